@@ -1,0 +1,66 @@
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { chromium } = require('playwright-core');
+const { E2E_API_PORT, E2E_WEB_PORT, findChromium } = require('./config.js');
+
+const APP_URL = `http://127.0.0.1:${E2E_WEB_PORT}/`;
+const API_URL = `http://127.0.0.1:${E2E_API_PORT}`;
+
+const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 1366 },
+  landscape: { width: 844, height: 390 },
+};
+
+/** A fresh browser profile; pass playwright context options (offline, geolocation, colorScheme…). */
+async function launch(options = {}) {
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: VIEWPORTS.phone,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+    ...options,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const consoleErrors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const close = async () => {
+    await context.close();
+    fs.rmSync(userDataDir, { recursive: true, force: true });
+  };
+  return { context, page, consoleErrors, close };
+}
+
+/** Seeds localStorage before the app's scripts run (the key-value store on the web). */
+async function seedStorage(context, records) {
+  await context.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('__seeded__')) return;
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('__seeded__', '1');
+  }, records);
+}
+
+/** Asks the sample API for a fault, state change or reset. */
+async function control(body) {
+  const res = await fetch(`${API_URL}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${JSON.stringify(body)} failed: ${res.status}`);
+  return res.json();
+}
+
+module.exports = { APP_URL, API_URL, VIEWPORTS, launch, seedStorage, control };

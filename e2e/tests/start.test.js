@@ -1,0 +1,24 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { APP_URL, launch } = require('../helpers.js');
+
+test('the app starts in the browser without a console error', async () => {
+  const { page, consoleErrors, close } = await launch();
+  try {
+    await page.goto(APP_URL);
+    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('test builds open a widget harness page by name', async () => {
+  const { page, close } = await launch();
+  try {
+    await page.goto(`${APP_URL}?harness=hello`);
+    await page.getByTestId('harness-hello').waitFor({ timeout: 20000 });
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,34 @@
+const { checkBuildConfig, parseDotEnv, readBuildConfig, DEVELOPMENT_DEFAULTS } = require('./buildConfig');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+describe('build configuration', () => {
+  it.each([['', 'missing'], ['abc', 'not a number'], ['12.5', 'fractional'], ['-3', 'negative']])(
+    'rejects TANSTACK_GC_TIME %p (%s) with a clear message',
+    (value) => {
+      expect(() => checkBuildConfig({ ...DEVELOPMENT_DEFAULTS, TANSTACK_GC_TIME: value })).toThrow(
+        /TANSTACK_GC_TIME must be a whole number of minutes/,
+      );
+    },
+  );
+
+  it('never echoes the token key in its message', () => {
+    const secret = 'not-hex-secret';
+    expect(() => checkBuildConfig({ ...DEVELOPMENT_DEFAULTS, AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY: secret })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining(secret) }),
+    );
+  });
+
+  it('takes the environment over .env over the development defaults', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cfg-'));
+    const file = path.join(dir, '.env');
+    fs.writeFileSync(file, '# comment\nBUILD_ENV="beta"\nFT_404=true\nTERMS_VERSION=2.0.0\n');
+    const values = readBuildConfig({ TERMS_VERSION: '3.1.0' }, file);
+    expect(values).toMatchObject({ BUILD_ENV: 'beta', FT_404: 'true', TERMS_VERSION: '3.1.0', API: DEVELOPMENT_DEFAULTS.API });
+  });
+
+  it('reads KEY=VALUE lines and ignores the rest', () => {
+    expect(parseDotEnv("A=1\n\n#B=2\nnot a line\nC='x=y'\n")).toEqual({ A: '1', C: 'x=y' });
+  });
+});

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+type Loader = () => Promise<{ default: ComponentType }>;
+
+/**
+ * Widget pages that only end-to-end test builds can open, at "/?harness=NAME".
+ * Each loads on demand, so none of them reaches the start bundle.
+ */
+export const HARNESS_PAGES: Record<string, Loader> = {
+  hello: () => import('./HelloHarness'),
+};
