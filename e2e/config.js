@@ -1,8 +1,9 @@
 const fs = require('fs');
 const path = require('path');
 
-const E2E_API_PORT = 4311;
-const E2E_WEB_PORT = 8311;
+// Override both to run two suites side by side.
+const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
+const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8311);
 
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;

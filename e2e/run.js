@@ -11,9 +11,11 @@ const { E2E_API_PORT, E2E_WEB_PORT, findChromium } = require('./config.js');
 async function main() {
   const root = path.join(__dirname, '..');
   findChromium(); // fail early with a clear message
-  const distDir = path.join(root, 'dist-e2e');
+  const distName = `dist-e2e-${E2E_API_PORT}`;
+  const distDir = path.join(root, distName);
+  // E2E_SKIP_EXPORT=1 reuses the last build for this port (quick reruns while writing tests).
   if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(distDir)) {
-    exportWeb('dist-e2e', { DETOX_BUILD: 'true', API: `http://127.0.0.1:${E2E_API_PORT}`, CSAT_API: `http://127.0.0.1:${E2E_API_PORT}/feedback` });
+    exportWeb(distName, { DETOX_BUILD: 'true', API: `http://127.0.0.1:${E2E_API_PORT}`, CSAT_API: `http://127.0.0.1:${E2E_API_PORT}/feedback` });
   }
   const api = createSampleApi();
   await api.listen(E2E_API_PORT);

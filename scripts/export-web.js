@@ -1,5 +1,7 @@
 // Exports the web build. E2E builds point API at the test instance of the sample API.
 const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const env = {
@@ -12,10 +14,14 @@ const env = {
 };
 
 function exportWeb(outDir = 'dist', extraEnv = {}) {
+  // The build configuration is inlined by the transformer, so a cached transform
+  // would keep old values: each output folder gets its own, cleared, cache.
+  const cacheDir = path.join(os.tmpdir(), 'weather-export-cache', path.basename(outDir));
+  fs.mkdirSync(cacheDir, { recursive: true });
   execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: path.join(__dirname, '..'), env: { ...env, ...extraEnv }, stdio: 'inherit' },
+    { cwd: path.join(__dirname, '..'), env: { ...env, TMPDIR: cacheDir, ...extraEnv }, stdio: 'inherit' },
   );
 }
 
