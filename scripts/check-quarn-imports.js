@@ -19,7 +19,7 @@ function walk(dir) {
     }
   }
 }
-walk(pkg);
+if (fs.existsSync(pkg)) walk(pkg);
 if (bad.length) {
   console.error('The design system imports from the app:\n' + bad.join('\n'));
   process.exit(1);
