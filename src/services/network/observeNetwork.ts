@@ -1,0 +1,25 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+/** What the observer writes into the network store. */
+export type NetworkStateTarget = {
+  setIsOffline(value: boolean): void;
+  setIsInternetReachable(value: boolean | null): void;
+};
+
+type ConnectivityReport = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+
+/**
+ * A connected network whose internet can't be reached counts as offline: fetches
+ * would fail there just the same. Reachability stays null while the service is
+ * still probing, so the state counts as not yet known.
+ */
+export function applyConnectivityReport(target: NetworkStateTarget, report: ConnectivityReport): void {
+  const reachable = report.isConnected === false ? false : (report.isInternetReachable ?? null);
+  target.setIsInternetReachable(reachable);
+  target.setIsOffline(report.isConnected === false || reachable === false);
+}
+
+/** Feeds every connectivity report (the first soon after the call) into the target; returns the unsubscribe. */
+export function observeNetwork(target: NetworkStateTarget): () => void {
+  return NetInfo.addEventListener((state) => applyConnectivityReport(target, state));
+}
