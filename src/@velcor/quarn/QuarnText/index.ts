@@ -1,0 +1,1 @@
+export { QuarnText, type QuarnTextProps } from './QuarnText';

@@ -1,0 +1,37 @@
+// Provider and context
+export * from './provider';
+
+// Tokens and themed text
+export {
+  Typography,
+  Typefaces,
+  Unicode,
+  Palette,
+  withAlpha,
+  useThemePalette,
+  QUARN_FONTS,
+  useQuarnFonts,
+  type TypographyName,
+  type TypographyStyle,
+  type ThemePalette,
+} from './theme';
+export { QuarnText, type QuarnTextProps } from './QuarnText';
+
+// Data constants and text functions
+export {
+  ICON_DESCRIPTORS,
+  DIRECTIONS,
+  WIND_DIRECTIONS,
+  WAVE_DIRECTIONS,
+  HOURLY_RAIN_CHANCES,
+  SPEED_UNITS,
+  LENGTH_UNITS,
+  UNITS,
+  HOURLY_FORECAST_MODES,
+  withKeyPrefix,
+  TextUtils,
+  type IconDescriptor,
+  type HourlyRainChance,
+  type SpeedUnit,
+  type HourlyForecastMode,
+} from './constants';

@@ -1,0 +1,17 @@
+export { QuarnProvider } from './QuarnProvider';
+export {
+  useThemeManager,
+  withThemeManager,
+  useBreakpoint,
+  withBreakpoint,
+  useFontScale,
+  withFontScale,
+  useOrientation,
+  withOrientation,
+  useAppWidth,
+  withAppWidth,
+  useAppHeight,
+  withAppHeight,
+} from './hooks';
+export { BREAKPOINTS, BREAKPOINTS_REVERSED, type Breakpoint } from './breakpoints';
+export type { ColorScheme, Orientation, ThemeManager } from './contexts';
