@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createRecordingSink, setAnalyticsSink, type AnalyticsSink } from '../analytics';
+import { KEYS, LocalStorage, getJsonItem } from './index';
+
+const sink = createRecordingSink();
+let previousSink: AnalyticsSink;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  sink.clear();
+  previousSink = setAnalyticsSink(sink);
+});
+afterEach(() => {
+  setAnalyticsSink(previousSink);
+  jest.restoreAllMocks();
+});
+
+describe('getItem', () => {
+  it('gives back what setItem wrote', async () => {
+    await LocalStorage.setItem(KEYS.TERMS, '2.0.0');
+    await expect(LocalStorage.getItem(KEYS.TERMS)).resolves.toBe('2.0.0');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty text', ''],
+  ])('reads a value that is %s as null', async (_label, stored) => {
+    if (stored !== undefined) jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(stored);
+    await expect(LocalStorage.getItem(KEYS.ONBOARDED)).resolves.toBeNull();
+  });
+});
+
+it.each([
+  ['setItem', () => LocalStorage.setItem(KEYS.UI, '{}'), 'setItem' as const],
+  ['getItem', () => LocalStorage.getItem(KEYS.UI), 'getItem' as const],
+])('%s rejects with the operation and the cause', async (_label, call, method) => {
+  jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('quota exceeded'));
+  await expect(call()).rejects.toThrow(new RegExp(`${method} failed: quota exceeded$`));
+});
+
+describe('removeItem and clearStorage never reject', () => {
+  it('removes a key that does not exist', async () => {
+    await expect(LocalStorage.removeItem('neverWritten')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['removeItem', () => LocalStorage.removeItem(KEYS.UI), 'removeItem' as const],
+    ['clearStorage', () => LocalStorage.clearStorage(), 'clear' as const],
+  ])('%s writes a failure to the console', async (_label, call, method) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('locked'));
+    await expect(call()).resolves.toBeUndefined();
+    expect(String(consoleError.mock.calls[0]?.[0])).toContain('locked');
+  });
+
+  it('clearStorage removes keys outside KEYS too', async () => {
+    await LocalStorage.setItem(KEYS.LOCATION, '{}');
+    await LocalStorage.setItem('REACT_QUERY_OFFLINE_CACHE', '{}');
+    await LocalStorage.clearStorage();
+    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+  });
+});
+
+describe('getJsonItem', () => {
+  it('parses a stored record', async () => {
+    await LocalStorage.setItem(KEYS.APP_SETTINGS, '{"windUnit":"knots"}');
+    await expect(getJsonItem(KEYS.APP_SETTINGS, 'load, SettingsStore')).resolves.toEqual({ windUnit: 'knots' });
+  });
+
+  it('treats a record that is not JSON as absent, logs it and touches no record', async () => {
+    await LocalStorage.setItem(KEYS.UI, '{"isDark":tru');
+    await LocalStorage.setItem(KEYS.LOCATION, '{"geohash":"r1r0fsn"}');
+    await expect(getJsonItem(KEYS.UI, 'loadFromLocalStorage, UIStore')).resolves.toBeNull();
+    expect(sink.logs).toEqual(['loadFromLocalStorage, UIStore: Stored record "uiSettings" is not valid JSON']);
+    await expect(LocalStorage.getItem(KEYS.UI)).resolves.toBe('{"isDark":tru');
+    await expect(LocalStorage.getItem(KEYS.LOCATION)).resolves.toBe('{"geohash":"r1r0fsn"}');
+  });
+});
+
+it('debug prints every stored key of KEYS', async () => {
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await LocalStorage.setItem(KEYS.TERMS, '1.0.0');
+  await LocalStorage.debug();
+  const lines = consoleLog.mock.calls.map((call) => call[0]);
+  expect(lines).toHaveLength(17);
+  expect(lines).toContain('terms => 1.0.0');
+  expect(lines).toContain('location => null');
+});

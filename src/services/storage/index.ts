@@ -1,0 +1,3 @@
+export { KEYS } from './keys';
+export type { StorageKey, StorageKeyName } from './keys';
+export { LocalStorage, getJsonItem } from './LocalStorage';
