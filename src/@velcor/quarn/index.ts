@@ -35,3 +35,6 @@ export {
   type SpeedUnit,
   type HourlyForecastMode,
 } from './constants';
+
+// Time functions
+export { DateTimeUtils } from './DateTimeUtils';

@@ -1,0 +1,1 @@
+export * as DateTimeUtils from './DateTimeUtils';
