@@ -1,0 +1,78 @@
+/** The data of a place; every member may be null. Members in stored-record order. */
+export type LocationDataRecord = {
+  displayName: string | null;
+  id: string | null;
+  timezone: string | null;
+  geohash: string | null;
+  name: string | null;
+  postcode: string | null;
+  state: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  tidalPoint: string | null;
+  marineAreaId: string | null;
+  hasWave: boolean | null;
+};
+
+export const LOCATION_DATA_TEXT_MEMBERS = [
+  'displayName',
+  'id',
+  'timezone',
+  'geohash',
+  'name',
+  'postcode',
+  'state',
+  'tidalPoint',
+  'marineAreaId',
+] as const;
+
+export const LOCATION_DATA_NUMBER_MEMBERS = ['latitude', 'longitude'] as const;
+
+export type AstronomicalRecord = {
+  sunriseTime: string | null;
+  sunsetTime: string | null;
+  moonPhase: string | null;
+  nextQuarterMoonPhase: string | null;
+  nextQuarterMoonPhaseDate: string | null;
+};
+
+/**
+ * What a place is made from and stored as: `data` (possibly partial), an optional
+ * `followMe`, and optionally any other field of a place.
+ */
+export type LocationSnapshot = {
+  data?: Partial<LocationDataRecord> | null;
+  followMe?: boolean;
+  id?: string;
+  metadata?: { responseTimestamp: string | null } | null;
+  error?: { message: string; code: number | null } | null;
+  isActive?: boolean;
+  isLoading?: boolean;
+  hasFetched?: boolean;
+  hasApiFetchError?: boolean;
+  hasHourlyForecastData?: boolean;
+  todayIconDescriptor?: string | null;
+  todayAstronomical?: AstronomicalRecord | null;
+};
+
+/** The place-details answer as the request layer gives it. */
+export type LocationDetailsAnswer = {
+  data: Partial<LocationDataRecord>;
+  metadata: { responseTimestamp: string | null } | null;
+  status: number;
+};
+
+/** One entry of the recent and favourite list, members in stored-record order. */
+export type PersistLocationRecord = {
+  id: string | null;
+  displayName: string | null;
+  geohash: string | null;
+  name: string | null;
+  postcode: string | null;
+  state: string | null;
+  isCurrentLocation: boolean;
+  isFavourite: boolean;
+};
+
+/** What the search screen passes to the favourite and delete actions. */
+export type LocationListItem = Partial<PersistLocationRecord> & { geohash: string | null };
