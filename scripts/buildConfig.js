@@ -24,6 +24,8 @@ const BUILD_CONFIG_KEYS = [
   'FT_HOURLY_UV',
   'FT_BRANDING',
   'FT_404',
+  'REQUEST_SIGNATURE_HEADER',
+  'REQUEST_SIGNATURE_KEY',
 ];
 
 const SAMPLE_API_PORT = 4010;
@@ -52,6 +54,9 @@ const DEVELOPMENT_DEFAULTS = {
   FT_HOURLY_UV: 'true',
   FT_BRANDING: 'false',
   FT_404: 'false',
+  // Optional second request token (header name and hex key); off while empty.
+  REQUEST_SIGNATURE_HEADER: '',
+  REQUEST_SIGNATURE_KEY: '',
 };
 
 /** KEY=VALUE lines, # comments, optional surrounding quotes. */
@@ -81,6 +86,16 @@ function checkBuildConfig(values) {
   }
   if (!/^https?:\/\/[^/]+/.test(values.API ?? '')) {
     problems.push(`API must be an http(s) base address (got "${values.API ?? ''}")`);
+  }
+  const signatureHeader = values.REQUEST_SIGNATURE_HEADER ?? '';
+  const signatureKey = values.REQUEST_SIGNATURE_KEY ?? '';
+  if (signatureHeader || signatureKey) {
+    if (!/^[A-Za-z0-9][A-Za-z0-9_-]*$/.test(signatureHeader) || /^content-type$/i.test(signatureHeader)) {
+      problems.push('REQUEST_SIGNATURE_HEADER must be a header name of its own when REQUEST_SIGNATURE_KEY is set');
+    }
+    if (!/^(?:[0-9a-fA-F]{2})+$/.test(signatureKey)) {
+      problems.push('REQUEST_SIGNATURE_KEY must be non-empty hex text when REQUEST_SIGNATURE_HEADER is set');
+    }
   }
   if (problems.length) {
     throw new Error(`Invalid build configuration:\n- ${problems.join('\n- ')}`);

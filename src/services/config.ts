@@ -22,6 +22,8 @@ export type BuildConfig = {
   FT_HOURLY_UV: string;
   FT_BRANDING: string;
   FT_404: string;
+  REQUEST_SIGNATURE_HEADER: string;
+  REQUEST_SIGNATURE_KEY: string;
 };
 
 export type BuildConfigKey = keyof BuildConfig;
@@ -59,6 +61,8 @@ export const Config: BuildConfig = {
   FT_HOURLY_UV: text('FT_HOURLY_UV'),
   FT_BRANDING: text('FT_BRANDING'),
   FT_404: text('FT_404'),
+  REQUEST_SIGNATURE_HEADER: text('REQUEST_SIGNATURE_HEADER'),
+  REQUEST_SIGNATURE_KEY: text('REQUEST_SIGNATURE_KEY'),
 };
 
 /** Flags are on only when their text is exactly "true". */

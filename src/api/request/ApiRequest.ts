@@ -1,0 +1,97 @@
+import * as v from 'valibot';
+import { firebaseLogError } from '../../services/analytics';
+import { Config } from '../../services/config';
+import { camelizeKeys } from './camelCase';
+import { EDGE_TOKEN_HEADER, EdgeTokenSigner, pathAndQueryOf } from './edgeToken';
+import {
+  VALIDATION_ERROR_MESSAGE,
+  type ApiError,
+  type ValidationError,
+  type ValidationIssue,
+} from './errors';
+import { setHeader } from './headers';
+import { getRequestSigner, type FetchOptions } from './signer';
+
+export type ApiRequestOptions<TSchema extends v.GenericSchema = v.GenericSchema> = {
+  /** Path and query under the API base, beginning with "/"; data segments already encoded. */
+  url: string;
+  headers?: Record<string, string>;
+  method?: string;
+  body?: unknown;
+  responseSchema?: TSchema;
+  onTry?: () => void;
+  onFinally?: () => void;
+};
+
+/** The body's members with `status`, the HTTP status of the answer used. */
+export type ApiResult<T> = Omit<T, 'status'> & { status: number };
+
+export const edgeTokenSigner = new EdgeTokenSigner({ key: Config.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY });
+
+function fetchRequest(options: ApiRequestOptions, fullUrl: string): Promise<Response> {
+  // Falsy bodies (null, false, 0, "") count as no body.
+  const body = options.body ? JSON.stringify(options.body) : undefined;
+  let headers = { ...options.headers };
+  if (body !== undefined) headers = setHeader(headers, 'Content-Type', 'application/json');
+  headers = setHeader(headers, EDGE_TOKEN_HEADER, edgeTokenSigner.generateToken(pathAndQueryOf(fullUrl)));
+  let init: FetchOptions = { method: options.method ?? 'GET', headers, ...(body !== undefined && { body }) };
+  const signer = getRequestSigner();
+  if (signer) init = signer.sign(init, fullUrl);
+  return fetch(fullUrl, init);
+}
+
+function apiError(response: Response, message: string): ApiError {
+  return { type: 'ApiError', message, statusCode: response.status, statusText: response.statusText };
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text()) as unknown;
+  } catch {
+    return {};
+  }
+}
+
+function issuePath(issue: v.BaseIssue<unknown>): string {
+  return (issue.path ?? []).map((item) => String(item.key)).join('.');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function ApiRequest<TSchema extends v.GenericSchema>(
+  options: ApiRequestOptions<TSchema> & { responseSchema: TSchema },
+): Promise<ApiResult<v.InferOutput<TSchema>>>;
+export function ApiRequest(options: ApiRequestOptions): Promise<ApiResult<Record<string, unknown>>>;
+export async function ApiRequest(options: ApiRequestOptions): Promise<ApiResult<Record<string, unknown>>> {
+  const fullUrl = Config.API + options.url;
+  try {
+    options.onTry?.();
+    // Anything else would join onto the host name and send the token elsewhere.
+    if (!options.url.startsWith('/')) throw new Error(`Request path must begin with "/": ${options.url}`);
+    let response = await fetchRequest(options, fullUrl);
+    if (!response.ok) {
+      if (response.status !== 500) throw apiError(response, `Failed to fetch ${fullUrl} with status ${response.status}`);
+      response = await fetchRequest(options, fullUrl);
+      if (!response.ok) throw apiError(response, `Failed to fetch ${fullUrl}`);
+    }
+    let body = camelizeKeys(await readJson(response));
+    if (options.responseSchema) {
+      const result = v.safeParse(options.responseSchema, body);
+      if (!result.success) {
+        const errors: ValidationIssue[] = result.issues.map((issue) => ({ path: issuePath(issue), message: issue.message }));
+        const failure: ValidationError = { type: 'ValidationError', errors, message: VALIDATION_ERROR_MESSAGE };
+        firebaseLogError(failure.message, `Response schema validation for ${fullUrl}: ${JSON.stringify(errors)}`);
+        throw failure;
+      }
+      body = result.output;
+    }
+    return { ...(isRecord(body) ? body : {}), status: response.status };
+  } catch (failure) {
+    console.error(failure);
+    throw failure;
+  } finally {
+    options.onFinally?.();
+  }
+}
