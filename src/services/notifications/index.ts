@@ -1,0 +1,7 @@
+export {
+  ensureCompleteNotificationLocationData,
+  toUtcSecondsText,
+  type NotificationLocation,
+  type NotificationLocationInput,
+  type NotificationsResponseStatus,
+} from "./NotificationLocation";

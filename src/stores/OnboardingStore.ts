@@ -1,0 +1,220 @@
+import * as Application from "expo-application";
+import { compareStructural, reaction } from "mobx";
+import {
+  addDisposer,
+  flow,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  toGenerator,
+  types,
+} from "mobx-state-tree";
+import semver from "semver";
+import { firebaseLogError } from "../services/analytics";
+import { Config } from "../services/config";
+import { KEYS, LocalStorage } from "../services/storage";
+
+// Three numeric parts with optional pre-release and build suffixes; no "v", no blanks.
+const STRICT_SEMVER =
+  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
+
+export const isStrictSemver = (text: unknown): text is string =>
+  typeof text === "string" && STRICT_SEMVER.test(text);
+
+/** Whether the stored "terms" record asks for the terms again. Throws when it cannot tell. */
+export function termsNeedAccepting(
+  stored: unknown,
+  deviceBuildNumber: string,
+): boolean {
+  if (typeof stored !== "object" || stored === null)
+    throw new Error("Stored terms record is not a record");
+  const { termsVersion, buildNumber } = stored as Record<string, unknown>;
+  if (Config.BUILD_ENV === "beta" && buildNumber !== deviceBuildNumber)
+    return true;
+  if (typeof termsVersion !== "string")
+    throw new Error("Stored terms record has no version");
+  return semver.lt(termsVersion, Config.TERMS_VERSION);
+}
+
+export const Onboarding = types
+  .model("Onboarding", {
+    isComplete: false,
+    isCheckingOnboarding: true,
+    showTerms: false,
+    isCheckingTerms: true,
+    showNewFeature: false,
+    isCheckingShowNewFeature: true,
+  })
+  .views((self) => ({
+    get isCheckingLocalStorage(): boolean {
+      return (
+        self.isCheckingOnboarding ||
+        self.isCheckingTerms ||
+        self.isCheckingShowNewFeature
+      );
+    },
+    get isAllOnboardingComplete(): boolean {
+      return self.isComplete && !self.showTerms && !self.showNewFeature;
+    },
+    get deviceBuildNumber(): string {
+      return Application.nativeBuildVersion ?? "";
+    },
+  }))
+  .actions((self) => {
+    // A complete or reset made before the "onboarded" read ends wins over the stored text:
+    // the root may reset for an invalid stored place while the read is pending.
+    let decidedDuringCheck = false;
+    // After a failed read the stored "onboarded" is left as it is.
+    let skipNextWriteBack = false;
+
+    async function write(key: string, value: string, context: string) {
+      try {
+        await LocalStorage.setItem(key, value);
+      } catch (error) {
+        firebaseLogError(error, context);
+      }
+    }
+
+    const getTermsStatusFromLocalStorage = flow(function* () {
+      self.isCheckingTerms = true;
+      try {
+        const text = yield* toGenerator(LocalStorage.getItem(KEYS.TERMS));
+        self.showTerms =
+          text === null
+            ? true
+            : termsNeedAccepting(JSON.parse(text), self.deviceBuildNumber);
+      } catch (error) {
+        firebaseLogError(
+          error,
+          "getTermsStatusFromLocalStorage, OnboardingStore",
+        );
+        self.showTerms = false;
+      }
+      self.isCheckingTerms = false;
+    });
+
+    const getOnboardingStatusFromLocalStorage = flow(function* () {
+      self.isCheckingOnboarding = true;
+      try {
+        const text = yield* toGenerator(LocalStorage.getItem(KEYS.ONBOARDED));
+        if (text !== null && text !== "true" && text !== "false") {
+          firebaseLogError(
+            `Stored "onboarded" is neither true nor false: ${text}`,
+            "getOnboardingStatusFromLocalStorage, OnboardingStore",
+          );
+        }
+        if (!decidedDuringCheck) self.isComplete = text === "true";
+      } catch (error) {
+        firebaseLogError(
+          error,
+          "getOnboardingStatusFromLocalStorage, OnboardingStore",
+        );
+        skipNextWriteBack = true;
+      }
+      self.isCheckingOnboarding = false;
+      decidedDuringCheck = false;
+    });
+
+    const getFeatureReleaseStatusFromLocalStorage = flow(function* () {
+      self.isCheckingShowNewFeature = true;
+      try {
+        const stored = yield* toGenerator(
+          LocalStorage.getItem(KEYS.FEATURE_RELEASE_VERSION),
+        );
+        if (stored === null) {
+          yield* toGenerator(
+            LocalStorage.setItem(
+              KEYS.FEATURE_RELEASE_VERSION,
+              Config.FEATURE_RELEASE_VERSION,
+            ),
+          );
+          self.showNewFeature = false;
+        } else {
+          if (!isStrictSemver(stored)) {
+            firebaseLogError(
+              `Stored feature version is not a version: ${stored}`,
+              "getFeatureReleaseStatusFromLocalStorage, OnboardingStore",
+            );
+          }
+          const current = Config.FEATURE_RELEASE_VERSION;
+          self.showNewFeature =
+            isStrictSemver(stored) &&
+            isStrictSemver(current) &&
+            semver.lt(stored, current);
+        }
+      } catch (error) {
+        firebaseLogError(
+          error,
+          "getFeatureReleaseStatusFromLocalStorage, OnboardingStore",
+        );
+        self.showNewFeature = false;
+      }
+      self.isCheckingShowNewFeature = false;
+    });
+
+    return {
+      complete() {
+        self.isComplete = true;
+        if (self.isCheckingOnboarding) decidedDuringCheck = true;
+      },
+      reset() {
+        self.isComplete = false;
+        if (self.isCheckingOnboarding) decidedDuringCheck = true;
+      },
+      hasShownTerms() {
+        self.showTerms = false;
+        const record = {
+          termsVersion: Config.TERMS_VERSION,
+          buildNumber: self.deviceBuildNumber,
+        };
+        return write(
+          KEYS.TERMS,
+          JSON.stringify(record),
+          "hasShownTerms setItem, OnboardingStore",
+        );
+      },
+      hasShownNewFeature() {
+        self.showNewFeature = false;
+        return write(
+          KEYS.FEATURE_RELEASE_VERSION,
+          Config.FEATURE_RELEASE_VERSION,
+          "hasShownNewFeature, OnboardingStore",
+        );
+      },
+      onOnboardingChange(): Promise<void> {
+        if (skipNextWriteBack) {
+          skipNextWriteBack = false;
+          return Promise.resolve();
+        }
+        return write(
+          KEYS.ONBOARDED,
+          JSON.stringify(self.isComplete),
+          "onOnboardingChange setItem, OnboardingStore",
+        );
+      },
+      getTermsStatusFromLocalStorage,
+      getOnboardingStatusFromLocalStorage,
+      getFeatureReleaseStatusFromLocalStorage,
+    };
+  })
+  .actions((self) => ({
+    afterCreate() {
+      addDisposer(
+        self,
+        reaction(
+          () => [self.isComplete, self.isCheckingOnboarding],
+          () => void self.onOnboardingChange(),
+          { equals: compareStructural },
+        ),
+      );
+      void (async () => {
+        await self.getTermsStatusFromLocalStorage();
+        await self.getOnboardingStatusFromLocalStorage();
+        await self.getFeatureReleaseStatusFromLocalStorage();
+      })();
+    },
+  }));
+
+export type OnboardingInstance = Instance<typeof Onboarding>;
+export type OnboardingSnapshotIn = SnapshotIn<typeof Onboarding>;
+export type OnboardingSnapshotOut = SnapshotOut<typeof Onboarding>;

@@ -1,0 +1,525 @@
+import {
+  HOURLY_FORECAST_MODES,
+  HOURLY_RAIN_CHANCES,
+  SPEED_UNITS,
+  type HourlyForecastMode,
+  type HourlyRainChance,
+  type SpeedUnit,
+} from "@velcor/quarn";
+import {
+  flow,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  toGenerator,
+  types,
+} from "mobx-state-tree";
+import { PixelRatio, Platform } from "react-native";
+import { initialWindowMetrics } from "react-native-safe-area-context";
+import { firebaseLogError, trackScreenView } from "../services/analytics";
+import {
+  ensureCompleteNotificationLocationData,
+  toUtcSecondsText,
+  type NotificationLocation,
+  type NotificationsResponseStatus,
+} from "../services/notifications";
+import { getJsonItem, KEYS, LocalStorage } from "../services/storage";
+
+/** The daily view choice of a marine place. */
+export const DailyForecastDataType = {
+  WEATHER: "WEATHER",
+  MARINE: "MARINE",
+} as const;
+export type DailyForecastDataTypeValue =
+  (typeof DailyForecastDataType)[keyof typeof DailyForecastDataType];
+
+export const COLOR_SCHEME_PREFERENCES = ["light", "dark"] as const;
+export type ColorSchemePreference = (typeof COLOR_SCHEME_PREFERENCES)[number];
+
+export const MAP_SETTINGS_PREFERENCES = [
+  "map_rain",
+  "map_rain_coverage",
+  "map_warnings",
+] as const;
+export type MapSettingsPreference = (typeof MAP_SETTINGS_PREFERENCES)[number];
+
+/** The navigation container's state, as far as finding the focused route needs it. */
+export type NavigationStateLike = {
+  index?: number;
+  type?: string;
+  routes: readonly { name: string; state?: NavigationStateLike }[];
+};
+
+const NotificationLocationValue = types.frozen<NotificationLocation>();
+const ResponseStatus = types.frozen<NotificationsResponseStatus>({
+  complete: false,
+  error: false,
+});
+
+/** The stored display settings, in the order in which they are written. */
+const PersistedFields = {
+  windSpeedUnits: types.optional(
+    types.enumeration<SpeedUnit>("SpeedUnit", [...SPEED_UNITS]),
+    "km/h",
+  ),
+  isRadarCoverageEnabled: types.optional(types.boolean, false),
+  todayIsExpanded: types.optional(types.boolean, false),
+  hourlyForecastMode: types.optional(
+    types.enumeration<HourlyForecastMode>("HourlyForecastMode", [
+      ...HOURLY_FORECAST_MODES,
+    ]),
+    "temp",
+  ),
+  dailyForecastDataType: types.optional(
+    types.enumeration<DailyForecastDataTypeValue>(
+      "DailyForecastDataType",
+      Object.values(DailyForecastDataType),
+    ),
+    DailyForecastDataType.WEATHER,
+  ),
+  hourlyRainChance: types.optional(
+    types.enumeration<HourlyRainChance>("HourlyRainChance", [
+      ...HOURLY_RAIN_CHANCES,
+    ]),
+    "50%",
+  ),
+  colorSchemePreference: types.optional(
+    types.maybeNull(
+      types.enumeration<ColorSchemePreference>("ColorSchemePreference", [
+        ...COLOR_SCHEME_PREFERENCES,
+      ]),
+    ),
+    null,
+  ),
+  mapSettingsPreference: types.optional(
+    types.enumeration<MapSettingsPreference>("MapSettingsPreference", [
+      ...MAP_SETTINGS_PREFERENCES,
+    ]),
+    "map_rain",
+  ),
+  notificationsLocations: types.array(NotificationLocationValue),
+  notificationsLastUpdated: types.optional(types.maybeNull(types.string), null),
+  locationPermissionRequestedOnce: types.optional(types.boolean, false),
+};
+
+type PersistedField = keyof typeof PersistedFields;
+const PERSISTED_FIELDS = Object.keys(PersistedFields) as PersistedField[];
+export type UISettingsRecord = SnapshotOut<
+  ReturnType<typeof types.model<typeof PersistedFields>>
+>;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * Records written before rain notifications existed have no `weatherSubscriptions`
+ * and keep their warning lists as `subscriptions` and `stagedSubscriptions`.
+ */
+export function migrateNotificationsLocations(
+  list: readonly Record<string, unknown>[],
+): Record<string, unknown>[] {
+  const isOlder = (record: Record<string, unknown>) =>
+    record.weatherSubscriptions === undefined ||
+    record.weatherSubscriptions === null;
+  if (!list.some(isOlder)) return [...list];
+  return list.map((record) => {
+    if (!isOlder(record)) return record;
+    // A null list would survive the completion and mark the record as older at every start,
+    // copying the stale `subscriptions` over the user's warning choices each time.
+    const { weatherSubscriptions: _absent, ...rest } = record;
+    return {
+      ...ensureCompleteNotificationLocationData(rest),
+      warningSubscriptions: record.subscriptions,
+      warningStagedSubscriptions: record.stagedSubscriptions,
+    };
+  });
+}
+
+/**
+ * The stored fields that fit their types. A field that does not fit keeps its
+ * current value instead of discarding the whole record, so one bad preference
+ * never costs the user their notification places at the next write.
+ */
+export function readStoredSettings(record: Record<string, unknown>): {
+  values: Partial<UISettingsRecord>;
+  rejected: PersistedField[];
+} {
+  const values: Record<string, unknown> = {};
+  const rejected: PersistedField[] = [];
+  for (const field of PERSISTED_FIELDS) {
+    if (!(field in record)) continue;
+    let value = record[field];
+    if (field === "notificationsLocations") {
+      if (!Array.isArray(value)) {
+        rejected.push(field);
+        continue;
+      }
+      const places = value.filter(isPlainObject);
+      if (places.length !== value.length) rejected.push(field);
+      value = migrateNotificationsLocations(places);
+    } else if (!PersistedFields[field].is(value)) {
+      rejected.push(field);
+      continue;
+    }
+    values[field] = value;
+  }
+  return { values: values as Partial<UISettingsRecord>, rejected };
+}
+
+export const UI = types
+  .model("UI", {
+    ...PersistedFields,
+    currentRouteName: types.optional(types.maybeNull(types.string), null),
+    warningIsExpanded: false,
+    isWarningDetailOpen: false,
+    isStateWarningOpen: false,
+    isStateWarningDetailOpen: false,
+    isMapWarningDetailOpen: false,
+    isMapSettingsModalOpen: false,
+    selectedWarningId: types.optional(types.maybeNull(types.string), null),
+    selectedStateWarningId: types.optional(types.maybeNull(types.string), null),
+    selectedMapHazardId: types.optional(types.maybeNull(types.string), null),
+    isPortrait: true,
+    isCompact: false,
+    fontScale: 1,
+    isScreenReaderEnabled: false,
+    leftInset: types.optional(
+      types.number,
+      () => initialWindowMetrics?.insets.left ?? 0,
+    ),
+    rightInset: types.optional(
+      types.number,
+      () => initialWindowMetrics?.insets.right ?? 0,
+    ),
+    deviceWidth: types.optional(
+      types.number,
+      () => initialWindowMetrics?.frame.width ?? 0,
+    ),
+    deviceHeight: types.optional(
+      types.number,
+      () => initialWindowMetrics?.frame.height ?? 0,
+    ),
+    bottomTabBarHeight: 0,
+    weatherHeaderHeight: types.optional(types.number, () =>
+      Platform.OS === "ios" ? 64 : 56,
+    ),
+    radarButtonPadding: 0,
+    showNoInternetError: false,
+    isStyleSheetReady: false,
+    didLocationRender: false,
+    isAppVersionSupportLoaded: false,
+    showCSATPopup: false,
+    guidesEnabled: false,
+    breakpointIndicatorEnabled: false,
+    showDarkModeToggle: false,
+    isDebouncingNotificationsToggles: types.map(types.boolean),
+    isDebouncingWarningTypesToggles: types.map(types.boolean),
+    warningNotificationsResponseStatus: ResponseStatus,
+    weatherNotificationsResponseStatus: ResponseStatus,
+    weatherScreenLastRefreshTime: "",
+    weatherScreenDataAge: types.optional(types.maybeNull(types.string), null),
+    pastWeatherScreenDataAge: types.optional(
+      types.maybeNull(types.string),
+      null,
+    ),
+    mapScreenDataAge: types.optional(types.maybeNull(types.string), null),
+    warningsScreenDataAge: types.optional(types.maybeNull(types.string), null),
+    warningDetailDataAge: types.optional(types.maybeNull(types.string), null),
+    stateWarningDetailDataAge: types.optional(
+      types.maybeNull(types.string),
+      null,
+    ),
+  })
+  .views((self) => ({
+    get isDebouncingAnyNotificationsToggles(): boolean {
+      return (
+        [...self.isDebouncingNotificationsToggles.values()].some(Boolean) ||
+        [...self.isDebouncingWarningTypesToggles.values()].some(Boolean)
+      );
+    },
+    get persistedSettings(): UISettingsRecord {
+      const record: Record<string, unknown> = {};
+      for (const field of PERSISTED_FIELDS) {
+        const value = self[field];
+        record[field] =
+          field === "notificationsLocations"
+            ? [...self.notificationsLocations]
+            : value;
+      }
+      return record as UISettingsRecord;
+    },
+  }))
+  .actions((self) => {
+    let loaded = false;
+    let whenLoaded: Promise<void> = Promise.resolve();
+    // Persisted fields changed before the stored record was applied keep their new value.
+    const changedBeforeLoad = new Set<PersistedField>();
+
+    async function writeRecord() {
+      try {
+        await LocalStorage.setItem(
+          KEYS.UI,
+          JSON.stringify(self.persistedSettings),
+        );
+      } catch (error) {
+        firebaseLogError(error, "saveToLocalStorage, UIStore");
+      }
+    }
+
+    async function getUIStoreFromLocalStorage(): Promise<Record<
+      string,
+      unknown
+    > | null> {
+      try {
+        const record = await getJsonItem(
+          KEYS.UI,
+          "getUIStoreFromLocalStorage, UIStore",
+        );
+        if (record === null || isPlainObject(record)) return record;
+        throw new Error("Stored UI settings are not a record");
+      } catch (error) {
+        firebaseLogError(error, "getUIStoreFromLocalStorage, UIStore");
+        return null;
+      }
+    }
+
+    const load = flow(function* () {
+      try {
+        const record = yield* toGenerator(getUIStoreFromLocalStorage());
+        if (!record) return;
+        const { values, rejected } = readStoredSettings(record);
+        if (rejected.length > 0) {
+          firebaseLogError(
+            `Stored fields that do not fit were left out: ${rejected.join(", ")}`,
+            "setInitialUIStore, UIStore",
+          );
+        }
+        for (const field of PERSISTED_FIELDS) {
+          if (!(field in values) || changedBeforeLoad.has(field)) continue;
+          (self as unknown as Record<PersistedField, unknown>)[field] =
+            values[field];
+        }
+      } finally {
+        loaded = true;
+      }
+    });
+
+    return {
+      /**
+       * Writes the display settings. A write before the stored record is applied
+       * would replace it with defaults, notification places included, so it waits.
+       */
+      saveToLocalStorage(...changed: PersistedField[]): Promise<void> {
+        if (loaded) return writeRecord();
+        for (const field of changed) changedBeforeLoad.add(field);
+        return whenLoaded.then(writeRecord);
+      },
+      getUIStoreFromLocalStorage,
+      setInitialUIStore(): Promise<void> {
+        const run = load();
+        whenLoaded = run;
+        return run;
+      },
+    };
+  })
+  .actions((self) => ({
+    setWindSpeedUnits(units: SpeedUnit) {
+      self.windSpeedUnits = units;
+      return self.saveToLocalStorage("windSpeedUnits");
+    },
+    toggleWindSpeedUnits() {
+      self.windSpeedUnits = self.windSpeedUnits === "km/h" ? "knots" : "km/h";
+      return self.saveToLocalStorage("windSpeedUnits");
+    },
+    toggleTodayExtended() {
+      self.todayIsExpanded = !self.todayIsExpanded;
+      return self.saveToLocalStorage("todayIsExpanded");
+    },
+    setHourlyForecastMode(mode: HourlyForecastMode) {
+      self.hourlyForecastMode = mode;
+      return self.saveToLocalStorage("hourlyForecastMode");
+    },
+    setDailyForecastDataType(type: DailyForecastDataTypeValue) {
+      self.dailyForecastDataType = type;
+      return self.saveToLocalStorage("dailyForecastDataType");
+    },
+    setHourlyRainChance(level: HourlyRainChance) {
+      self.hourlyRainChance = level;
+      return self.saveToLocalStorage("hourlyRainChance");
+    },
+    setIsRadarCoverageEnabled(value: boolean) {
+      self.isRadarCoverageEnabled = value;
+      return self.saveToLocalStorage("isRadarCoverageEnabled");
+    },
+    setColorSchemePreference(preference: ColorSchemePreference | null) {
+      self.colorSchemePreference = preference;
+      return self.saveToLocalStorage("colorSchemePreference");
+    },
+    setMapSettingsPreference(mode: MapSettingsPreference) {
+      self.mapSettingsPreference = mode;
+      return self.saveToLocalStorage("mapSettingsPreference");
+    },
+    setLocationPermissionRequestedOnce(value: boolean) {
+      self.locationPermissionRequestedOnce = value;
+      return self.saveToLocalStorage("locationPermissionRequestedOnce");
+    },
+    setNotificationsLocations(locations: readonly NotificationLocation[]) {
+      // Code-unit order, not locale order: capitals sort before small letters.
+      const sorted = [...locations].sort((a, b) =>
+        a.displayName < b.displayName
+          ? -1
+          : a.displayName > b.displayName
+            ? 1
+            : 0,
+      );
+      self.notificationsLocations.replace(sorted);
+      self.notificationsLastUpdated = toUtcSecondsText();
+      return self.saveToLocalStorage(
+        "notificationsLocations",
+        "notificationsLastUpdated",
+      );
+    },
+    setCurrentRouteName(name: string | null) {
+      self.currentRouteName = name;
+    },
+    updateFontScale() {
+      self.fontScale = PixelRatio.getFontScale();
+    },
+    markStyleSheetReady() {
+      self.isStyleSheetReady = true;
+    },
+    setOrientation(isPortrait: boolean) {
+      self.isPortrait = isPortrait;
+    },
+    setIsCompact(value: boolean) {
+      self.isCompact = value;
+    },
+    setIsDebouncingNotificationsToggles(geohash: string, value: boolean) {
+      self.isDebouncingNotificationsToggles.set(geohash, value);
+    },
+    setIsDebouncingWarningTypesToggles(geohash: string, value: boolean) {
+      self.isDebouncingWarningTypesToggles.set(geohash, value);
+    },
+    toggleGuides() {
+      self.guidesEnabled = !self.guidesEnabled;
+    },
+    toggleBreakpointIndicator() {
+      self.breakpointIndicatorEnabled = !self.breakpointIndicatorEnabled;
+    },
+    toggleDarkModeToggle() {
+      self.showDarkModeToggle = !self.showDarkModeToggle;
+    },
+    setWarningsExpanded(value: boolean) {
+      self.warningIsExpanded = value;
+    },
+    setIsWarningDetailOpen(value: boolean) {
+      self.isWarningDetailOpen = value;
+    },
+    setIsStateWarningOpen(value: boolean) {
+      self.isStateWarningOpen = value;
+    },
+    setIsStateWarningDetailOpen(value: boolean) {
+      self.isStateWarningDetailOpen = value;
+    },
+    setIsMapWarningDetailOpen(value: boolean) {
+      self.isMapWarningDetailOpen = value;
+    },
+    setIsMapSettingsModalOpen(value: boolean) {
+      self.isMapSettingsModalOpen = value;
+    },
+    setIsScreenReaderEnabled(value: boolean) {
+      self.isScreenReaderEnabled = value;
+    },
+    setWeatherHeaderHeight(height: number) {
+      self.weatherHeaderHeight = height;
+    },
+    setShowNoInternetError(value: boolean) {
+      self.showNoInternetError = value;
+    },
+    setBottomTabBarHeight(height: number) {
+      self.bottomTabBarHeight = height;
+    },
+    setDidLocationRender(value: boolean) {
+      self.didLocationRender = value;
+    },
+    setSelectedMapHazardId(id: string | null) {
+      self.selectedMapHazardId = id;
+    },
+    setSelectedWarningId(id: string | null) {
+      self.selectedWarningId = id;
+    },
+    setSelectedStateWarningId(id: string | null) {
+      self.selectedStateWarningId = id;
+    },
+    setWeatherScreenLastRefreshTime(time: string) {
+      self.weatherScreenLastRefreshTime = time;
+    },
+    setWeatherScreenDataAge(age: string | null) {
+      self.weatherScreenDataAge = age;
+    },
+    setPastWeatherScreenDataAge(age: string | null) {
+      self.pastWeatherScreenDataAge = age;
+    },
+    setMapScreenDataAge(age: string | null) {
+      self.mapScreenDataAge = age;
+    },
+    setWarningsScreenDataAge(age: string | null) {
+      self.warningsScreenDataAge = age;
+    },
+    setWarningDetailDataAge(age: string | null) {
+      self.warningDetailDataAge = age;
+    },
+    setStateWarningDetailDataAge(age: string | null) {
+      self.stateWarningDetailDataAge = age;
+    },
+    setIsAppVersionSupportLoaded(value: boolean) {
+      self.isAppVersionSupportLoaded = value;
+    },
+    setShowCSATPopup(value: boolean) {
+      self.showCSATPopup = value;
+    },
+    setWarningNotificationsResponseStatus(status: NotificationsResponseStatus) {
+      self.warningNotificationsResponseStatus = status;
+    },
+    setWeatherNotificationsResponseStatus(status: NotificationsResponseStatus) {
+      self.weatherNotificationsResponseStatus = status;
+    },
+  }))
+  .actions((self) => ({
+    async onNavigationStateChange(state: NavigationStateLike | undefined) {
+      if (!state) return;
+      const previous = self.currentRouteName;
+      const name = deepestRouteName(state);
+      self.setCurrentRouteName(name);
+      if (name !== null && name !== previous) await trackScreenView(name);
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      void self.setInitialUIStore();
+    },
+  }));
+
+/** The name of the deepest focused route of a navigation state tree. */
+export function deepestRouteName(state: NavigationStateLike): string | null {
+  let current: NavigationStateLike | undefined = state;
+  let name: string | null = null;
+  while (current && current.routes.length > 0) {
+    // A partial state without an index focuses the last route of a stack and the first of others.
+    const index: number =
+      current.index ??
+      (current.type && current.type !== "stack"
+        ? 0
+        : current.routes.length - 1);
+    const route: NavigationStateLike["routes"][number] | undefined =
+      current.routes[index];
+    if (!route) break;
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+export type UIInstance = Instance<typeof UI>;
+export type UISnapshotIn = SnapshotIn<typeof UI>;
+export type UISnapshotOut = SnapshotOut<typeof UI>;
