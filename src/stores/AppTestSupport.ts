@@ -1,10 +1,5 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import {
-  createRecordingSink,
-  setAnalyticsSink,
-  type AnalyticsSink,
-  type RecordingSink,
-} from "../services/analytics";
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createRecordingSink, setAnalyticsSink, type AnalyticsSink, type RecordingSink } from '../services/analytics';
 
 /**
  * Store tests start from an empty key-value store and record what reaches
@@ -27,5 +22,4 @@ export function setUpStoreTests(): RecordingSink {
 }
 
 /** Lets every pending storage operation and its continuations finish. */
-export const flush = () =>
-  new Promise<void>((resolve) => setImmediate(resolve));
+export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,5 +1,5 @@
-import * as Application from "expo-application";
-import { compareStructural, reaction } from "mobx";
+import * as Application from 'expo-application';
+import { compareStructural, reaction } from 'mobx';
 import {
   addDisposer,
   flow,
@@ -8,36 +8,28 @@ import {
   type SnapshotOut,
   toGenerator,
   types,
-} from "mobx-state-tree";
-import semver from "semver";
-import { firebaseLogError } from "../services/analytics";
-import { Config } from "../services/config";
-import { KEYS, LocalStorage } from "../services/storage";
+} from 'mobx-state-tree';
+import semver from 'semver';
+import { firebaseLogError } from '../services/analytics';
+import { Config } from '../services/config';
+import { KEYS, LocalStorage } from '../services/storage';
 
 // Three numeric parts with optional pre-release and build suffixes; no "v", no blanks.
-const STRICT_SEMVER =
-  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
+const STRICT_SEMVER = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
 
-export const isStrictSemver = (text: unknown): text is string =>
-  typeof text === "string" && STRICT_SEMVER.test(text);
+export const isStrictSemver = (text: unknown): text is string => typeof text === 'string' && STRICT_SEMVER.test(text);
 
 /** Whether the stored "terms" record asks for the terms again. Throws when it cannot tell. */
-export function termsNeedAccepting(
-  stored: unknown,
-  deviceBuildNumber: string,
-): boolean {
-  if (typeof stored !== "object" || stored === null)
-    throw new Error("Stored terms record is not a record");
+export function termsNeedAccepting(stored: unknown, deviceBuildNumber: string): boolean {
+  if (typeof stored !== 'object' || stored === null) throw new Error('Stored terms record is not a record');
   const { termsVersion, buildNumber } = stored as Record<string, unknown>;
-  if (Config.BUILD_ENV === "beta" && buildNumber !== deviceBuildNumber)
-    return true;
-  if (typeof termsVersion !== "string")
-    throw new Error("Stored terms record has no version");
+  if (Config.BUILD_ENV === 'beta' && buildNumber !== deviceBuildNumber) return true;
+  if (typeof termsVersion !== 'string') throw new Error('Stored terms record has no version');
   return semver.lt(termsVersion, Config.TERMS_VERSION);
 }
 
 export const Onboarding = types
-  .model("Onboarding", {
+  .model('Onboarding', {
     isComplete: false,
     isCheckingOnboarding: true,
     showTerms: false,
@@ -47,17 +39,13 @@ export const Onboarding = types
   })
   .views((self) => ({
     get isCheckingLocalStorage(): boolean {
-      return (
-        self.isCheckingOnboarding ||
-        self.isCheckingTerms ||
-        self.isCheckingShowNewFeature
-      );
+      return self.isCheckingOnboarding || self.isCheckingTerms || self.isCheckingShowNewFeature;
     },
     get isAllOnboardingComplete(): boolean {
       return self.isComplete && !self.showTerms && !self.showNewFeature;
     },
     get deviceBuildNumber(): string {
-      return Application.nativeBuildVersion ?? "";
+      return Application.nativeBuildVersion ?? '';
     },
   }))
   .actions((self) => {
@@ -79,15 +67,9 @@ export const Onboarding = types
       self.isCheckingTerms = true;
       try {
         const text = yield* toGenerator(LocalStorage.getItem(KEYS.TERMS));
-        self.showTerms =
-          text === null
-            ? true
-            : termsNeedAccepting(JSON.parse(text), self.deviceBuildNumber);
+        self.showTerms = text === null ? true : termsNeedAccepting(JSON.parse(text), self.deviceBuildNumber);
       } catch (error) {
-        firebaseLogError(
-          error,
-          "getTermsStatusFromLocalStorage, OnboardingStore",
-        );
+        firebaseLogError(error, 'getTermsStatusFromLocalStorage, OnboardingStore');
         self.showTerms = false;
       }
       self.isCheckingTerms = false;
@@ -97,18 +79,15 @@ export const Onboarding = types
       self.isCheckingOnboarding = true;
       try {
         const text = yield* toGenerator(LocalStorage.getItem(KEYS.ONBOARDED));
-        if (text !== null && text !== "true" && text !== "false") {
+        if (text !== null && text !== 'true' && text !== 'false') {
           firebaseLogError(
             `Stored "onboarded" is neither true nor false: ${text}`,
-            "getOnboardingStatusFromLocalStorage, OnboardingStore",
+            'getOnboardingStatusFromLocalStorage, OnboardingStore',
           );
         }
-        if (!decidedDuringCheck) self.isComplete = text === "true";
+        if (!decidedDuringCheck) self.isComplete = text === 'true';
       } catch (error) {
-        firebaseLogError(
-          error,
-          "getOnboardingStatusFromLocalStorage, OnboardingStore",
-        );
+        firebaseLogError(error, 'getOnboardingStatusFromLocalStorage, OnboardingStore');
         skipNextWriteBack = true;
       }
       self.isCheckingOnboarding = false;
@@ -118,35 +97,22 @@ export const Onboarding = types
     const getFeatureReleaseStatusFromLocalStorage = flow(function* () {
       self.isCheckingShowNewFeature = true;
       try {
-        const stored = yield* toGenerator(
-          LocalStorage.getItem(KEYS.FEATURE_RELEASE_VERSION),
-        );
+        const stored = yield* toGenerator(LocalStorage.getItem(KEYS.FEATURE_RELEASE_VERSION));
         if (stored === null) {
-          yield* toGenerator(
-            LocalStorage.setItem(
-              KEYS.FEATURE_RELEASE_VERSION,
-              Config.FEATURE_RELEASE_VERSION,
-            ),
-          );
+          yield* toGenerator(LocalStorage.setItem(KEYS.FEATURE_RELEASE_VERSION, Config.FEATURE_RELEASE_VERSION));
           self.showNewFeature = false;
         } else {
           if (!isStrictSemver(stored)) {
             firebaseLogError(
               `Stored feature version is not a version: ${stored}`,
-              "getFeatureReleaseStatusFromLocalStorage, OnboardingStore",
+              'getFeatureReleaseStatusFromLocalStorage, OnboardingStore',
             );
           }
           const current = Config.FEATURE_RELEASE_VERSION;
-          self.showNewFeature =
-            isStrictSemver(stored) &&
-            isStrictSemver(current) &&
-            semver.lt(stored, current);
+          self.showNewFeature = isStrictSemver(stored) && isStrictSemver(current) && semver.lt(stored, current);
         }
       } catch (error) {
-        firebaseLogError(
-          error,
-          "getFeatureReleaseStatusFromLocalStorage, OnboardingStore",
-        );
+        firebaseLogError(error, 'getFeatureReleaseStatusFromLocalStorage, OnboardingStore');
         self.showNewFeature = false;
       }
       self.isCheckingShowNewFeature = false;
@@ -167,18 +133,14 @@ export const Onboarding = types
           termsVersion: Config.TERMS_VERSION,
           buildNumber: self.deviceBuildNumber,
         };
-        return write(
-          KEYS.TERMS,
-          JSON.stringify(record),
-          "hasShownTerms setItem, OnboardingStore",
-        );
+        return write(KEYS.TERMS, JSON.stringify(record), 'hasShownTerms setItem, OnboardingStore');
       },
       hasShownNewFeature() {
         self.showNewFeature = false;
         return write(
           KEYS.FEATURE_RELEASE_VERSION,
           Config.FEATURE_RELEASE_VERSION,
-          "hasShownNewFeature, OnboardingStore",
+          'hasShownNewFeature, OnboardingStore',
         );
       },
       onOnboardingChange(): Promise<void> {
@@ -186,11 +148,7 @@ export const Onboarding = types
           skipNextWriteBack = false;
           return Promise.resolve();
         }
-        return write(
-          KEYS.ONBOARDED,
-          JSON.stringify(self.isComplete),
-          "onOnboardingChange setItem, OnboardingStore",
-        );
+        return write(KEYS.ONBOARDED, JSON.stringify(self.isComplete), 'onOnboardingChange setItem, OnboardingStore');
       },
       getTermsStatusFromLocalStorage,
       getOnboardingStatusFromLocalStorage,

@@ -1,239 +1,214 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { getSnapshot } from "mobx-state-tree";
-import type { NotificationLocation } from "../services/notifications";
-import { LocalStorage } from "../services/storage";
-import { UI, type NavigationStateLike, type UIInstance } from "./UIStore";
-import { flush, setUpStoreTests } from "./AppTestSupport";
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getSnapshot } from 'mobx-state-tree';
+import type { NotificationLocation } from '../services/notifications';
+import { LocalStorage } from '../services/storage';
+import { UI, type NavigationStateLike, type UIInstance } from './UIStore';
+import { flush, setUpStoreTests } from './AppTestSupport';
 
 const sink = setUpStoreTests();
 
 async function storedSettings(): Promise<Record<string, unknown> | null> {
-  const text = await AsyncStorage.getItem("uiSettings");
+  const text = await AsyncStorage.getItem('uiSettings');
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
 async function startWith(stored?: unknown): Promise<UIInstance> {
   if (stored !== undefined) {
-    await AsyncStorage.setItem(
-      "uiSettings",
-      typeof stored === "string" ? stored : JSON.stringify(stored),
-    );
+    await AsyncStorage.setItem('uiSettings', typeof stored === 'string' ? stored : JSON.stringify(stored));
   }
   const ui = UI.create();
   await flush();
   return ui;
 }
 
-const place = (
-  displayName: string,
-  extra: Partial<NotificationLocation> = {},
-) =>
+const place = (displayName: string, extra: Partial<NotificationLocation> = {}) =>
   ({
-    geohash: "r1r0fs",
-    locationName: "Melbourne",
-    state: "VIC",
+    geohash: 'r1r0fs',
+    locationName: 'Melbourne',
+    state: 'VIC',
     displayName,
     needsInitialUpdate: false,
-    warningSubscriptions: ["flood_watch"],
-    warningStagedSubscriptions: ["flood_watch"],
+    warningSubscriptions: ['flood_watch'],
+    warningStagedSubscriptions: ['flood_watch'],
     warningRememberedSubscriptions: [],
-    warningTypes: ["flood_watch"],
+    warningTypes: ['flood_watch'],
     weatherSubscriptions: [],
     weatherStagedSubscriptions: [],
-    weatherTypes: ["rain"],
-    lastUpdated: "2024-01-01T00:00:00Z",
-    subscriptionTime: "2024-01-01T00:00:00Z",
+    weatherTypes: ['rain'],
+    lastUpdated: '2024-01-01T00:00:00Z',
+    subscriptionTime: '2024-01-01T00:00:00Z',
     ...extra,
   }) satisfies NotificationLocation;
 
 const STORED = {
-  windSpeedUnits: "knots",
+  windSpeedUnits: 'knots',
   isRadarCoverageEnabled: true,
   todayIsExpanded: true,
-  hourlyForecastMode: "wind",
-  dailyForecastDataType: "MARINE",
-  hourlyRainChance: "10%",
-  colorSchemePreference: "dark",
-  mapSettingsPreference: "map_warnings",
-  notificationsLocations: [place("Melbourne, VIC")],
-  notificationsLastUpdated: "2024-01-01T00:00:00Z",
+  hourlyForecastMode: 'wind',
+  dailyForecastDataType: 'MARINE',
+  hourlyRainChance: '10%',
+  colorSchemePreference: 'dark',
+  mapSettingsPreference: 'map_warnings',
+  notificationsLocations: [place('Melbourne, VIC')],
+  notificationsLastUpdated: '2024-01-01T00:00:00Z',
   locationPermissionRequestedOnce: true,
 };
 
 const DEFAULTS = {
-  windSpeedUnits: "km/h",
+  windSpeedUnits: 'km/h',
   isRadarCoverageEnabled: false,
   todayIsExpanded: false,
-  hourlyForecastMode: "temp",
-  dailyForecastDataType: "WEATHER",
-  hourlyRainChance: "50%",
+  hourlyForecastMode: 'temp',
+  dailyForecastDataType: 'WEATHER',
+  hourlyRainChance: '50%',
   colorSchemePreference: null,
-  mapSettingsPreference: "map_rain",
+  mapSettingsPreference: 'map_rain',
   notificationsLocations: [],
   notificationsLastUpdated: null,
   locationPermissionRequestedOnce: false,
 };
 
-describe("loading the stored settings", () => {
-  it("restores every stored field and writes nothing back", async () => {
+describe('loading the stored settings', () => {
+  it('restores every stored field and writes nothing back', async () => {
     const ui = await startWith(STORED);
     expect(ui.persistedSettings).toEqual(STORED);
     expect(sink.logs).toEqual([]);
   });
 
-  it("starts with the defaults and writes nothing when there is no record", async () => {
+  it('starts with the defaults and writes nothing when there is no record', async () => {
     const ui = await startWith();
     expect(ui.persistedSettings).toEqual(DEFAULTS);
     await expect(storedSettings()).resolves.toBeNull();
   });
 
   it.each([
-    [
-      "text that is not JSON",
-      '{"windSpeedUnits":"knots"',
-      "getUIStoreFromLocalStorage",
-    ],
-    ["JSON that is not a record", '["knots"]', "getUIStoreFromLocalStorage"],
-    ["a number", "42", "getUIStoreFromLocalStorage"],
-  ])(
-    "falls back to the defaults for %s, with a log line",
-    async (_label, stored, context) => {
-      const ui = await startWith(stored);
-      expect(ui.persistedSettings).toEqual(DEFAULTS);
-      expect(sink.logs).toEqual([
-        expect.stringMatching(new RegExp(`^${context}, UIStore: `)),
-      ]);
-    },
-  );
+    ['text that is not JSON', '{"windSpeedUnits":"knots"', 'getUIStoreFromLocalStorage'],
+    ['JSON that is not a record', '["knots"]', 'getUIStoreFromLocalStorage'],
+    ['a number', '42', 'getUIStoreFromLocalStorage'],
+  ])('falls back to the defaults for %s, with a log line', async (_label, stored, context) => {
+    const ui = await startWith(stored);
+    expect(ui.persistedSettings).toEqual(DEFAULTS);
+    expect(sink.logs).toEqual([expect.stringMatching(new RegExp(`^${context}, UIStore: `))]);
+  });
 
   it.each([
-    ["windSpeedUnits", "mph"],
-    ["hourlyForecastMode", "rain"],
-    ["colorSchemePreference", "blue"],
-    ["isRadarCoverageEnabled", "yes"],
-    ["notificationsLastUpdated", 1714557600],
-    ["notificationsLocations", { 0: "a place" }],
-  ])("applies the fields that fit when %s holds %j", async (field, value) => {
+    ['windSpeedUnits', 'mph'],
+    ['hourlyForecastMode', 'rain'],
+    ['colorSchemePreference', 'blue'],
+    ['isRadarCoverageEnabled', 'yes'],
+    ['notificationsLastUpdated', 1714557600],
+    ['notificationsLocations', { 0: 'a place' }],
+  ])('applies the fields that fit when %s holds %j', async (field, value) => {
     const ui = await startWith({ ...STORED, [field]: value });
     expect(ui.persistedSettings).toEqual({
       ...STORED,
       [field]: DEFAULTS[field as keyof typeof DEFAULTS],
     });
-    expect(sink.logs).toEqual([
-      `setInitialUIStore, UIStore: Stored fields that do not fit were left out: ${field}`,
-    ]);
+    expect(sink.logs).toEqual([`setInitialUIStore, UIStore: Stored fields that do not fit were left out: ${field}`]);
   });
 
-  it("keeps the stored notification places through the next write when a neighbouring field is bad", async () => {
-    const ui = await startWith({ ...STORED, windSpeedUnits: "mph" });
+  it('keeps the stored notification places through the next write when a neighbouring field is bad', async () => {
+    const ui = await startWith({ ...STORED, windSpeedUnits: 'mph' });
     await ui.toggleTodayExtended();
     expect(await storedSettings()).toEqual({
       ...STORED,
-      windSpeedUnits: "km/h",
+      windSpeedUnits: 'km/h',
       todayIsExpanded: false,
     });
   });
 
-  it("drops only the entries of the place list that are not records", async () => {
+  it('drops only the entries of the place list that are not records', async () => {
     const ui = await startWith({
       ...STORED,
-      notificationsLocations: [place("Melbourne, VIC"), "Sydney", null],
+      notificationsLocations: [place('Melbourne, VIC'), 'Sydney', null],
     });
-    expect(ui.notificationsLocations).toEqual([place("Melbourne, VIC")]);
+    expect(ui.notificationsLocations).toEqual([place('Melbourne, VIC')]);
     expect(sink.logs).toHaveLength(1);
   });
 
-  it("keeps a field missing from the record at its default", async () => {
+  it('keeps a field missing from the record at its default', async () => {
     const { mapSettingsPreference: _missing, ...stored } = STORED;
     const ui = await startWith(stored);
     expect(ui.persistedSettings).toEqual({
       ...STORED,
-      mapSettingsPreference: "map_rain",
+      mapSettingsPreference: 'map_rain',
     });
   });
 
-  it("keeps transient and persisted values set before the record arrived", async () => {
-    await AsyncStorage.setItem("uiSettings", JSON.stringify(STORED));
+  it('keeps transient and persisted values set before the record arrived', async () => {
+    await AsyncStorage.setItem('uiSettings', JSON.stringify(STORED));
     const ui = UI.create();
     ui.setOrientation(false);
     ui.setIsCompact(true);
     ui.markStyleSheetReady();
-    const written = ui.setDailyForecastDataType("WEATHER");
+    const written = ui.setDailyForecastDataType('WEATHER');
     await flush();
     await written;
     expect(ui).toMatchObject({
       isPortrait: false,
       isCompact: true,
       isStyleSheetReady: true,
-      hourlyForecastMode: "wind",
+      hourlyForecastMode: 'wind',
     });
     expect(await storedSettings()).toEqual({
       ...STORED,
-      dailyForecastDataType: "WEATHER",
+      dailyForecastDataType: 'WEATHER',
     });
   });
 });
 
-describe("older notification places", () => {
+describe('older notification places', () => {
   beforeEach(() => {
     jest.useFakeTimers({
-      now: new Date("2024-05-01T10:00:00.250Z"),
-      doNotFake: ["setImmediate"],
+      now: new Date('2024-05-01T10:00:00.250Z'),
+      doNotFake: ['setImmediate'],
     });
   });
 
   const older = (geohash: string, locationName: string) => ({
     geohash,
     locationName,
-    state: "NSW",
-    postcode: "2000",
-    subscriptions: ["flood_watch"],
-    stagedSubscriptions: ["flood_watch", "sheep_graziers_warning"],
+    state: 'NSW',
+    postcode: '2000',
+    subscriptions: ['flood_watch'],
+    stagedSubscriptions: ['flood_watch', 'sheep_graziers_warning'],
   });
 
-  it("are completed and take their warning lists from the older fields", async () => {
+  it('are completed and take their warning lists from the older fields', async () => {
     const ui = await startWith({
-      notificationsLocations: [
-        older("r3gx2f", "Sydney"),
-        older("r3gx2u", "Bondi"),
-      ],
+      notificationsLocations: [older('r3gx2f', 'Sydney'), older('r3gx2u', 'Bondi')],
     });
     expect(ui.notificationsLocations).toEqual([
       expect.objectContaining({
-        geohash: "r3gx2f",
-        displayName: "Sydney, NSW",
-        warningSubscriptions: ["flood_watch"],
-        warningStagedSubscriptions: ["flood_watch", "sheep_graziers_warning"],
+        geohash: 'r3gx2f',
+        displayName: 'Sydney, NSW',
+        warningSubscriptions: ['flood_watch'],
+        warningStagedSubscriptions: ['flood_watch', 'sheep_graziers_warning'],
         weatherSubscriptions: [],
         weatherStagedSubscriptions: [],
         needsInitialUpdate: false,
-        lastUpdated: "2024-05-01T10:00:00Z",
-        subscriptionTime: "2024-05-01T10:00:00Z",
+        lastUpdated: '2024-05-01T10:00:00Z',
+        subscriptionTime: '2024-05-01T10:00:00Z',
       }),
-      expect.objectContaining({ geohash: "r3gx2u", displayName: "Bondi, NSW" }),
+      expect.objectContaining({ geohash: 'r3gx2u', displayName: 'Bondi, NSW' }),
     ]);
     await expect(storedSettings()).resolves.toEqual({
-      notificationsLocations: [
-        older("r3gx2f", "Sydney"),
-        older("r3gx2u", "Bondi"),
-      ],
+      notificationsLocations: [older('r3gx2f', 'Sydney'), older('r3gx2u', 'Bondi')],
     });
   });
 
-  it("treat a null weather list as older, so the next start does not migrate them again", async () => {
+  it('treat a null weather list as older, so the next start does not migrate them again', async () => {
     const ui = await startWith({
-      notificationsLocations: [
-        { ...older("r3gx2f", "Sydney"), weatherSubscriptions: null },
-      ],
+      notificationsLocations: [{ ...older('r3gx2f', 'Sydney'), weatherSubscriptions: null }],
     });
     expect(ui.notificationsLocations[0]?.weatherSubscriptions).toEqual([]);
   });
 
-  it("leave a list of current records unchanged", async () => {
+  it('leave a list of current records unchanged', async () => {
     const current = [
-      place("Melbourne, VIC", {
+      place('Melbourne, VIC', {
         weatherSubscriptions: [],
-        subscriptions: ["x"],
+        subscriptions: ['x'],
       }),
     ];
     const ui = await startWith({ notificationsLocations: current });
@@ -241,103 +216,89 @@ describe("older notification places", () => {
   });
 });
 
-describe("writing the settings", () => {
-  it("writes the eleven fields in their order on every change", async () => {
+describe('writing the settings', () => {
+  it('writes the eleven fields in their order on every change', async () => {
     const ui = await startWith();
-    await ui.setHourlyRainChance("25%");
-    const text = await AsyncStorage.getItem("uiSettings");
-    expect(Object.keys(JSON.parse(text ?? "{}"))).toEqual(
-      Object.keys(DEFAULTS),
-    );
-    expect(JSON.parse(text ?? "{}")).toEqual({
+    await ui.setHourlyRainChance('25%');
+    const text = await AsyncStorage.getItem('uiSettings');
+    expect(Object.keys(JSON.parse(text ?? '{}'))).toEqual(Object.keys(DEFAULTS));
+    expect(JSON.parse(text ?? '{}')).toEqual({
       ...DEFAULTS,
-      hourlyRainChance: "25%",
+      hourlyRainChance: '25%',
     });
   });
 
-  it("keeps the new value and logs when the write fails", async () => {
+  it('keeps the new value and logs when the write fails', async () => {
     const ui = await startWith();
-    jest
-      .spyOn(LocalStorage, "setItem")
-      .mockRejectedValueOnce(new Error("disk full"));
-    await ui.setMapSettingsPreference("map_warnings");
-    expect(ui.mapSettingsPreference).toBe("map_warnings");
-    expect(sink.logs).toEqual(["saveToLocalStorage, UIStore: {}"]);
-    expect(sink.errors.map((e) => e.message)).toEqual(["disk full"]);
+    jest.spyOn(LocalStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await ui.setMapSettingsPreference('map_warnings');
+    expect(ui.mapSettingsPreference).toBe('map_warnings');
+    expect(sink.logs).toEqual(['saveToLocalStorage, UIStore: {}']);
+    expect(sink.errors.map((e) => e.message)).toEqual(['disk full']);
   });
 
   it.each([
-    ["km/h", "knots"],
-    ["knots", "km/h"],
-  ] as const)("toggles the wind speed unit from %s to %s", async (from, to) => {
+    ['km/h', 'knots'],
+    ['knots', 'km/h'],
+  ] as const)('toggles the wind speed unit from %s to %s', async (from, to) => {
     const ui = await startWith({ windSpeedUnits: from });
     await ui.toggleWindSpeedUnits();
     expect(ui.windSpeedUnits).toBe(to);
   });
 
-  it("sorts notification places by code units and stamps the whole second", async () => {
+  it('sorts notification places by code units and stamps the whole second', async () => {
     jest.useFakeTimers({
-      now: new Date("2024-05-01T10:00:00.999Z"),
-      doNotFake: ["setImmediate"],
+      now: new Date('2024-05-01T10:00:00.999Z'),
+      doNotFake: ['setImmediate'],
     });
     const ui = await startWith();
-    await ui.setNotificationsLocations([
-      place("Perth, WA"),
-      place("Adelaide, SA"),
-      place("alice Springs, NT"),
-    ]);
+    await ui.setNotificationsLocations([place('Perth, WA'), place('Adelaide, SA'), place('alice Springs, NT')]);
     expect(ui.notificationsLocations.map((p) => p.displayName)).toEqual([
-      "Adelaide, SA",
-      "Perth, WA",
-      "alice Springs, NT",
+      'Adelaide, SA',
+      'Perth, WA',
+      'alice Springs, NT',
     ]);
-    expect(ui.notificationsLastUpdated).toBe("2024-05-01T10:00:00Z");
-    expect((await storedSettings())?.notificationsLastUpdated).toBe(
-      "2024-05-01T10:00:00Z",
-    );
+    expect(ui.notificationsLastUpdated).toBe('2024-05-01T10:00:00Z');
+    expect((await storedSettings())?.notificationsLastUpdated).toBe('2024-05-01T10:00:00Z');
   });
 });
 
-describe("onNavigationStateChange", () => {
+describe('onNavigationStateChange', () => {
   const tabs = (nested: NavigationStateLike): NavigationStateLike => ({
     index: 1,
     routes: [
-      { name: "Home" },
+      { name: 'Home' },
       {
-        name: "Main",
-        state: { index: 0, routes: [{ name: "Warnings", state: nested }] },
+        name: 'Main',
+        state: { index: 0, routes: [{ name: 'Warnings', state: nested }] },
       },
     ],
   });
 
-  it("follows the focused routes to the deepest one and sends one screen view per change", async () => {
+  it('follows the focused routes to the deepest one and sends one screen view per change', async () => {
     const ui = await startWith();
     const state = tabs({
       index: 1,
-      routes: [{ name: "Warnings" }, { name: "WarningDetail" }],
+      routes: [{ name: 'Warnings' }, { name: 'WarningDetail' }],
     });
     await ui.onNavigationStateChange(state);
     await ui.onNavigationStateChange(state);
-    expect(ui.currentRouteName).toBe("WarningDetail");
-    expect(sink.screenViews).toEqual([
-      { screenClass: "WarningDetail", screenName: "WarningDetail" },
-    ]);
+    expect(ui.currentRouteName).toBe('WarningDetail');
+    expect(sink.screenViews).toEqual([{ screenClass: 'WarningDetail', screenName: 'WarningDetail' }]);
   });
 
-  it("takes the last route of a partial stack state without an index", async () => {
+  it('takes the last route of a partial stack state without an index', async () => {
     const ui = await startWith();
-    await ui.onNavigationStateChange(
-      tabs({ routes: [{ name: "Warnings" }, { name: "WarningsList" }] }),
-    );
-    expect(ui.currentRouteName).toBe("WarningsList");
+    await ui.onNavigationStateChange(tabs({ routes: [{ name: 'Warnings' }, { name: 'WarningsList' }] }));
+    expect(ui.currentRouteName).toBe('WarningsList');
   });
 });
 
-it("reports debouncing while any switch of either map waits", async () => {
+it('reports debouncing while any switch of either map waits', async () => {
   const ui = await startWith();
-  ui.setIsDebouncingNotificationsToggles("r1r0fs", false);
+  ui.setIsDebouncingNotificationsToggles('r1r0fs', false);
   expect(ui.isDebouncingAnyNotificationsToggles).toBe(false);
-  ui.setIsDebouncingWarningTypesToggles("r3gx2f", true);
+  ui.setIsDebouncingWarningTypesToggles('r3gx2f', true);
   expect(ui.isDebouncingAnyNotificationsToggles).toBe(true);
   expect(getSnapshot(ui).isDebouncingWarningTypesToggles).toEqual({
     r3gx2f: true,

@@ -5,42 +5,30 @@ import {
   type HourlyForecastMode,
   type HourlyRainChance,
   type SpeedUnit,
-} from "@velcor/quarn";
-import {
-  flow,
-  type Instance,
-  type SnapshotIn,
-  type SnapshotOut,
-  toGenerator,
-  types,
-} from "mobx-state-tree";
-import { PixelRatio, Platform } from "react-native";
-import { initialWindowMetrics } from "react-native-safe-area-context";
-import { firebaseLogError, trackScreenView } from "../services/analytics";
+} from '@velcor/quarn';
+import { flow, type Instance, type SnapshotIn, type SnapshotOut, toGenerator, types } from 'mobx-state-tree';
+import { PixelRatio, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { firebaseLogError, trackScreenView } from '../services/analytics';
 import {
   ensureCompleteNotificationLocationData,
   toUtcSecondsText,
   type NotificationLocation,
   type NotificationsResponseStatus,
-} from "../services/notifications";
-import { getJsonItem, KEYS, LocalStorage } from "../services/storage";
+} from '../services/notifications';
+import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
 
 /** The daily view choice of a marine place. */
 export const DailyForecastDataType = {
-  WEATHER: "WEATHER",
-  MARINE: "MARINE",
+  WEATHER: 'WEATHER',
+  MARINE: 'MARINE',
 } as const;
-export type DailyForecastDataTypeValue =
-  (typeof DailyForecastDataType)[keyof typeof DailyForecastDataType];
+export type DailyForecastDataTypeValue = (typeof DailyForecastDataType)[keyof typeof DailyForecastDataType];
 
-export const COLOR_SCHEME_PREFERENCES = ["light", "dark"] as const;
+export const COLOR_SCHEME_PREFERENCES = ['light', 'dark'] as const;
 export type ColorSchemePreference = (typeof COLOR_SCHEME_PREFERENCES)[number];
 
-export const MAP_SETTINGS_PREFERENCES = [
-  "map_rain",
-  "map_rain_coverage",
-  "map_warnings",
-] as const;
+export const MAP_SETTINGS_PREFERENCES = ['map_rain', 'map_rain_coverage', 'map_warnings'] as const;
 export type MapSettingsPreference = (typeof MAP_SETTINGS_PREFERENCES)[number];
 
 /** The navigation container's state, as far as finding the focused route needs it. */
@@ -58,44 +46,28 @@ const ResponseStatus = types.frozen<NotificationsResponseStatus>({
 
 /** The stored display settings, in the order in which they are written. */
 const PersistedFields = {
-  windSpeedUnits: types.optional(
-    types.enumeration<SpeedUnit>("SpeedUnit", [...SPEED_UNITS]),
-    "km/h",
-  ),
+  windSpeedUnits: types.optional(types.enumeration<SpeedUnit>('SpeedUnit', [...SPEED_UNITS]), 'km/h'),
   isRadarCoverageEnabled: types.optional(types.boolean, false),
   todayIsExpanded: types.optional(types.boolean, false),
   hourlyForecastMode: types.optional(
-    types.enumeration<HourlyForecastMode>("HourlyForecastMode", [
-      ...HOURLY_FORECAST_MODES,
-    ]),
-    "temp",
+    types.enumeration<HourlyForecastMode>('HourlyForecastMode', [...HOURLY_FORECAST_MODES]),
+    'temp',
   ),
   dailyForecastDataType: types.optional(
-    types.enumeration<DailyForecastDataTypeValue>(
-      "DailyForecastDataType",
-      Object.values(DailyForecastDataType),
-    ),
+    types.enumeration<DailyForecastDataTypeValue>('DailyForecastDataType', Object.values(DailyForecastDataType)),
     DailyForecastDataType.WEATHER,
   ),
   hourlyRainChance: types.optional(
-    types.enumeration<HourlyRainChance>("HourlyRainChance", [
-      ...HOURLY_RAIN_CHANCES,
-    ]),
-    "50%",
+    types.enumeration<HourlyRainChance>('HourlyRainChance', [...HOURLY_RAIN_CHANCES]),
+    '50%',
   ),
   colorSchemePreference: types.optional(
-    types.maybeNull(
-      types.enumeration<ColorSchemePreference>("ColorSchemePreference", [
-        ...COLOR_SCHEME_PREFERENCES,
-      ]),
-    ),
+    types.maybeNull(types.enumeration<ColorSchemePreference>('ColorSchemePreference', [...COLOR_SCHEME_PREFERENCES])),
     null,
   ),
   mapSettingsPreference: types.optional(
-    types.enumeration<MapSettingsPreference>("MapSettingsPreference", [
-      ...MAP_SETTINGS_PREFERENCES,
-    ]),
-    "map_rain",
+    types.enumeration<MapSettingsPreference>('MapSettingsPreference', [...MAP_SETTINGS_PREFERENCES]),
+    'map_rain',
   ),
   notificationsLocations: types.array(NotificationLocationValue),
   notificationsLastUpdated: types.optional(types.maybeNull(types.string), null),
@@ -104,23 +76,18 @@ const PersistedFields = {
 
 type PersistedField = keyof typeof PersistedFields;
 const PERSISTED_FIELDS = Object.keys(PersistedFields) as PersistedField[];
-export type UISettingsRecord = SnapshotOut<
-  ReturnType<typeof types.model<typeof PersistedFields>>
->;
+export type UISettingsRecord = SnapshotOut<ReturnType<typeof types.model<typeof PersistedFields>>>;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Records written before rain notifications existed have no `weatherSubscriptions`
  * and keep their warning lists as `subscriptions` and `stagedSubscriptions`.
  */
-export function migrateNotificationsLocations(
-  list: readonly Record<string, unknown>[],
-): Record<string, unknown>[] {
+export function migrateNotificationsLocations(list: readonly Record<string, unknown>[]): Record<string, unknown>[] {
   const isOlder = (record: Record<string, unknown>) =>
-    record.weatherSubscriptions === undefined ||
-    record.weatherSubscriptions === null;
+    record.weatherSubscriptions === undefined || record.weatherSubscriptions === null;
   if (!list.some(isOlder)) return [...list];
   return list.map((record) => {
     if (!isOlder(record)) return record;
@@ -149,7 +116,7 @@ export function readStoredSettings(record: Record<string, unknown>): {
   for (const field of PERSISTED_FIELDS) {
     if (!(field in record)) continue;
     let value = record[field];
-    if (field === "notificationsLocations") {
+    if (field === 'notificationsLocations') {
       if (!Array.isArray(value)) {
         rejected.push(field);
         continue;
@@ -167,7 +134,7 @@ export function readStoredSettings(record: Record<string, unknown>): {
 }
 
 export const UI = types
-  .model("UI", {
+  .model('UI', {
     ...PersistedFields,
     currentRouteName: types.optional(types.maybeNull(types.string), null),
     warningIsExpanded: false,
@@ -183,26 +150,12 @@ export const UI = types
     isCompact: false,
     fontScale: 1,
     isScreenReaderEnabled: false,
-    leftInset: types.optional(
-      types.number,
-      () => initialWindowMetrics?.insets.left ?? 0,
-    ),
-    rightInset: types.optional(
-      types.number,
-      () => initialWindowMetrics?.insets.right ?? 0,
-    ),
-    deviceWidth: types.optional(
-      types.number,
-      () => initialWindowMetrics?.frame.width ?? 0,
-    ),
-    deviceHeight: types.optional(
-      types.number,
-      () => initialWindowMetrics?.frame.height ?? 0,
-    ),
+    leftInset: types.optional(types.number, () => initialWindowMetrics?.insets.left ?? 0),
+    rightInset: types.optional(types.number, () => initialWindowMetrics?.insets.right ?? 0),
+    deviceWidth: types.optional(types.number, () => initialWindowMetrics?.frame.width ?? 0),
+    deviceHeight: types.optional(types.number, () => initialWindowMetrics?.frame.height ?? 0),
     bottomTabBarHeight: 0,
-    weatherHeaderHeight: types.optional(types.number, () =>
-      Platform.OS === "ios" ? 64 : 56,
-    ),
+    weatherHeaderHeight: types.optional(types.number, () => (Platform.OS === 'ios' ? 64 : 56)),
     radarButtonPadding: 0,
     showNoInternetError: false,
     isStyleSheetReady: false,
@@ -216,19 +169,13 @@ export const UI = types
     isDebouncingWarningTypesToggles: types.map(types.boolean),
     warningNotificationsResponseStatus: ResponseStatus,
     weatherNotificationsResponseStatus: ResponseStatus,
-    weatherScreenLastRefreshTime: "",
+    weatherScreenLastRefreshTime: '',
     weatherScreenDataAge: types.optional(types.maybeNull(types.string), null),
-    pastWeatherScreenDataAge: types.optional(
-      types.maybeNull(types.string),
-      null,
-    ),
+    pastWeatherScreenDataAge: types.optional(types.maybeNull(types.string), null),
     mapScreenDataAge: types.optional(types.maybeNull(types.string), null),
     warningsScreenDataAge: types.optional(types.maybeNull(types.string), null),
     warningDetailDataAge: types.optional(types.maybeNull(types.string), null),
-    stateWarningDetailDataAge: types.optional(
-      types.maybeNull(types.string),
-      null,
-    ),
+    stateWarningDetailDataAge: types.optional(types.maybeNull(types.string), null),
   })
   .views((self) => ({
     get isDebouncingAnyNotificationsToggles(): boolean {
@@ -241,10 +188,7 @@ export const UI = types
       const record: Record<string, unknown> = {};
       for (const field of PERSISTED_FIELDS) {
         const value = self[field];
-        record[field] =
-          field === "notificationsLocations"
-            ? [...self.notificationsLocations]
-            : value;
+        record[field] = field === 'notificationsLocations' ? [...self.notificationsLocations] : value;
       }
       return record as UISettingsRecord;
     },
@@ -257,28 +201,19 @@ export const UI = types
 
     async function writeRecord() {
       try {
-        await LocalStorage.setItem(
-          KEYS.UI,
-          JSON.stringify(self.persistedSettings),
-        );
+        await LocalStorage.setItem(KEYS.UI, JSON.stringify(self.persistedSettings));
       } catch (error) {
-        firebaseLogError(error, "saveToLocalStorage, UIStore");
+        firebaseLogError(error, 'saveToLocalStorage, UIStore');
       }
     }
 
-    async function getUIStoreFromLocalStorage(): Promise<Record<
-      string,
-      unknown
-    > | null> {
+    async function getUIStoreFromLocalStorage(): Promise<Record<string, unknown> | null> {
       try {
-        const record = await getJsonItem(
-          KEYS.UI,
-          "getUIStoreFromLocalStorage, UIStore",
-        );
+        const record = await getJsonItem(KEYS.UI, 'getUIStoreFromLocalStorage, UIStore');
         if (record === null || isPlainObject(record)) return record;
-        throw new Error("Stored UI settings are not a record");
+        throw new Error('Stored UI settings are not a record');
       } catch (error) {
-        firebaseLogError(error, "getUIStoreFromLocalStorage, UIStore");
+        firebaseLogError(error, 'getUIStoreFromLocalStorage, UIStore');
         return null;
       }
     }
@@ -290,14 +225,13 @@ export const UI = types
         const { values, rejected } = readStoredSettings(record);
         if (rejected.length > 0) {
           firebaseLogError(
-            `Stored fields that do not fit were left out: ${rejected.join(", ")}`,
-            "setInitialUIStore, UIStore",
+            `Stored fields that do not fit were left out: ${rejected.join(', ')}`,
+            'setInitialUIStore, UIStore',
           );
         }
         for (const field of PERSISTED_FIELDS) {
           if (!(field in values) || changedBeforeLoad.has(field)) continue;
-          (self as unknown as Record<PersistedField, unknown>)[field] =
-            values[field];
+          (self as unknown as Record<PersistedField, unknown>)[field] = values[field];
         }
       } finally {
         loaded = true;
@@ -325,59 +259,52 @@ export const UI = types
   .actions((self) => ({
     setWindSpeedUnits(units: SpeedUnit) {
       self.windSpeedUnits = units;
-      return self.saveToLocalStorage("windSpeedUnits");
+      return self.saveToLocalStorage('windSpeedUnits');
     },
     toggleWindSpeedUnits() {
-      self.windSpeedUnits = self.windSpeedUnits === "km/h" ? "knots" : "km/h";
-      return self.saveToLocalStorage("windSpeedUnits");
+      self.windSpeedUnits = self.windSpeedUnits === 'km/h' ? 'knots' : 'km/h';
+      return self.saveToLocalStorage('windSpeedUnits');
     },
     toggleTodayExtended() {
       self.todayIsExpanded = !self.todayIsExpanded;
-      return self.saveToLocalStorage("todayIsExpanded");
+      return self.saveToLocalStorage('todayIsExpanded');
     },
     setHourlyForecastMode(mode: HourlyForecastMode) {
       self.hourlyForecastMode = mode;
-      return self.saveToLocalStorage("hourlyForecastMode");
+      return self.saveToLocalStorage('hourlyForecastMode');
     },
     setDailyForecastDataType(type: DailyForecastDataTypeValue) {
       self.dailyForecastDataType = type;
-      return self.saveToLocalStorage("dailyForecastDataType");
+      return self.saveToLocalStorage('dailyForecastDataType');
     },
     setHourlyRainChance(level: HourlyRainChance) {
       self.hourlyRainChance = level;
-      return self.saveToLocalStorage("hourlyRainChance");
+      return self.saveToLocalStorage('hourlyRainChance');
     },
     setIsRadarCoverageEnabled(value: boolean) {
       self.isRadarCoverageEnabled = value;
-      return self.saveToLocalStorage("isRadarCoverageEnabled");
+      return self.saveToLocalStorage('isRadarCoverageEnabled');
     },
     setColorSchemePreference(preference: ColorSchemePreference | null) {
       self.colorSchemePreference = preference;
-      return self.saveToLocalStorage("colorSchemePreference");
+      return self.saveToLocalStorage('colorSchemePreference');
     },
     setMapSettingsPreference(mode: MapSettingsPreference) {
       self.mapSettingsPreference = mode;
-      return self.saveToLocalStorage("mapSettingsPreference");
+      return self.saveToLocalStorage('mapSettingsPreference');
     },
     setLocationPermissionRequestedOnce(value: boolean) {
       self.locationPermissionRequestedOnce = value;
-      return self.saveToLocalStorage("locationPermissionRequestedOnce");
+      return self.saveToLocalStorage('locationPermissionRequestedOnce');
     },
     setNotificationsLocations(locations: readonly NotificationLocation[]) {
       // Code-unit order, not locale order: capitals sort before small letters.
       const sorted = [...locations].sort((a, b) =>
-        a.displayName < b.displayName
-          ? -1
-          : a.displayName > b.displayName
-            ? 1
-            : 0,
+        a.displayName < b.displayName ? -1 : a.displayName > b.displayName ? 1 : 0,
       );
       self.notificationsLocations.replace(sorted);
       self.notificationsLastUpdated = toUtcSecondsText();
-      return self.saveToLocalStorage(
-        "notificationsLocations",
-        "notificationsLastUpdated",
-      );
+      return self.saveToLocalStorage('notificationsLocations', 'notificationsLastUpdated');
     },
     setCurrentRouteName(name: string | null) {
       self.currentRouteName = name;
@@ -506,13 +433,8 @@ export function deepestRouteName(state: NavigationStateLike): string | null {
   let name: string | null = null;
   while (current && current.routes.length > 0) {
     // A partial state without an index focuses the last route of a stack and the first of others.
-    const index: number =
-      current.index ??
-      (current.type && current.type !== "stack"
-        ? 0
-        : current.routes.length - 1);
-    const route: NavigationStateLike["routes"][number] | undefined =
-      current.routes[index];
+    const index: number = current.index ?? (current.type && current.type !== 'stack' ? 0 : current.routes.length - 1);
+    const route: NavigationStateLike['routes'][number] | undefined = current.routes[index];
     if (!route) break;
     name = route.name;
     current = route.state;

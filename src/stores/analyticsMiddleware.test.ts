@@ -1,7 +1,7 @@
-import { addMiddleware, flow, types } from "mobx-state-tree";
-import { analyticsMiddleware } from "./analyticsMiddleware";
-import { flush, setUpStoreTests } from "./AppTestSupport";
-import { UI } from "./UIStore";
+import { addMiddleware, flow, types } from 'mobx-state-tree';
+import { analyticsMiddleware } from './analyticsMiddleware';
+import { flush, setUpStoreTests } from './AppTestSupport';
+import { UI } from './UIStore';
 
 const sink = setUpStoreTests();
 
@@ -9,15 +9,15 @@ type Place = { data: { geohash: string; name: string; state: string } };
 type Item = { geohash: string; name: string; state: string };
 
 const MELBOURNE: Place = {
-  data: { geohash: "r1r0fsn", name: "Melbourne", state: "VIC" },
+  data: { geohash: 'r1r0fsn', name: 'Melbourne', state: 'VIC' },
 };
 const HOBART: Place = {
-  data: { geohash: "r22u09m", name: "Hobart", state: "TAS" },
+  data: { geohash: 'r22u09m', name: 'Hobart', state: 'TAS' },
 };
 
 // The place collection's watched actions, by name, over a plain active place.
 const Places = types
-  .model("Places", { active: types.frozen<Place | null>(null) })
+  .model('Places', { active: types.frozen<Place | null>(null) })
   .actions((self) => ({
     selectLocation(place: Place) {
       self.active = place;
@@ -38,42 +38,40 @@ const Places = types
   }));
 
 function makeTree(active: Place | null = null) {
-  const root = types
-    .model({ locations: Places, ui: UI })
-    .create({ locations: { active }, ui: {} });
+  const root = types.model({ locations: Places, ui: UI }).create({ locations: { active }, ui: {} });
   addMiddleware(root, analyticsMiddleware);
   return root;
 }
 
-describe("location_change", () => {
-  it("reports a new place with the place that was active before", () => {
+describe('location_change', () => {
+  it('reports a new place with the place that was active before', () => {
     makeTree(MELBOURNE).locations.selectLocation(HOBART);
     expect(sink.events).toEqual([
       {
-        name: "location_change",
+        name: 'location_change',
         params: {
-          from: "Melbourne",
-          fromGeohash: "r1r0fsn",
-          fromState: "VIC",
-          to: "Hobart",
-          toGeohash: "r22u09m",
-          toState: "TAS",
+          from: 'Melbourne',
+          fromGeohash: 'r1r0fsn',
+          fromState: 'VIC',
+          to: 'Hobart',
+          toGeohash: 'r22u09m',
+          toState: 'TAS',
         },
       },
     ]);
   });
 
   it.each([
-    ["the first selection, with no active place", null],
-    ["the place that is already active", HOBART],
-  ])("is not sent for %s", (_label, active) => {
+    ['the first selection, with no active place', null],
+    ['the place that is already active', HOBART],
+  ])('is not sent for %s', (_label, active) => {
     const tree = makeTree(active);
     tree.locations.selectLocation(HOBART);
     expect(tree.locations.active).toBe(HOBART);
     expect(sink.events).toEqual([]);
   });
 
-  it("is sent only for top-level calls", async () => {
+  it('is sent only for top-level calls', async () => {
     const tree = makeTree(MELBOURNE);
     tree.locations.selectFromInside(HOBART);
     await tree.locations.selectAfterWaiting(MELBOURNE);
@@ -83,20 +81,20 @@ describe("location_change", () => {
 });
 
 it.each([
-  ["deleteRecentLocationFromLocalStorage", "recent", "delete"],
-  ["addFavouriteLocation", "favourite", "add"],
-  ["unfavouriteLocationFromLocalStorage", "favourite", "remove"],
-  ["deleteFavouriteLocationFromLocalStorage", "favourite", "delete"],
+  ['deleteRecentLocationFromLocalStorage', 'recent', 'delete'],
+  ['addFavouriteLocation', 'favourite', 'add'],
+  ['unfavouriteLocationFromLocalStorage', 'favourite', 'remove'],
+  ['deleteFavouriteLocationFromLocalStorage', 'favourite', 'delete'],
 ] as const)('%s sends "%s" of type %s', (action, name, type) => {
   makeTree().locations[action]({
-    geohash: "r1r0fsn",
-    name: "Melbourne",
-    state: "VIC",
+    geohash: 'r1r0fsn',
+    name: 'Melbourne',
+    state: 'VIC',
   });
   expect(sink.events).toEqual([
     {
       name,
-      params: { type, geohash: "r1r0fsn", name: "Melbourne", state: "VIC" },
+      params: { type, geohash: 'r1r0fsn', name: 'Melbourne', state: 'VIC' },
     },
   ]);
 });
@@ -107,8 +105,8 @@ it('sends "warnings" on every toggle of the list', async () => {
   ui.setWarningsExpanded(true);
   await flush();
   expect(sink.events).toEqual([
-    { name: "warnings", params: { isOpen: true } },
-    { name: "warnings", params: { isOpen: true } },
+    { name: 'warnings', params: { isOpen: true } },
+    { name: 'warnings', params: { isOpen: true } },
   ]);
 });
 
@@ -118,7 +116,5 @@ it('sends "orientation" only when the orientation changes', () => {
   ui.setOrientation(false);
   ui.setOrientation(false);
   expect(ui.isPortrait).toBe(false);
-  expect(sink.events).toEqual([
-    { name: "orientation", params: { isPortrait: false } },
-  ]);
+  expect(sink.events).toEqual([{ name: 'orientation', params: { isPortrait: false } }]);
 });

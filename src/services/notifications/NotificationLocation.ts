@@ -26,18 +26,15 @@ export type NotificationLocation = {
 };
 
 /** Any part of a record, as an entry, a server item or an older stored record gives it. */
-export type NotificationLocationInput = Partial<NotificationLocation> &
-  Record<string, unknown>;
+export type NotificationLocationInput = Partial<NotificationLocation> & Record<string, unknown>;
 
 /** A UTC time to the whole second with the suffix Z, as 2024-05-01T10:00:00Z. */
 export function toUtcSecondsText(date: Date = new Date()): string {
-  return date.toISOString().replace(/\.\d{3}Z$/, "Z");
+  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
 /** The record laid over the defaults of every field; the record's own values win. */
-export function ensureCompleteNotificationLocationData(
-  record: NotificationLocationInput,
-): NotificationLocation {
+export function ensureCompleteNotificationLocationData(record: NotificationLocationInput): NotificationLocation {
   const now = toUtcSecondsText();
   const defaults = {
     needsInitialUpdate: false,
@@ -50,7 +47,7 @@ export function ensureCompleteNotificationLocationData(
     weatherTypes: [],
     lastUpdated: now,
     subscriptionTime: now,
-    displayName: `${record.locationName ?? ""}, ${record.state ?? ""}`,
+    displayName: `${record.locationName ?? ''}, ${record.state ?? ''}`,
   };
   return { ...defaults, ...record } as NotificationLocation;
 }

@@ -4,4 +4,4 @@ export {
   type NotificationLocation,
   type NotificationLocationInput,
   type NotificationsResponseStatus,
-} from "./NotificationLocation";
+} from './NotificationLocation';
