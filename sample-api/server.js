@@ -1,37 +1,150 @@
 // The sample weather API: a small HTTP server on 127.0.0.1 for `npm start` and the browser tests.
 const http = require('http');
-const { SAMPLE_API_PORT } = require('../scripts/buildConfig.js');
+const { SAMPLE_API_PORT, readBuildConfig } = require('../scripts/buildConfig.js');
+const { createControlState, stepResponse } = require('./control.js');
+const { createRouter } = require('./router.js');
+const { checkEdgeToken } = require('./token.js');
 
-function createSampleApi(options = {}) {
-  const server = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
-    if (req.url === '/health') {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ ok: true }));
-      return;
-    }
-    res.writeHead(404, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ error: 'not found' }));
+// Each resource module: { name, routes: [{ method, path, handle }], fixtures(now) }.
+// `name` is the app's response schema its fixtures are checked against.
+const RESOURCES = [require('./resources/locations.js'), require('./resources/appVersionSupport.js')];
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res, status, body) {
+  if (body === undefined || status === 204) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
+  // A text body goes out as it is: tests use it for answers that are not JSON.
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
   });
+}
+
+const MAX_RECORDED_REQUESTS = 500;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * @typedef {{ method: string, path: string, url: string, headers: Record<string, string | string[] | undefined>, body: string }} RecordedRequest
+ * @typedef {{ port?: number, basePath?: string, tokenKey?: string, now?: () => Date }} SampleApiOptions
+ */
+
+/**
+ * basePath (e.g. "/api/v1") serves every resource under it; tokenKey (hex)
+ * defaults to the build configuration's; now is the clock of the fixtures.
+ * @param {SampleApiOptions} [options]
+ */
+function createSampleApi(options = {}) {
+  const basePath = (options.basePath ?? '').replace(/\/+$/, '');
+  const tokenKey = options.tokenKey ?? readBuildConfig(process.env).AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY;
+  const now = options.now ?? (() => new Date());
+  const route = createRouter(RESOURCES);
+  const control = createControlState();
+  /** @type {RecordedRequest[]} */
+  const requests = [];
+  /** @param {Record<string, unknown>} command */
+  const applyControl = (command) => {
+    control.apply(command);
+    if (command.reset === true) requests.length = 0;
+  };
+
+  async function handle(req, res) {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    // Every request of the web app is preflighted: `__token__` is not a simple header.
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    if (req.method === 'OPTIONS') return send(res, 204);
+
+    const rawUrl = req.url ?? '/';
+    const fullPath = rawUrl.split('?')[0];
+    if (fullPath === '/health') return send(res, 200, { ok: true });
+
+    const text = await readBody(req);
+    if (fullPath === '/__control' && req.method === 'POST') {
+      try {
+        applyControl(JSON.parse(text));
+        return send(res, 200, { ok: true });
+      } catch (error) {
+        return send(res, 400, { error: error.message });
+      }
+    }
+
+    if (basePath && fullPath !== basePath && !fullPath.startsWith(`${basePath}/`)) return send(res, 404, { error: 'Not found' });
+    const path = fullPath.slice(basePath.length) || '/';
+    requests.push({ method: req.method, path, url: rawUrl, headers: { ...req.headers }, body: text });
+    if (requests.length > MAX_RECORDED_REQUESTS) requests.shift();
+
+    // The token covers the path and query exactly as sent, base path included.
+    const verdict = checkEdgeToken(req.headers.__token__, rawUrl, tokenKey);
+    if (verdict !== 'ok') return send(res, 403, { error: `Forbidden: token ${verdict}` });
+
+    const step = control.takeFault(path);
+    if (step) {
+      if (step.delayMs) await sleep(step.delayMs);
+      if (step.drop) return req.socket.destroy();
+      const faulty = stepResponse(step);
+      if (faulty) return send(res, faulty.status, faulty.body);
+    }
+    const replaced = control.answerFor(path);
+    if (replaced) return send(res, replaced.status, replaced.body);
+
+    const found = route(req.method, path);
+    if (!found.route) return send(res, found.status, { error: http.STATUS_CODES[found.status] });
+    const answer = found.route.handle({ params: found.params, query: new URLSearchParams(rawUrl.split('?')[1] ?? ''), body: text, now: now() });
+    return send(res, answer.status, answer.body);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error(error);
+      if (!res.headersSent) send(res, 500, { error: 'Internal Server Error' });
+    });
+  });
+
   return {
     server,
+    /** Requests received since the start or the last reset (control calls excluded). */
+    requests,
+    /** The same commands as POST /__control, in process. */
+    control: applyControl,
+    /** @param {number} [port] 0 for any free port; resolves with the port */
     listen(port = options.port ?? SAMPLE_API_PORT) {
-      return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server.address().port)));
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => resolve(server.address().port));
+      });
     },
+    /** @returns {Promise<void>} */
     close() {
-      return new Promise((resolve) => server.close(() => resolve()));
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
     },
   };
 }
 
-module.exports = { createSampleApi };
+/** Every resource's fixtures, each with the name of the response schema it must pass. */
+function listFixtures(now = new Date()) {
+  return RESOURCES.flatMap((resource) => resource.fixtures(now).map((fixture) => ({ schema: resource.name, ...fixture })));
+}
+
+module.exports = { createSampleApi, listFixtures, RESOURCES };
 
 if (require.main === module) {
   const port = Number(process.env.SAMPLE_API_PORT ?? SAMPLE_API_PORT);

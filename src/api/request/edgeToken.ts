@@ -24,7 +24,7 @@ export class EdgeTokenSigner {
   private readonly windowSeconds: number;
   private readonly now: () => number;
 
-  constructor({ key, windowSeconds = EDGE_TOKEN_WINDOW_SECONDS, now = Date.now }: EdgeTokenOptions) {
+  constructor({ key, windowSeconds = EDGE_TOKEN_WINDOW_SECONDS, now = () => Date.now() }: EdgeTokenOptions) {
     // A bad key fails each request rather than the app's start; the build check rejects it first.
     this.key = HEX_KEY.test(key) ? hexToBytes(key) : null;
     this.windowSeconds = windowSeconds;
