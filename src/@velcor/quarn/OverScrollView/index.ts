@@ -1,0 +1,1 @@
+export { OverScrollView, OverScrollViewTestIDs, type OverScrollEdge, type OverScrollViewProps } from './OverScrollView';

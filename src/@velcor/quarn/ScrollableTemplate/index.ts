@@ -1,0 +1,2 @@
+export { ScrollableTemplate, type ScrollableTemplateProps } from './ScrollableTemplate';
+export { useScrollToTop, type FocusEventSource } from './useScrollToTop';

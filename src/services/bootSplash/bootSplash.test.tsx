@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { QuarnProvider } from '@velcor/quarn';
+import { WebBootSplash } from './bootSplash';
+import { BOOT_SPLASH_TEST_ID, BootSplashOverlay } from './BootSplashOverlay';
+
+describe('the web boot splash', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('covers the app until hidden, then fades out and is gone once the hide completes', async () => {
+    const layer = new WebBootSplash();
+    render(
+      <QuarnProvider>
+        <BootSplashOverlay layer={layer} />
+      </QuarnProvider>,
+    );
+    expect(screen.getByTestId(BOOT_SPLASH_TEST_ID)).toBeOnTheScreen();
+
+    let hidden = false;
+    let pending!: Promise<void>;
+    act(() => {
+      pending = layer.hide({ fade: true }).then(() => {
+        hidden = true;
+      });
+    });
+    expect(hidden).toBe(false);
+    expect(screen.getByTestId(BOOT_SPLASH_TEST_ID)).toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await pending;
+    });
+    expect(hidden).toBe(true);
+    expect(screen.queryByTestId(BOOT_SPLASH_TEST_ID)).toBeNull();
+    await expect(layer.hide({ fade: true })).resolves.toBeUndefined();
+  });
+
+  it('never leaves a hide waiting when no overlay is drawn', async () => {
+    const layer = new WebBootSplash();
+    await expect(layer.hide({ fade: true })).resolves.toBeUndefined();
+    expect(layer.isVisible()).toBe(false);
+  });
+
+  it('finishes a pending fade when the overlay goes away', async () => {
+    const layer = new WebBootSplash();
+    const { unmount } = render(
+      <QuarnProvider>
+        <BootSplashOverlay layer={layer} />
+      </QuarnProvider>,
+    );
+    let pending!: Promise<void>;
+    act(() => {
+      pending = layer.hide({ fade: true });
+    });
+    unmount();
+    await expect(pending).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,79 @@
+/**
+ * The boot splash: shown from start until the app navigator hides it.
+ *
+ * Phones show the native splash screen; there `hide` is where expo-splash-screen
+ * plugs in (`SplashScreen.preventAutoHideAsync()` when this module loads,
+ * `SplashScreen.setOptions({ fade })` and `await SplashScreen.hideAsync()` in `hide`).
+ * On the web the splash is `BootSplashOverlay`, a layer drawn over the app.
+ */
+export type BootSplashLayer = {
+  hide: (options: { fade: boolean }) => Promise<void>;
+};
+
+type Listener = () => void;
+
+/** Web implementation: the overlay subscribes to it and calls back once its fade has ended. */
+export class WebBootSplash implements BootSplashLayer {
+  private visible = true;
+  private fading = false;
+  private listeners = new Set<Listener>();
+  private overlayMounted = false;
+  private finishers: (() => void)[] = [];
+
+  isVisible = () => this.visible;
+
+  isFading = () => this.fading;
+
+  subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  setOverlayMounted(mounted: boolean) {
+    this.overlayMounted = mounted;
+    if (!mounted) this.finish();
+  }
+
+  hide = ({ fade }: { fade: boolean }): Promise<void> => {
+    if (!this.visible) return Promise.resolve();
+    if (!fade || !this.overlayMounted) {
+      this.finish();
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      this.finishers.push(resolve);
+      if (!this.fading) {
+        this.fading = true;
+        this.emit();
+      }
+    });
+  };
+
+  /** Called by the overlay when its fade has run, and whenever nothing is left to fade. */
+  finish = () => {
+    const wasShown = this.visible;
+    this.visible = false;
+    this.fading = false;
+    const finishers = this.finishers;
+    this.finishers = [];
+    finishers.forEach((resolve) => resolve());
+    if (wasShown) this.emit();
+  };
+
+  private emit() {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const BootSplash = new WebBootSplash();
+
+/** A recording stand-in for tests. */
+export class FakeBootSplash implements BootSplashLayer {
+  hides: { fade: boolean }[] = [];
+
+  hide = async (options: { fade: boolean }) => {
+    this.hides.push(options);
+  };
+}
