@@ -34,8 +34,7 @@ export type TanstackQueryKey = (typeof TANSTACK_QUERY_KEYS)[TanstackQueryKeyName
 /** Messages of a query function asked to fetch while its id is null. */
 export const TANSTACK_ERROR_STATES = {
   NullGeohash: 'Unable to make an API call with a null geohash. Please provide a valid geohash.',
-  NullMarineAreaId:
-    'Unable to make an API call with a null marine_area_id. Please provide a valid marine_area_id.',
+  NullMarineAreaId: 'Unable to make an API call with a null marine_area_id. Please provide a valid marine_area_id.',
   NullTidalPoint: 'Unable to make an API call with a null tidal_point. Please provide a valid tidal_point.',
   NullWarningId: 'Unable to make an API call with a null warning_id. Please provide a valid warning_id.',
   NullStationId: 'Unable to make an API call with a null station_id. Please provide a valid station_id.',

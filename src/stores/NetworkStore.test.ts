@@ -4,13 +4,11 @@ import { NetworkStore } from './NetworkStore';
 // A stand-in root with the UI store's one field the network store writes.
 const TestRoot = types.model({
   ui: types.optional(
-    types
-      .model({ showNoInternetError: false })
-      .actions((self) => ({
-        setShowNoInternetError(value: boolean) {
-          self.showNoInternetError = value;
-        },
-      })),
+    types.model({ showNoInternetError: false }).actions((self) => ({
+      setShowNoInternetError(value: boolean) {
+        self.showNoInternetError = value;
+      },
+    })),
     {},
   ),
   network: types.optional(NetworkStore, {}),

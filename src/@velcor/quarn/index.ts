@@ -38,3 +38,20 @@ export {
 
 // Time functions
 export { DateTimeUtils } from './DateTimeUtils';
+
+// Toast stack
+export {
+  ToastList,
+  Toast,
+  useToastManager,
+  withToastManager,
+  useToasts,
+  withToasts,
+  type ToastButton,
+  type ToastDefinition,
+  type ToastListProps,
+  type ToastManager,
+  type ToastProps,
+  type ToastStatus,
+  type ToastText,
+} from './Toast';

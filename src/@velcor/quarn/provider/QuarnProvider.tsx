@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Appearance, useWindowDimensions } from 'react-native';
+import { ToastManagerProvider } from '../Toast/ToastManager';
 import { getBreakpoint } from './breakpoints';
 import {
   AppHeightContext,
@@ -49,7 +50,9 @@ function WindowProvider({ children }: { children: ReactNode }) {
 export function QuarnProvider({ children }: { children?: ReactNode }) {
   return (
     <ThemeStateProvider>
-      <WindowProvider>{children}</WindowProvider>
+      <WindowProvider>
+        <ToastManagerProvider>{children}</ToastManagerProvider>
+      </WindowProvider>
     </ThemeStateProvider>
   );
 }
