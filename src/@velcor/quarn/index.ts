@@ -55,3 +55,15 @@ export {
   type ToastStatus,
   type ToastText,
 } from './Toast';
+
+// Page scaffolds
+export {
+  ScrollableTemplate,
+  type ScrollableTemplateProps,
+} from './ScrollableTemplate';
+export {
+  OverScrollView,
+  OverScrollViewTestIDs,
+  type OverScrollEdge,
+  type OverScrollViewProps,
+} from './OverScrollView';
