@@ -1,15 +1,14 @@
 import * as v from 'valibot';
 import { LocationInfoSchema } from '../locationInfo/schema';
-import { createRecordingSink, setAnalyticsSink, type AnalyticsSink } from '../../services/analytics';
+import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { ApiRequest, VALIDATION_ERROR_MESSAGE, type ApiRequestOptions } from './index';
 import { startSampleApi } from './sampleApiForTests';
 
 type Server = Awaited<ReturnType<typeof startSampleApi>>;
 
 const MELBOURNE = '/locations/r1r0fsn';
-const sink = createRecordingSink();
+const sink = recordAnalyticsInTests();
 let server: Server;
-let previousSink: AnalyticsSink;
 let consoleError: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -18,14 +17,9 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => {
   server.api.control({ reset: true });
-  sink.clear();
-  previousSink = setAnalyticsSink(sink);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  setAnalyticsSink(previousSink);
-  consoleError.mockRestore();
-});
+afterEach(() => consoleError.mockRestore());
 
 /** Runs a request with counting onTry/onFinally; gives the outcome either way. */
 async function settle(options: ApiRequestOptions) {

@@ -1,23 +1,7 @@
-import {
-  captureEvent,
-  createRecordingSink,
-  firebaseLogError,
-  log,
-  setAnalyticsSink,
-  trackScreenView,
-  type AnalyticsSink,
-} from './index';
+import { captureEvent, firebaseLogError, log, setAnalyticsSink, trackScreenView } from './index';
+import { recordAnalyticsInTests } from './testing';
 
-const sink = createRecordingSink();
-let previous: AnalyticsSink;
-
-beforeEach(() => {
-  sink.clear();
-  previous = setAnalyticsSink(sink);
-});
-afterEach(() => {
-  setAnalyticsSink(previous);
-});
+const sink = recordAnalyticsInTests();
 
 describe('firebaseLogError', () => {
   it('records an error object once and logs only its data fields', () => {

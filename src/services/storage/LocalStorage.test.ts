@@ -1,19 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createRecordingSink, setAnalyticsSink, type AnalyticsSink } from '../analytics';
+import { recordAnalyticsInTests } from '../analytics/testing';
 import { KEYS, LocalStorage, getJsonItem } from './index';
 
-const sink = createRecordingSink();
-let previousSink: AnalyticsSink;
+const sink = recordAnalyticsInTests();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  sink.clear();
-  previousSink = setAnalyticsSink(sink);
-});
-afterEach(() => {
-  setAnalyticsSink(previousSink);
-  jest.restoreAllMocks();
-});
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('getItem', () => {
   it('gives back what setItem wrote', async () => {
