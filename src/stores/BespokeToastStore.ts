@@ -1,0 +1,189 @@
+import { DateTime } from 'luxon';
+import { getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
+import { firebaseLogError } from '../services/analytics';
+import { toUtcSecondsText } from '../services/notifications';
+import { KEYS, LocalStorage } from '../services/storage';
+
+export const BespokeToastButton = types.model('BespokeToastButton', {
+  action: types.string,
+  text: types.string,
+  link: types.optional(types.maybeNull(types.string), null),
+  daysToReminder: types.optional(types.maybeNull(types.number), null),
+});
+
+const BespokeToastScreens = types.model('BespokeToastScreens', {
+  all: types.boolean,
+  names: types.optional(types.maybeNull(types.array(types.string)), null),
+});
+
+const BespokeToastButtons = types.model('BespokeToastButtons', {
+  dismiss: types.optional(types.maybeNull(types.boolean), null),
+  primary: types.optional(types.maybeNull(BespokeToastButton), null),
+  secondary: types.optional(types.maybeNull(BespokeToastButton), null),
+});
+
+/** Routes of the first-run flow, where no announcement for "all" screens shows. */
+const ONBOARDING_ROUTES = ['FeatureOnboarding', 'Onboarding', 'Terms', 'TermsPrivacy'];
+
+export type StoredToastEntry = { toast: BespokeToastRecord; reminderTime: string | null; dismissed: boolean };
+export type StoredToasts = Record<string, StoredToastEntry>;
+
+let memoryQueue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Every change of the "bespokeToast" memory reads the whole record and writes it
+ * back later; run them one at a time, in call order, so none loses another's entry.
+ */
+export function withToastMemory<T>(step: () => Promise<T>): Promise<T> {
+  const run = memoryQueue.then(step, step);
+  memoryQueue = run.catch(() => undefined);
+  return run;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored memory; an empty one when there is none or it cannot be read. */
+export async function readStoredToasts(context: string): Promise<StoredToasts> {
+  try {
+    const text = await LocalStorage.getItem(KEYS.BESPOKE_TOAST);
+    if (text === null) return {};
+    const memory: unknown = JSON.parse(text);
+    if (!isRecord(memory)) throw new Error('Stored announcement memory is not a record');
+    return memory as StoredToasts;
+  } catch (error) {
+    firebaseLogError(error, context);
+    return {};
+  }
+}
+
+export async function writeStoredToasts(memory: StoredToasts, context: string): Promise<void> {
+  try {
+    await LocalStorage.setItem(KEYS.BESPOKE_TOAST, JSON.stringify(memory));
+  } catch (error) {
+    firebaseLogError(error, context);
+  }
+}
+
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => deepEqual(x, b[i]));
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && deepEqual(a[key], b[key]));
+}
+
+const BespokeToastBase = types.model('BespokeToastStore', {
+  id: types.string,
+  name: types.string,
+  type: types.string,
+  startTime: types.string,
+  endTime: types.string,
+  heading: types.string,
+  body: types.string,
+  screens: BespokeToastScreens,
+  buttons: types.optional(types.maybeNull(BespokeToastButtons), null),
+  remoteConfigTargetId: types.optional(types.maybeNull(types.string), null),
+  uiNeedsRefresh: false,
+});
+
+export type BespokeToastRecord = SnapshotOut<typeof BespokeToastBase>;
+
+const isWaiting = (entry: StoredToastEntry | null) =>
+  typeof entry?.reminderTime === 'string' && Date.now() < Date.parse(entry.reminderTime);
+
+/** One announcement defined on the server. */
+export const BespokeToastStore = BespokeToastBase.views((self) => ({
+  get uid(): string {
+    return `BespokeToast_${self.id}`;
+  },
+  get record(): BespokeToastRecord {
+    return { ...getSnapshot(self), uiNeedsRefresh: false };
+  },
+}))
+  .actions((self) => ({
+    setUINeedsRefresh(value: boolean) {
+      self.uiNeedsRefresh = value;
+    },
+  }))
+  .actions((self) => {
+    /** Changes this announcement's entry, keeping its other fields; an entry is made when there is none. */
+    function updateEntry(change: Partial<StoredToastEntry>, context: string) {
+      return withToastMemory(async () => {
+        const memory = await readStoredToasts(context);
+        const entry = memory[self.id] ?? { toast: self.record, reminderTime: null, dismissed: false };
+        memory[self.id] = { ...entry, ...change };
+        await writeStoredToasts(memory, context);
+      });
+    }
+
+    return {
+      storeToast(): Promise<void> {
+        return withToastMemory(async () => {
+          const memory = await readStoredToasts('storeToast, BespokeToastStore');
+          const record = self.record;
+          // Any edit on the server clears the reminder and the dismissal on every device.
+          const isNewOrChanged = !deepEqual(memory[self.id]?.toast, record);
+          if (isNewOrChanged) {
+            memory[self.id] = { toast: record, reminderTime: null, dismissed: false };
+            await writeStoredToasts(memory, 'storeToast, BespokeToastStore');
+          }
+          self.setUINeedsRefresh(isNewOrChanged);
+        });
+      },
+      getAllStoredToasts(): Promise<StoredToasts> {
+        return readStoredToasts('getAllStoredToasts, BespokeToastStore');
+      },
+      async getStoredProperties(): Promise<StoredToastEntry | null> {
+        const memory = await readStoredToasts('getAllStoredToasts, BespokeToastStore');
+        return memory[self.id] ?? null;
+      },
+      setReminder(days: number | null): Promise<void> {
+        const reminderTime = toUtcSecondsText(
+          DateTime.utc()
+            .plus({ days: days ?? 0 })
+            .toJSDate(),
+        );
+        return updateEntry({ reminderTime }, 'setReminder, BespokeToastStore');
+      },
+      dismiss(): Promise<void> {
+        return updateEntry({ dismissed: true }, 'dismiss, BespokeToastStore');
+      },
+    };
+  })
+  .actions((self) => ({
+    async isWaitingForReminder(): Promise<boolean> {
+      return isWaiting(await self.getStoredProperties());
+    },
+    /**
+     * The remote-configuration layer plugs in here: until it exists a targeted
+     * announcement reads its key's registered default, false.
+     */
+    isTargetedWithRemoteConfig(): boolean {
+      return self.remoteConfigTargetId === null;
+    },
+    isOnValidScreen(routeName: string): boolean {
+      return (
+        (self.screens.all && !ONBOARDING_ROUTES.includes(routeName)) ||
+        (self.screens.names?.includes(routeName) ?? false)
+      );
+    },
+  }))
+  .actions((self) => ({
+    async shouldShowToast(routeName: string): Promise<boolean> {
+      if (!self.isOnValidScreen(routeName) || !self.isTargetedWithRemoteConfig()) return false;
+      const now = Date.now();
+      if (!(Date.parse(self.startTime) <= now && now <= Date.parse(self.endTime))) return false;
+      const entry = await self.getStoredProperties();
+      return entry?.dismissed !== true && !isWaiting(entry);
+    },
+    afterCreate() {
+      void self.storeToast();
+    },
+  }));
+
+export type BespokeToastInstance = Instance<typeof BespokeToastStore>;
+export type BespokeToastSnapshotIn = SnapshotIn<typeof BespokeToastStore>;
+export type BespokeToastSnapshotOut = SnapshotOut<typeof BespokeToastStore>;
