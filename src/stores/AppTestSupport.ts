@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createRecordingSink, setAnalyticsSink, type AnalyticsSink, type RecordingSink } from '../services/analytics';
+import type { RecordingSink } from '../services/analytics';
+import { recordAnalyticsInTests } from '../services/analytics/testing';
 
 /**
  * Store tests start from an empty key-value store and record what reaches
  * analytics and the crash log. Call at the top of a test file.
  */
 export function setUpStoreTests(): RecordingSink {
-  const sink = createRecordingSink();
-  let previousSink: AnalyticsSink;
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    sink.clear();
-    previousSink = setAnalyticsSink(sink);
-  });
+  const sink = recordAnalyticsInTests();
+  beforeEach(() => AsyncStorage.clear());
   afterEach(() => {
-    setAnalyticsSink(previousSink);
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
