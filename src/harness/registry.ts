@@ -9,4 +9,5 @@ type Loader = () => Promise<{ default: ComponentType }>;
 export const HARNESS_PAGES: Record<string, Loader> = {
   hello: () => import('./HelloHarness'),
   api: () => import('./ApiHarness'),
+  quarn: () => import('./QuarnHarness'),
 };

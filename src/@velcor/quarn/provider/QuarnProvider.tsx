@@ -21,7 +21,7 @@ function normaliseScheme(scheme: string | null | undefined): ColorScheme | undef
 function ThemeStateProvider({ children }: { children: ReactNode }) {
   // Until the app applies the user's choice, the system's scheme gives the first paint.
   const [colorScheme, setScheme] = useState<ColorScheme | undefined>(() => normaliseScheme(Appearance.getColorScheme()));
-  const setColorScheme = useCallback((scheme: ColorScheme | null | undefined) => setScheme(normaliseScheme(scheme)), []);
+  const setColorScheme = useCallback<ThemeManager['setColorScheme']>((scheme) => setScheme(normaliseScheme(scheme)), []);
   const theme = useMemo<ThemeManager>(
     () => ({ isDarkMode: colorScheme === 'dark', colorScheme, setColorScheme }),
     [colorScheme, setColorScheme],

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import type { ColorSchemeName } from 'react-native';
 import type { Breakpoint } from './breakpoints';
 
 export type ColorScheme = 'light' | 'dark';
@@ -7,7 +8,8 @@ export type Orientation = 'portrait' | 'landscape';
 export type ThemeManager = {
   isDarkMode: boolean;
   colorScheme: ColorScheme | undefined;
-  setColorScheme: (scheme: ColorScheme | null | undefined) => void;
+  /** Takes the system's scheme too, which may be unset or "unspecified" (both read as light). */
+  setColorScheme: (scheme: ColorScheme | ColorSchemeName | null | undefined) => void;
 };
 
 const noProvider = () => {
