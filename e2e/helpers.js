@@ -63,4 +63,12 @@ async function control(body) {
   return res.json();
 }
 
-module.exports = { APP_URL, API_URL, VIEWPORTS, launch, seedStorage, control };
+/**
+ * Sets the design system's font scale on the web while the page runs (the
+ * system's text size on phones). To start at a scale, add "fontScale=N" to the address.
+ */
+async function setFontScale(page, scale) {
+  await page.evaluate((value) => window.dispatchEvent(new CustomEvent('quarn-font-scale', { detail: value })), scale);
+}
+
+module.exports = { APP_URL, API_URL, VIEWPORTS, launch, seedStorage, control, setFontScale };

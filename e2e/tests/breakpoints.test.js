@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { APP_URL, launch } = require('../helpers.js');
+const { APP_URL, launch, setFontScale } = require('../helpers.js');
 
 const HARNESS = `${APP_URL}?harness=quarn`;
 
@@ -101,9 +101,9 @@ test('the web font scale comes from the address and can change while running', a
   const { page, close } = await openHarness({}, '&fontScale=2');
   try {
     await waitForText(page, 'quarn-font-scale', '2');
-    await page.evaluate(() => window.dispatchEvent(new CustomEvent('quarn-font-scale', { detail: 1.5 })));
+    await setFontScale(page, 1.5);
     await waitForText(page, 'quarn-font-scale', '1.5');
-    await page.evaluate(() => window.dispatchEvent(new CustomEvent('quarn-font-scale', { detail: 'nonsense' })));
+    await setFontScale(page, 'nonsense');
     await waitForText(page, 'quarn-font-scale', '1.5');
   } finally {
     await close();
