@@ -67,3 +67,27 @@ export {
   type OverScrollEdge,
   type OverScrollViewProps,
 } from './OverScrollView';
+
+// Icons
+export {
+  Icon,
+  ICON_NAMES,
+  DirectionIcon,
+  DIRECTION_ICON_DEFAULT_SIZE,
+  DIRECTION_ICON_MAX_FONT_SIZE_MULTIPLIER,
+  WeatherIcon,
+  MoonPhaseIcon,
+  MOON_PHASE_ICONS,
+  SunIcon,
+  SUN_ICONS,
+  type IconName,
+  type IconProps,
+  type IconAlign,
+  type DirectionIconProps,
+  type DirectionIconDirection,
+  type WeatherIconProps,
+  type MoonPhaseIconName,
+  type MoonPhaseIconProps,
+  type SunIconName,
+  type SunIconProps,
+} from './Icon';
