@@ -1,3 +1,5 @@
+import { firebaseLogError } from '../services/analytics';
+
 /** First element of every query key and the sole element of every mutation key. */
 export const TANSTACK_QUERY_KEYS = {
   AllLocationWarningSubscriptions: 'allLocationWarningSubscriptions',
@@ -41,3 +43,17 @@ export const TANSTACK_ERROR_STATES = {
 } as const;
 
 export type TanstackErrorState = keyof typeof TANSTACK_ERROR_STATES;
+
+/**
+ * Guards a query function against a missing id: logs the fixed message under
+ * the hook's name and fails with it before any request is made. An empty text
+ * counts as missing, since it would address the collection instead of one item.
+ */
+export function requireQueryId<T>(id: T | null | undefined | '', state: TanstackErrorState, context: string): T {
+  if (id === null || id === undefined || id === '') {
+    const message = TANSTACK_ERROR_STATES[state];
+    firebaseLogError(message, context);
+    throw new Error(message);
+  }
+  return id;
+}

@@ -1,0 +1,101 @@
+import { useQuery } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Config } from '../../services/config';
+import { recordAnalyticsInTests } from '../../services/analytics/testing';
+import { TANSTACK_QUERY_KEYS } from '../queryKeys';
+import { AppQueryProvider } from './AppQueryProvider';
+import { createQueryPersister, QUERY_CACHE_STORAGE_KEY } from './persister';
+import { createMemoryStore, createTestQueryClient, persistedCacheOf } from './testCache';
+
+const analytics = recordAnalyticsInTests();
+const KEY = [TANSTACK_QUERY_KEYS.LocationInfo, 'r1r0fsn'] as const;
+
+describe('createQueryPersister', () => {
+  it('reads back a cache the way the library writes it', async () => {
+    const cache = persistedCacheOf([[KEY, { data: { name: 'Melbourne' } }]]);
+    const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: JSON.stringify(cache) });
+    await expect(createQueryPersister(store).restoreClient()).resolves.toEqual(cache);
+  });
+
+  const valid = persistedCacheOf([[KEY, { data: 1 }]]);
+  it.each([
+    ['text that is not JSON', '{"buster":"","timest'],
+    ['JSON of another kind', '[1,2,3]'],
+    ['a cache without its queries', JSON.stringify({ ...valid, clientState: { mutations: [] } })],
+    [
+      'a query without its state',
+      JSON.stringify({ ...valid, clientState: { mutations: [], queries: [{ queryKey: ['x'], queryHash: '["x"]' }] } }),
+    ],
+  ])('discards %s with a log line and keeps every other record', async (_name, text) => {
+    const store = createMemoryStore({
+      [QUERY_CACHE_STORAGE_KEY]: text,
+      appSettings: '{"mapboxTelemetryEnabled":false}',
+    });
+    await expect(createQueryPersister(store).restoreClient()).resolves.toBeUndefined();
+    expect(store.data.has(QUERY_CACHE_STORAGE_KEY)).toBe(false);
+    expect(store.data.get('appSettings')).toBe('{"mapboxTelemetryEnabled":false}');
+    expect(analytics.logs).toEqual([expect.stringMatching(/^restoreClient, queryPersister: /)]);
+    expect(analytics.errors).toHaveLength(1);
+  });
+
+  it('lets a failed read through and leaves the stored cache in place', async () => {
+    const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: JSON.stringify(valid) });
+    store.getItem = () => Promise.reject(new Error('disk'));
+    await expect(createQueryPersister(store).restoreClient()).rejects.toThrow('disk');
+    expect(store.data.has(QUERY_CACHE_STORAGE_KEY)).toBe(true);
+  });
+});
+
+describe('AppQueryProvider in an offline-mode build', () => {
+  function Place() {
+    const { data, isFetching } = useQuery({
+      queryKey: KEY,
+      queryFn: async () => 'fetched',
+      staleTime: Infinity,
+    });
+    return <Text>{`${String(data)} ${isFetching ? 'fetching' : 'idle'}`}</Text>;
+  }
+
+  it('starts from the persisted cache', async () => {
+    const store = createMemoryStore({
+      [QUERY_CACHE_STORAGE_KEY]: JSON.stringify(persistedCacheOf([[KEY, 'restored']])),
+    });
+    render(
+      <AppQueryProvider client={createTestQueryClient()} persister={createQueryPersister(store)}>
+        <Place />
+      </AppQueryProvider>,
+    );
+    await screen.findByText('restored idle');
+  });
+
+  it('starts with an empty cache when the stored one is corrupt', async () => {
+    const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: 'not json' });
+    render(
+      <AppQueryProvider client={createTestQueryClient()} persister={createQueryPersister(store)}>
+        <Place />
+      </AppQueryProvider>,
+    );
+    await screen.findByText('fetched idle');
+    await waitFor(() => expect(JSON.parse(store.data.get(QUERY_CACHE_STORAGE_KEY) ?? '{}').buster).toBe(''));
+  });
+
+  it('persists nothing and restores nothing in other builds', async () => {
+    const original = Config.FT_OFFLINE_MODE;
+    Config.FT_OFFLINE_MODE = 'false';
+    const stored = JSON.stringify(persistedCacheOf([[KEY, 'restored']]));
+    const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: stored });
+    try {
+      render(
+        <AppQueryProvider client={createTestQueryClient()} persister={createQueryPersister(store)}>
+          <Place />
+        </AppQueryProvider>,
+      );
+      await screen.findByText('fetched idle');
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect(store.data.get(QUERY_CACHE_STORAGE_KEY)).toBe(stored);
+    } finally {
+      Config.FT_OFFLINE_MODE = original;
+    }
+  });
+});

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import * as v from 'valibot';
+import { firebaseLogError } from '../../services/analytics';
+
+/** The persister's own key; no other stored record is touched when the cache is discarded. */
+export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+const PersistedQuerySchema = v.looseObject({
+  queryKey: v.array(v.unknown()),
+  queryHash: v.string(),
+  state: v.looseObject({
+    status: v.picklist(['pending', 'error', 'success']),
+    dataUpdatedAt: v.number(),
+  }),
+});
+
+const PersistedClientSchema = v.looseObject({
+  timestamp: v.number(),
+  buster: v.string(),
+  clientState: v.looseObject({
+    queries: v.array(PersistedQuerySchema),
+    mutations: v.array(v.unknown()),
+  }),
+});
+
+/** A stored cache that is not JSON, or not of the shape this build writes. */
+export class PersistedCacheFormatError extends Error {
+  name = 'PersistedCacheFormatError';
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (cause) {
+    throw new PersistedCacheFormatError('Persisted query cache is not valid JSON', { cause });
+  }
+}
+
+/** Parses a stored cache, refusing text that is not JSON or not of the current shape. */
+export function parsePersistedClient(text: string): PersistedClient {
+  const result = v.safeParse(PersistedClientSchema, parseJson(text));
+  if (!result.success) {
+    const issue = result.issues[0];
+    const path = issue?.path?.map((item) => String(item.key)).join('.');
+    const where = path ? ` at ${path}` : '';
+    throw new PersistedCacheFormatError(`Persisted query cache has an unknown shape${where}: ${issue?.message ?? ''}`);
+  }
+  // The schema checks what hydration reads; the rest of each query passes through as stored.
+  return result.output as unknown as PersistedClient;
+}
+
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+/**
+ * The query cache's persister over the key-value store. A stored cache that is
+ * corrupt or of an older shape is logged, removed and read as no cache, so the
+ * app starts with an empty cache instead of failing its restore.
+ */
+export function createQueryPersister(storage: KeyValueStore = AsyncStorage): Persister {
+  const persister = createAsyncStoragePersister({
+    storage,
+    key: QUERY_CACHE_STORAGE_KEY,
+    deserialize: parsePersistedClient,
+  });
+  return {
+    ...persister,
+    restoreClient: async () => {
+      try {
+        return await persister.restoreClient();
+      } catch (error) {
+        // A failed read is not a bad cache: it reaches the caller and the stored copy stays.
+        if (!(error instanceof PersistedCacheFormatError)) throw error;
+        firebaseLogError(error, 'restoreClient, queryPersister');
+        await persister.removeClient();
+        return undefined;
+      }
+    },
+  };
+}
