@@ -1,0 +1,114 @@
+import { useMemo } from 'react';
+import type { HourlyForecastMode, HourlyRainChance, SpeedUnit } from '../constants/dataConstants';
+import { getThreeHourlySubIndex } from '../constants/keys';
+import { getDayLabel, getForecastTimeLabel, getThreeHourTimeRangeLabel } from '../DateTimeUtils/DateTimeUtils';
+import { getWeatherLabel } from '../Icon/weatherLabels';
+import { Unicode } from '../theme/unicode';
+import { getSpeedValue, getWaveDirection, getWindForecastDirection } from './conversions';
+import type { HourlyForecastEntry } from './forecastEntry';
+import {
+  hourlyRainChanceAccessibilityLabels,
+  labelOf,
+  speedUnitsLabels,
+  waveDirectionAccessibilityLabels,
+  windDirectionAccessibilityLabels,
+} from './labels';
+
+const MISSING = 'Missing data';
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isPresent = <V>(value: V | null | undefined): value is V => value !== null && value !== undefined;
+
+export function getUVCategory(uv: number): string {
+  if (uv === 0) return 'no UV';
+  if (uv < 3) return 'low';
+  if (uv < 6) return 'moderate';
+  if (uv < 8) return 'high';
+  if (uv < 11) return 'very high';
+  return 'extreme';
+}
+
+const RAIN_AMOUNT_KEYS = {
+  '50%': 'precipitationAmount50PercentChance',
+  '25%': 'precipitationAmount25PercentChance',
+  '10%': 'precipitationAmount10PercentChance',
+} as const;
+
+/** The item's rain amount at a chance level; none for an unknown level or no rain record. */
+export function getRainAmount(item: HourlyForecastEntry | null | undefined, rainChance: string) {
+  const key = RAIN_AMOUNT_KEYS[rainChance as HourlyRainChance] as (typeof RAIN_AMOUNT_KEYS)[HourlyRainChance] | undefined;
+  return key ? item?.rain?.[key] : undefined;
+}
+
+function speedPart(speedUnits: SpeedUnit, kph?: number | null, knots?: number | null): string {
+  const value = getSpeedValue(speedUnits, kph, knots);
+  return value === Unicode.EMDASH ? MISSING : `${value} ${labelOf(speedUnitsLabels, speedUnits, 'km/h')}`;
+}
+
+export type ColumnLabelOptions = {
+  timezone: string | null | undefined;
+  mode: HourlyForecastMode | string;
+  rainChance: HourlyRainChance | string;
+  speedUnits: SpeedUnit;
+  threeHourlyOffset: number;
+  hasTotalWaveHeight: boolean;
+};
+
+/** The sentences a screen reader reads for one forecast column, each ended by a full stop. */
+export function getColumnAccessibilityLabel(
+  options: ColumnLabelOptions,
+  item: HourlyForecastEntry | null | undefined,
+  index: number,
+): string {
+  const { timezone, mode, rainChance, speedUnits, threeHourlyOffset, hasTotalWaveHeight } = options;
+  if (!timezone || !item) return '';
+  const time = item.time ?? '';
+  const sentences = [getDayLabel(time, timezone) || MISSING, getForecastTimeLabel(time, timezone) || MISSING];
+  const subIndex = getThreeHourlySubIndex(threeHourlyOffset, index) ?? 0;
+  const range = getThreeHourTimeRangeLabel(time, timezone, subIndex);
+  const all = mode === 'all';
+
+  if (all || mode === 'temp') {
+    const temp = isNumber(item.temp) ? `${item.temp} degrees` : MISSING;
+    const feelsLike = isNumber(item.tempFeelsLike) ? `feels like ${item.tempFeelsLike} degrees` : MISSING;
+    sentences.push(`${getWeatherLabel(item.iconDescriptor, item.isNight === true)}, ${temp}, ${feelsLike}`);
+    const amount = getRainAmount(item, rainChance);
+    const level = labelOf(hourlyRainChanceAccessibilityLabels, rainChance, '50%');
+    const rain = isNumber(amount) ? `${level} ${amount} millimetres` : MISSING;
+    sentences.push(`Rain, ${rain} from ${range}`);
+  }
+  if (all || mode === 'wind') {
+    const wind = item.wind;
+    const direction = labelOf(windDirectionAccessibilityLabels, getWindForecastDirection(wind), 'missing');
+    const speed = speedPart(speedUnits, wind?.speedKilometre, wind?.speedKnot);
+    const gust = speedPart(speedUnits, wind?.gustSpeedKilometre, wind?.gustSpeedKnot);
+    sentences.push(`Wind, ${direction}, ${speed}, Gust, ${gust}`);
+    if (hasTotalWaveHeight) {
+      const waves = labelOf(waveDirectionAccessibilityLabels, getWaveDirection(item), 'missing');
+      const height = isNumber(item.totalWaveHeight) ? `${item.totalWaveHeight} metres ${range}` : MISSING;
+      sentences.push(`Total wave height, ${waves} ${height}`);
+    }
+  }
+  if (all || mode === 'uv-humidity') {
+    sentences.push(`Humidity, ${isPresent(item.relativeHumidity) ? `${item.relativeHumidity} percent` : MISSING}`);
+    sentences.push(`Dew point, ${isPresent(item.dewPoint) ? `${item.dewPoint} degrees` : MISSING}`);
+    const uv = isPresent(item.uv) ? `${item.uv}, ${getUVCategory(item.uv)}` : MISSING;
+    sentences.push(`UV Index, ${uv}, from ${range}`);
+  }
+  return `${sentences.join('. ')}.`;
+}
+
+export function useColumnAccessibilityLabel(
+  timezone: string | null | undefined,
+  mode: HourlyForecastMode | string,
+  rainChance: HourlyRainChance | string,
+  speedUnits: SpeedUnit,
+  threeHourlyOffset: number,
+  hasTotalWaveHeight: boolean,
+) {
+  return useMemo(() => {
+    const options = { timezone, mode, rainChance, speedUnits, threeHourlyOffset, hasTotalWaveHeight };
+    return (item: HourlyForecastEntry | null | undefined, index: number) =>
+      getColumnAccessibilityLabel(options, item, index);
+  }, [timezone, mode, rainChance, speedUnits, threeHourlyOffset, hasTotalWaveHeight]);
+}

@@ -1,0 +1,1 @@
+export { UVCell } from './UVCell';
