@@ -91,3 +91,18 @@ export {
   type SunIconName,
   type SunIconProps,
 } from './Icon';
+
+// Grid
+export {
+  Row,
+  Col,
+  Container,
+  Section,
+  Guides,
+  type RowProps,
+  type ColProps,
+  type ColSpan,
+  type ContainerProps,
+  type SectionProps,
+  type GuidesProps,
+} from './Grid';
