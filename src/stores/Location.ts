@@ -14,7 +14,12 @@ import type { AstronomicalRecord, LocationDataRecord, LocationDetailsAnswer } fr
 
 const MAX_NIGHT_CHANGE_DELAY_MS = 86_400_000;
 
-let nextLocationId = 0;
+let locationCounter = 0;
+
+/** The next place id of this process: "0", "1", "2"… */
+export function nextLocationId(): string {
+  return String(locationCounter++);
+}
 
 export const LocationData = types.model('LocationData', {
   displayName: types.maybeNull(types.string),
@@ -52,7 +57,7 @@ const TodayAstronomical = types.model('TodayAstronomical', {
 });
 
 export const Model = {
-  id: types.optional(types.identifier, () => String(nextLocationId++)),
+  id: types.optional(types.identifier, nextLocationId),
   data: types.optional(LocationData, {}),
   metadata: types.maybeNull(Metadata),
   error: types.maybeNull(ErrorStore),

@@ -1,0 +1,350 @@
+import { reaction } from 'mobx';
+import { addDisposer, cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { isValidGeohash } from '../api/request';
+import { firebaseLogError } from '../services/analytics';
+import { isFlagOn } from '../services/config';
+import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
+import { CurrentLocation, type CurrentLocationInstance } from './CurrentLocation';
+import { ErrorStore, followsDevice, Location, nextLocationId, readInternetReachable, type LocationInstance } from './Location';
+import {
+  isOptionalText,
+  isRecord,
+  type LocationListItem,
+  type LocationSnapshot,
+  type PersistLocationRecord,
+} from './LocationTypes';
+
+/** Recent places kept besides favourites. */
+export const MAX_RECENT_LOCATIONS = 5;
+
+const STORE = 'LocationCollectionStore';
+
+export const PersistLocation = types
+  .model('PersistLocation', {
+    id: types.maybeNull(types.string),
+    displayName: types.maybeNull(types.string),
+    geohash: types.maybeNull(types.string),
+    name: types.maybeNull(types.string),
+    postcode: types.maybeNull(types.string),
+    state: types.maybeNull(types.string),
+    isCurrentLocation: types.optional(types.boolean, false),
+    isFavourite: types.optional(types.boolean, false),
+  })
+  .actions((self) => ({
+    setFavourite(isFavourite: boolean) {
+      self.isFavourite = isFavourite;
+    },
+  }));
+
+export type PersistLocationInstance = Instance<typeof PersistLocation>;
+
+const PERSIST_TEXT_MEMBERS = ['id', 'displayName', 'geohash', 'name', 'postcode', 'state'] as const;
+
+/** One stored entry, or the reason it cannot be used. */
+export function checkPersistLocation(value: unknown): PersistLocationRecord | string {
+  if (!isRecord(value)) return 'not a record';
+  for (const key of PERSIST_TEXT_MEMBERS) {
+    if (!isOptionalText(value[key])) return `${key} is not text`;
+  }
+  if (!isValidGeohash(value.geohash)) return 'geohash missing or not a geohash';
+  for (const key of ['isCurrentLocation', 'isFavourite'] as const) {
+    if (value[key] !== undefined && typeof value[key] !== 'boolean') return `${key} is not a flag`;
+  }
+  const text = (key: (typeof PERSIST_TEXT_MEMBERS)[number]) => (value[key] as string | null | undefined) ?? null;
+  return {
+    id: text('id'),
+    displayName: text('displayName'),
+    geohash: text('geohash'),
+    name: text('name'),
+    postcode: text('postcode'),
+    state: text('state'),
+    isCurrentLocation: value.isCurrentLocation === true,
+    isFavourite: value.isFavourite === true,
+  };
+}
+
+function sameGeohash(a: unknown, b: unknown): boolean {
+  return typeof a === 'string' && typeof b === 'string' && a === b;
+}
+
+type Place = LocationInstance | CurrentLocationInstance;
+
+const PlaceReference = types.maybeNull(types.reference(types.union(Location, CurrentLocation)));
+
+export const LocationCollectionModel = {
+  active: PlaceReference,
+  previous: PlaceReference,
+  currentLocation: types.maybeNull(CurrentLocation),
+  locations: types.map(Location),
+  recentLocations: types.array(PersistLocation),
+  error: types.maybeNull(ErrorStore),
+};
+
+const CollectionBase = types.model('LocationCollectionStore', LocationCollectionModel);
+
+export const LocationCollectionViews = (self: Instance<typeof CollectionBase>) => ({
+  get errorMessage(): string | null {
+    return self.error?.message ?? null;
+  },
+  get hasError(): boolean {
+    return Boolean(self.error?.message);
+  },
+  get filteredRecentLocations(): PersistLocationInstance[] {
+    return self.recentLocations.filter((entry) => !entry.isFavourite);
+  },
+  get favouriteLocations(): PersistLocationInstance[] {
+    return self.recentLocations.filter((entry) => entry.isFavourite);
+  },
+});
+
+const CollectionWithViews = CollectionBase.views(LocationCollectionViews);
+type CollectionSelf = Instance<typeof CollectionWithViews>;
+
+function countNotFavourite(self: CollectionSelf): number {
+  return self.recentLocations.filter((entry) => !entry.isFavourite).length;
+}
+
+function hasGeolocationError(place: Place | null): boolean {
+  return place !== null && 'hasGeolocationError' in place && place.hasGeolocationError;
+}
+
+function errorCode(failure: unknown): number | null {
+  const code = isRecord(failure) || failure instanceof Error ? (failure as { code?: unknown }).code : undefined;
+  return typeof code === 'number' ? code : null;
+}
+
+function errorText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (isRecord(failure) && typeof failure.message === 'string') return failure.message;
+  return String(failure);
+}
+
+function writeRecents(self: CollectionSelf, operation: string): Promise<void> {
+  return LocalStorage.setItem(KEYS.RECENTS, JSON.stringify(getSnapshot(self.recentLocations))).catch(
+    (error: unknown) => firebaseLogError(error, `${operation}, ${STORE}`),
+  );
+}
+
+/** The actions the collection's reactions call, as the composed store has them. */
+type ReactionHandlers = {
+  onHasGeolocationError(flag: boolean): void;
+  onGeohashChange(value: string | false | null): void;
+};
+
+export const LocationCollectionActions = (self: CollectionSelf) => {
+  function onHasGeolocationError(flag: boolean) {
+    if (flag && (!isFlagOn('FT_OFFLINE_MODE') || readInternetReachable(self) === true)) setActive(self.previous);
+  }
+
+  function onGeohashChange(value: string | false | null) {
+    if (typeof value === 'string' && value.length > 0) void setRecentLocationToLocalStorage(self.active);
+  }
+
+  function addLocation(snapshot: LocationSnapshot): LocationInstance | null {
+    try {
+      // A fresh id every time: an id carried in the snapshot could replace a place
+      // already in the map, and places are never removed.
+      const { id: _ignored, data, ...fields } = snapshot;
+      const id = nextLocationId();
+      self.locations.put({ ...fields, data: data ?? {}, id });
+      return self.locations.get(id) ?? null;
+    } catch (error) {
+      console.error('Error creating location:', error);
+      return null;
+    }
+  }
+
+  function afterCreate() {
+    const handlers = self as CollectionSelf & ReactionHandlers;
+    addDisposer(
+      self,
+      reaction(() => hasGeolocationError(self.active), (flag) => handlers.onHasGeolocationError(flag), {
+        fireImmediately: true,
+      }),
+    );
+    addDisposer(
+      self,
+      reaction(
+        () => {
+          const active = self.active;
+          if (!active || !active.hasFetched || active.isLoading || active.hasApiFetchError) return false;
+          return active.data.geohash;
+        },
+        (value) => handlers.onGeohashChange(value),
+        { fireImmediately: true },
+      ),
+    );
+    void getRecentLocationFromLocalStorage();
+  }
+
+  function getLocation(snapshot: LocationSnapshot): Place | null {
+    const data = snapshot.data ?? {};
+    const current = self.currentLocation;
+    if (
+      isFlagOn('FT_OFFLINE_MODE') &&
+      current &&
+      !current.hasGeolocationError &&
+      sameGeohash(current.data.geohash, data.geohash)
+    ) {
+      return current;
+    }
+    let found: LocationInstance | null = null;
+    for (const place of self.locations.values()) {
+      if (sameGeohash(place.data.geohash, data.geohash)) found = place;
+    }
+    return found;
+  }
+
+  function selectLocation(snapshot: LocationSnapshot, makeActive = false): null {
+    try {
+      const place = getLocation(snapshot) ?? addLocation(snapshot);
+      if (makeActive) setActive(place);
+    } catch (failure) {
+      self.error = ErrorStore.create({ message: errorText(failure), code: errorCode(failure) });
+      console.warn('selectLocation Error:', self.errorMessage);
+    }
+    return null;
+  }
+
+  function setActive(place: Place | null) {
+    const before = self.active;
+    before?.setActive(false);
+    self.active = place;
+    if (place) {
+      place.setActive(true);
+      self.previous = before;
+    }
+  }
+
+  const selectCurrentLocation = flow(function* selectCurrentLocation() {
+    // Made in place, so it reads the root's network store from its first reaction on.
+    if (!self.currentLocation) self.currentLocation = cast({});
+    const current = self.currentLocation;
+    if (!current) return;
+    yield current.getGeolocation();
+    if (self.active !== current) setActive(current);
+  });
+
+  function addRecentLocation(record: PersistLocationRecord) {
+    self.recentLocations.unshift(record);
+  }
+
+  function setRecentLocations(records: PersistLocationRecord[]) {
+    self.recentLocations.replace(records.map((record) => PersistLocation.create(record)));
+  }
+
+  function removeOldestRecent() {
+    for (let index = self.recentLocations.length - 1; index >= 0; index--) {
+      if (!self.recentLocations[index]?.isFavourite) {
+        self.recentLocations.splice(index, 1);
+        return;
+      }
+    }
+  }
+
+  function trimRecents() {
+    while (countNotFavourite(self) > MAX_RECENT_LOCATIONS) removeOldestRecent();
+  }
+
+  const setRecentLocationToLocalStorage = flow(function* setRecentLocationToLocalStorage(place: Place | null) {
+    if (!place?.data) return;
+    if (place.error && typeof place.error.code === 'number' && place.error.code !== 0) return;
+    if (self.recentLocations.length === 0) yield getRecentLocationFromLocalStorage();
+    const isCurrentLocation = followsDevice(place);
+    const existing = findRecentLocationWithDisplayName({ data: place.data });
+    let isFavourite = false;
+    if (existing) {
+      // A visit through the device's position never replaces an entry the user chose.
+      if (!existing.isCurrentLocation && isCurrentLocation) return;
+      isFavourite = existing.isFavourite;
+      self.recentLocations.remove(existing);
+    }
+    const { id, geohash, name, postcode, state, displayName } = place.data;
+    addRecentLocation({ id, displayName, geohash, name, postcode, state, isCurrentLocation, isFavourite });
+    trimRecents();
+    yield writeRecents(self, 'setRecentLocationToLocalStorage');
+  });
+
+  const getRecentLocationFromLocalStorage = flow(function* getRecentLocationFromLocalStorage() {
+    const context = `getRecentLocationFromLocalStorage, ${STORE}`;
+    try {
+      const stored: unknown = yield getJsonItem(KEYS.RECENTS, context);
+      if (stored === null) return;
+      if (!Array.isArray(stored)) throw new Error('Stored recent places are not a list');
+      const entries: PersistLocationRecord[] = [];
+      stored.forEach((value: unknown, index) => {
+        const entry = checkPersistLocation(value);
+        if (typeof entry === 'string') firebaseLogError(`Dropped stored recent place ${index}: ${entry}`, context);
+        else entries.push(entry);
+      });
+      setRecentLocations(entries);
+    } catch (error) {
+      firebaseLogError(error, context);
+    }
+  });
+
+  function removeRecentLocationFromIndex(index: number) {
+    self.recentLocations.splice(index, 1);
+  }
+
+  function deleteEntry(operation: string) {
+    return flow(function* deleteEntryByGeohash(item: LocationListItem) {
+      const index = self.recentLocations.findIndex((candidate) => sameGeohash(candidate.geohash, item.geohash));
+      if (index < 0) return;
+      removeRecentLocationFromIndex(index);
+      yield writeRecents(self, operation);
+    });
+  }
+
+  const addFavouriteLocation = flow(function* addFavouriteLocation(item: LocationListItem) {
+    const entry = self.recentLocations.find((candidate) => sameGeohash(candidate.geohash, item.geohash));
+    if (!entry) return;
+    entry.setFavourite(true);
+    yield writeRecents(self, 'addFavouriteLocation');
+  });
+
+  const unfavouriteLocationFromLocalStorage = flow(function* unfavouriteLocationFromLocalStorage(
+    item: LocationListItem,
+  ) {
+    const entry = self.recentLocations.find(
+      (candidate) => candidate.isFavourite && sameGeohash(candidate.geohash, item.geohash),
+    );
+    if (!entry) return;
+    entry.setFavourite(false);
+    trimRecents();
+    yield writeRecents(self, 'unfavouriteLocationFromLocalStorage');
+  });
+
+  function findRecentLocationWithDisplayName(snapshot: LocationSnapshot): PersistLocationInstance | undefined {
+    const name = snapshot.data?.name ?? null;
+    const state = snapshot.data?.state ?? null;
+    return self.recentLocations.find((entry) => entry.name === name && entry.state === state);
+  }
+
+  return {
+    onHasGeolocationError,
+    onGeohashChange,
+    addLocation,
+    afterCreate,
+    getLocation,
+    selectLocation,
+    setActive,
+    selectCurrentLocation,
+    addRecentLocation,
+    setRecentLocations,
+    removeOldestRecent,
+    setRecentLocationToLocalStorage,
+    getRecentLocationFromLocalStorage,
+    removeRecentLocationFromIndex,
+    deleteRecentLocationFromLocalStorage: deleteEntry('deleteRecentLocationFromLocalStorage'),
+    addFavouriteLocation,
+    deleteFavouriteLocationFromLocalStorage: deleteEntry('deleteFavouriteLocationFromLocalStorage'),
+    unfavouriteLocationFromLocalStorage,
+    findRecentLocationWithDisplayName,
+  };
+};
+
+export const LocationCollectionStore = CollectionWithViews.actions(LocationCollectionActions);
+
+export type LocationCollectionStoreInstance = Instance<typeof LocationCollectionStore>;
+export type LocationCollectionStoreSnapshotIn = SnapshotIn<typeof LocationCollectionStore>;
