@@ -1,7 +1,8 @@
 import { destroy, types } from 'mobx-state-tree';
 import { Config } from '../services/config';
 import { ERROR_MESSAGES, Geolocation, GeolocationError } from '../services/geolocation';
-import { CurrentLocation, WATCH_POSITION_INTERVAL_MS } from './CurrentLocation';
+import { TOASTS } from '../components/Toasts';
+import { CurrentLocation, onGeolocationError, WATCH_POSITION_INTERVAL_MS } from './CurrentLocation';
 
 const TestRoot = types
   .model({
@@ -208,5 +209,22 @@ describe('CurrentLocation position watch', () => {
     expect(jest.getTimerCount()).toBe(1);
     destroy(root);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('onGeolocationError', () => {
+  it.each([
+    [{ error: { message: 'x', code: 1 } }, 'GEOLOCATION_BLOCKED'],
+    [{ error: { message: 'x', code: 3 } }, 'GEOLOCATION_TIMEOUT'],
+    [{ error: { message: 'x', code: -1 } }, 'GEOLOCATION_TIMEOUT'],
+    [{ error: { message: 'x', code: 4 } }, 'GEOLOCATION_PLAY_SERVICE_UNAVAILABLE'],
+    [{ error: { message: 'x', code: 5 } }, 'GEOLOCATION_SETTINGS_NOT_SATISFIED'],
+    [{ error: { message: 'x', code: 2 } }, 'GEOLOCATION_UNAVAILABLE'],
+    [{ hasApiFetchError: true }, 'GEOLOCATION_UNAVAILABLE'],
+    [{ error: { message: 'x', code: 400 } }, 'GEOLOCATION_UNAVAILABLE'],
+    [{}, 'GEOLOCATION_ERROR'],
+  ])('%j shows %s', (snapshot, toast) => {
+    const { place } = TestRoot.create({ network: { isInternetReachable: true }, place: snapshot });
+    expect(onGeolocationError(place)).toBe(TOASTS[toast as keyof typeof TOASTS]);
   });
 });
