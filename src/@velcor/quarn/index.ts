@@ -106,3 +106,13 @@ export {
   type SectionProps,
   type GuidesProps,
 } from './Grid';
+
+// Buttons and loading placeholders
+export { Button, type ButtonProps, type ButtonAppearance, type ButtonSize } from './Button';
+export {
+  EmptyBlocks,
+  EMPTY_BLOCKS_DEFAULT_GUTTER,
+  EMPTY_BLOCKS_DEFAULT_ALTERNATING_RATIO,
+  type EmptyBlocksProps,
+} from './EmptyBlocks';
+export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';

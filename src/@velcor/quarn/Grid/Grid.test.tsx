@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Breakpoint } from '../provider/breakpoints';
-import { flatStyle, inContext } from '../Icon/testContext';
+import { flatStyle, hostParent, inContext } from '../Icon/testContext';
 import { Col, type ColProps } from './Col';
 import { Container } from './Container';
 import { Guides } from './Guides';
@@ -101,7 +101,7 @@ describe('Section', () => {
       ),
     );
     expect(flatStyle(containerOf())).toMatchObject({ paddingTop: spacing, paddingBottom: spacing });
-    expect(flatStyle(screen.getByTestId('body').parent!.parent!)).toMatchObject(column);
+    expect(flatStyle(hostParent(screen.getByTestId('body')))).toMatchObject(column);
   });
 
   it('full: no side gutter and a column that fills the row', () => {
@@ -114,7 +114,7 @@ describe('Section', () => {
       ),
     );
     expect(flatStyle(containerOf())).toMatchObject({ width: '100%', paddingLeft: 0, paddingRight: 0, paddingTop: 32 });
-    expect(flatStyle(screen.getByTestId('body').parent!.parent!)).toMatchObject({ flex: 1 });
+    expect(flatStyle(hostParent(screen.getByTestId('body')))).toMatchObject({ flex: 1 });
   });
 });
 

@@ -51,3 +51,13 @@ export function flatStyle(element: { props: { style?: unknown } }): Record<strin
   const entries = [element.props.style].flat(Infinity as 1) as unknown[];
   return Object.assign({}, ...entries.filter((e) => e && typeof e === 'object'));
 }
+
+type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
+
+/** The nearest host view above a rendered node (composite wrappers skipped). */
+export function hostParent<N extends Node>(node: N): N {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host parent');
+  return parent as N;
+}

@@ -1,0 +1,8 @@
+export {
+  Button,
+  getForegroundColor,
+  getAccentColor,
+  type ButtonProps,
+  type ButtonAppearance,
+  type ButtonSize,
+} from './Button';

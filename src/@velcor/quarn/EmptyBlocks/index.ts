@@ -1,0 +1,7 @@
+export {
+  EmptyBlocks,
+  EMPTY_BLOCKS_DEFAULT_GUTTER,
+  EMPTY_BLOCKS_DEFAULT_ALTERNATING_RATIO,
+  type EmptyBlocksProps,
+} from './EmptyBlocks';
+export { AnimatedBlock, type AnimatedBlockProps } from './AnimatedBlock';
