@@ -68,6 +68,10 @@ export {
   type OverScrollViewProps,
 } from './OverScrollView';
 
+// Page templates
+export { SynopticTemplate, type SynopticTemplateProps } from './SynopticTemplate';
+export { WarningTemplate, type WarningTemplateProps } from './WarningTemplate';
+
 // Icons
 export {
   Icon,

@@ -1,0 +1,1 @@
+export { SimpleHeader, type SimpleHeaderProps } from './SimpleHeader';

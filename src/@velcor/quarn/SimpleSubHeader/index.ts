@@ -1,0 +1,1 @@
+export { SimpleSubHeader, type SimpleSubHeaderProps } from './SimpleSubHeader';

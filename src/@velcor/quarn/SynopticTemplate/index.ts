@@ -1,0 +1,1 @@
+export { SynopticTemplate, type SynopticTemplateProps } from './SynopticTemplate';

@@ -1,0 +1,1 @@
+export { WarningTemplate, type WarningTemplateProps } from './WarningTemplate';
