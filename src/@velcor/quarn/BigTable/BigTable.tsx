@@ -1,0 +1,219 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useAppWidth, useThemeManager } from '../provider/hooks';
+import { Palette } from '../theme/palette';
+import { BigTableDataLayer } from './BigTableDataLayer';
+import { BigTableEmptyBlocks } from './BigTableEmptyBlocks';
+import { BigTableHeaderLayer } from './BigTableHeaderLayer';
+import { BigTableInset } from './BigTableInset';
+import { BigTableSeparatorLayer } from './BigTableSeparatorLayer';
+import { BigTableSkipButtonLayer } from './BigTableSkipButtonLayer';
+import { createStickyRows } from './createStickyRows';
+import { useDataLayer } from './useDataLayer';
+import { countMeasured, useRows } from './useRows';
+import type { AnimatedNumber, BigTableRowData, BigTableScrollViewProps } from './types';
+
+export const BIG_TABLE_SKIP_COLUMNS_DEFAULT = 5;
+
+export type BigTableProps<T> = {
+  data: readonly T[];
+  columnWidth: number;
+  skipColumns?: number;
+  columnAccessibilityLabel?: (item: T, index: number) => string;
+  hasSeparatorAfter?: (item: T) => boolean;
+  offsetY?: number;
+  parentAnimatedScrollY: AnimatedNumber;
+  resetScrollOnChangeOf?: unknown;
+  onSkip?: (forward: boolean) => void;
+  stickyTopCount?: number;
+  stickyBottomCount?: number;
+  empty?: boolean;
+  reverse?: boolean;
+  children?: ReactNode;
+};
+
+const never = () => false;
+
+type LayoutObserverProps = {
+  rows: readonly BigTableRowData[];
+  onRowLayout: ReturnType<typeof useRows>['onRowLayout'];
+  columnWidth: number;
+  animatedScrollX: Animated.Value;
+  parentAnimatedScrollY: AnimatedNumber;
+  stickyInputRange: number[];
+};
+
+/**
+ * Draws every declared row once, invisible and untouchable, so heights are known before
+ * any column is drawn. Cell rows are measured at the column's width, heading rows across.
+ */
+function LayoutObserver({ rows, onRowLayout, columnWidth, ...common }: LayoutObserverProps) {
+  return (
+    <View
+      style={styles.observer}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <View style={styles.observerRow}>
+        <BigTableInset side="left" />
+        <View style={styles.observerColumn}>
+          {rows.map((row, index) => {
+            const Renderer = row.renderer;
+            return (
+              <View
+                key={index}
+                testID="layout-observer-row"
+                onLayout={onRowLayout(index)}
+                style={row.header ? undefined : { width: columnWidth }}
+              >
+                <Renderer columnWidth={columnWidth} {...common} {...row.passProps} />
+              </View>
+            );
+          })}
+        </View>
+        <BigTableInset side="right" />
+      </View>
+    </View>
+  );
+}
+
+export function BigTable<T>({
+  data,
+  columnWidth,
+  skipColumns = BIG_TABLE_SKIP_COLUMNS_DEFAULT,
+  columnAccessibilityLabel,
+  hasSeparatorAfter = never,
+  offsetY = 0,
+  parentAnimatedScrollY,
+  resetScrollOnChangeOf,
+  onSkip,
+  stickyTopCount = 0,
+  stickyBottomCount = 0,
+  empty = false,
+  reverse = false,
+  children,
+}: BigTableProps<T>) {
+  const { isDarkMode } = useThemeManager();
+  const appWidth = useAppWidth();
+  const { rows, rowHeights, columnHeight, onRowLayout } = useRows(children);
+  const { animatedScrollX, onExposeMethods, scrollToEnd, skipBack, skipForward } = useDataLayer({
+    columnWidth,
+    skipColumns,
+    reverse,
+    resetScrollOnChangeOf,
+    onSkip,
+  });
+  const ready = data.length > 0 && !empty && countMeasured(rowHeights) === rows.length;
+
+  const { stickyRows, stickyRowHeights, stickyColumnHeight, stickyInputRange, stickyOutputRange } = useMemo(
+    () => createStickyRows(offsetY, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount),
+    [offsetY, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount],
+  );
+
+  const onMainContentSizeChange = useCallback(() => {
+    if (reverse) scrollToEnd(false);
+  }, [reverse, scrollToEnd]);
+  const [stickyWidth, setStickyWidth] = useState(0);
+  const onStickyContentSizeChange = useCallback(
+    (width: number) => {
+      setStickyWidth(width);
+      if (reverse) scrollToEnd(false);
+    },
+    [reverse, scrollToEnd],
+  );
+  const mainScrollProps = useMemo<BigTableScrollViewProps>(
+    () => ({ onExposeMethods, animatedScrollXToUpdate: animatedScrollX, onContentSizeChange: onMainContentSizeChange }),
+    [onExposeMethods, animatedScrollX, onMainContentSizeChange],
+  );
+  const stickyScrollProps = useMemo<BigTableScrollViewProps>(
+    () => ({ scrollEnabled: false, onContentSizeChange: onStickyContentSizeChange }),
+    [onStickyContentSizeChange],
+  );
+
+  const overlayTranslateY = useMemo(
+    () => parentAnimatedScrollY.interpolate({ inputRange: stickyInputRange, outputRange: stickyOutputRange }),
+    [parentAnimatedScrollY, stickyInputRange, stickyOutputRange],
+  );
+  const stickyTranslateX = useMemo(
+    () => animatedScrollX.interpolate({ inputRange: [0, 1], outputRange: [0, -1], extrapolate: 'extend' }),
+    [animatedScrollX],
+  );
+
+  const initialOffset = reverse ? data.length * columnWidth - appWidth : 0;
+  const common = { columnWidth, animatedScrollX, parentAnimatedScrollY, stickyInputRange };
+
+  return (
+    <View
+      style={[
+        styles.table,
+        { backgroundColor: isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white },
+      ]}
+    >
+      {ready ? (
+        <>
+          <View testID="big-table-fixed-container">
+            <BigTableDataLayer
+              data={data}
+              rows={rows}
+              rowHeights={rowHeights}
+              columnHeight={columnHeight}
+              columnAccessibilityLabel={columnAccessibilityLabel}
+              scrollViewProps={mainScrollProps}
+              initialOffset={initialOffset}
+              {...common}
+            />
+            <BigTableSeparatorLayer
+              data={data}
+              columnWidth={columnWidth}
+              hasSeparatorAfter={hasSeparatorAfter}
+              animatedScrollX={animatedScrollX}
+            />
+            <BigTableHeaderLayer rows={rows} rowHeights={rowHeights} {...common} />
+          </View>
+          {stickyTopCount > 0 ? (
+            <Animated.View
+              testID="big-table-sticky-container"
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              style={[styles.sticky, { height: stickyColumnHeight, transform: [{ translateY: overlayTranslateY }] }]}
+            >
+              <Animated.View style={{ width: stickyWidth, transform: [{ translateX: stickyTranslateX }] }}>
+                <BigTableDataLayer
+                  data={data}
+                  rows={stickyRows}
+                  rowHeights={stickyRowHeights}
+                  columnHeight={stickyColumnHeight}
+                  scrollViewProps={stickyScrollProps}
+                  {...common}
+                />
+              </Animated.View>
+              <BigTableSeparatorLayer
+                data={data}
+                columnWidth={columnWidth}
+                hasSeparatorAfter={hasSeparatorAfter}
+                animatedScrollX={animatedScrollX}
+              />
+              <BigTableHeaderLayer rows={stickyRows} rowHeights={stickyRowHeights} {...common} />
+            </Animated.View>
+          ) : null}
+          <BigTableSkipButtonLayer skipBack={skipBack} skipForward={skipForward} />
+        </>
+      ) : (
+        <BigTableEmptyBlocks columnWidth={columnWidth} columnHeight={columnHeight} />
+      )}
+      <LayoutObserver rows={rows} onRowLayout={onRowLayout} {...common} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { position: 'relative', overflow: 'hidden' },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  observer: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  observerRow: { flexDirection: 'row' },
+  observerColumn: { flex: 1 },
+});

@@ -1,0 +1,141 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { BigTableInset } from './BigTableInset';
+import type { AnimatedNumber, BigTableRowData, BigTableScrollViewProps } from './types';
+
+export type BigTableDataLayerProps<T> = {
+  data: readonly T[];
+  rows: readonly BigTableRowData[];
+  rowHeights: readonly (number | undefined)[];
+  columnWidth: number;
+  columnHeight: number;
+  animatedScrollX: Animated.Value;
+  parentAnimatedScrollY: AnimatedNumber;
+  stickyInputRange: number[];
+  columnAccessibilityLabel?: (item: T, index: number) => string;
+  scrollViewProps?: BigTableScrollViewProps;
+  initialOffset?: number;
+};
+
+type ColumnProps = Pick<
+  BigTableDataLayerProps<unknown>,
+  'rows' | 'rowHeights' | 'columnWidth' | 'columnHeight' | 'animatedScrollX' | 'parentAnimatedScrollY' | 'stickyInputRange'
+> & { item: unknown; itemIndex: number; label?: string };
+
+const Column = memo(function Column({ item, itemIndex, rows, rowHeights, columnWidth, columnHeight, label, ...common }: ColumnProps) {
+  return (
+    <View
+      testID="big-table-column"
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      style={{ width: columnWidth, height: columnHeight }}
+    >
+      {rows.map((row, index) => {
+        if (!row.visible) return null;
+        const height = rowHeights[index] ?? 0;
+        if (row.header) return <View key={index} style={{ height }} />;
+        const Renderer = row.renderer;
+        return (
+          <View key={index} style={{ height, overflow: 'hidden' }}>
+            <Renderer columnWidth={columnWidth} {...common} item={item} itemIndex={itemIndex} {...row.passProps} />
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+function BigTableDataLayerInner<T>({
+  data,
+  rows,
+  rowHeights,
+  columnWidth,
+  columnHeight,
+  animatedScrollX,
+  parentAnimatedScrollY,
+  stickyInputRange,
+  columnAccessibilityLabel,
+  scrollViewProps = {},
+  initialOffset = 0,
+}: BigTableDataLayerProps<T>) {
+  const { onExposeMethods, animatedScrollXToUpdate, onContentSizeChange, scrollEnabled = true } = scrollViewProps;
+  const scrollRef = useRef<ScrollView | null>(null);
+  const contentWidth = useRef<number | null>(null);
+  const viewportWidth = useRef<number | null>(null);
+
+  const clamp = useCallback((x: number) => {
+    const max =
+      contentWidth.current !== null && viewportWidth.current !== null
+        ? Math.max(0, contentWidth.current - viewportWidth.current)
+        : Number.POSITIVE_INFINITY;
+    return Math.min(max, Math.max(0, x));
+  }, []);
+
+  useEffect(() => {
+    const start = clamp(initialOffset);
+    animatedScrollXToUpdate?.setValue(start);
+    if (start > 0) scrollRef.current?.scrollTo({ x: start, animated: false });
+    onExposeMethods?.({
+      scrollTo: (x, animated) => scrollRef.current?.scrollTo({ x: clamp(x), animated }),
+      scrollToEnd: (animated) => scrollRef.current?.scrollToEnd({ animated }),
+    });
+    // Opens once at its initial offset; later moves come through the methods.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = useMemo(
+    () =>
+      animatedScrollXToUpdate
+        ? Animated.event([{ nativeEvent: { contentOffset: { x: animatedScrollXToUpdate } } }], {
+            useNativeDriver: USE_NATIVE_DRIVER,
+          })
+        : undefined,
+    [animatedScrollXToUpdate],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewportWidth.current = event.nativeEvent.layout.width;
+  }, []);
+  const onSizeChange = useCallback(
+    (width: number, height: number) => {
+      contentWidth.current = width;
+      onContentSizeChange?.(width, height);
+    },
+    [onContentSizeChange],
+  );
+
+  return (
+    <Animated.ScrollView
+      ref={scrollRef}
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={scrollEnabled}
+      scrollEventThrottle={16}
+      contentOffset={initialOffset > 0 ? { x: initialOffset, y: 0 } : undefined}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onSizeChange}
+    >
+      <BigTableInset side="left" />
+      {data.map((item, index) => (
+        <Column
+          key={index}
+          item={item}
+          itemIndex={index}
+          rows={rows}
+          rowHeights={rowHeights}
+          columnWidth={columnWidth}
+          columnHeight={columnHeight}
+          animatedScrollX={animatedScrollX}
+          parentAnimatedScrollY={parentAnimatedScrollY}
+          stickyInputRange={stickyInputRange}
+          label={columnAccessibilityLabel?.(item, index)}
+        />
+      ))}
+      <BigTableInset side="right" />
+    </Animated.ScrollView>
+  );
+}
+
+export const BigTableDataLayer = memo(BigTableDataLayerInner) as typeof BigTableDataLayerInner;

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
+import { useThemeManager } from '../provider/hooks';
+import { Palette } from '../theme/palette';
+import { BigTableInset } from './BigTableInset';
+import { getRowPositions } from './useRows';
+import type { AnimatedNumber, BigTableRowData } from './types';
+
+export type BigTableHeaderLayerProps = {
+  rows: readonly BigTableRowData[];
+  rowHeights: readonly (number | undefined)[];
+  columnWidth: number;
+  animatedScrollX: Animated.Value;
+  parentAnimatedScrollY: AnimatedNumber;
+  stickyInputRange: number[];
+};
+
+export const BigTableHeaderLayer = memo(function BigTableHeaderLayer({
+  rows,
+  rowHeights,
+  ...common
+}: BigTableHeaderLayerProps) {
+  const { isDarkMode } = useThemeManager();
+  const backgroundColor = isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white;
+  const positions = getRowPositions(rows, rowHeights);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {rows.map((row, index) => {
+        if (!row.visible || !row.header) return null;
+        const Renderer = row.renderer;
+        return (
+          <View
+            key={index}
+            pointerEvents="box-none"
+            style={[styles.row, { top: positions[index], height: rowHeights[index] ?? 0, backgroundColor }]}
+          >
+            <BigTableInset side="left" />
+            <View style={styles.content} pointerEvents="box-none">
+              <Renderer {...common} {...row.passProps} />
+            </View>
+            <BigTableInset side="right" />
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', overflow: 'hidden' },
+  content: { flex: 1 },
+});
