@@ -120,3 +120,16 @@ export {
   type EmptyBlocksProps,
 } from './EmptyBlocks';
 export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
+
+// Toggles
+export { ToggleGroup, type ToggleGroupProps, type ToggleGroupItem } from './ToggleGroup';
+
+// Text and content widgets
+export { Heading, type HeadingProps } from './Heading';
+export { Label, type LabelProps } from './Label';
+export { Link, type LinkProps } from './Link';
+export { List, type ListProps } from './List';
+export { Paragraph, type ParagraphProps } from './Paragraph';
+export { Quantity, type QuantityProps } from './Quantity';
+export { Divider, type DividerProps } from './Divider';
+export { DottedLine, type DottedLineProps } from './DottedLine';

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { flatStyle, inContext, type TestContext } from '../Icon/testContext';
+import { getToggleGroupSideSpace, ToggleGroup } from './ToggleGroup';
+
+const ITEMS = [
+  { id: 'temp', label: 'Temperature and rain' },
+  { id: 'wind', label: 'Wind' },
+  { id: 'all', label: 'Show all' },
+];
+
+function draw(props: Partial<Parameters<typeof ToggleGroup>[0]> = {}, context: Partial<TestContext> = {}) {
+  return render(
+    inContext(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: 10, right: 20 }}>
+        <ToggleGroup testID="modes" items={ITEMS} active="wind" {...props} />
+      </SafeAreaInsetsContext.Provider>,
+      context,
+    ),
+  );
+}
+
+describe('ToggleGroup', () => {
+  it('is a tab list whose active tab is selected, and reports every press, the active one too', () => {
+    const onToggle = jest.fn();
+    draw({ onToggle });
+    expect(screen.getByTestId('modes').props.accessibilityRole).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
+    fireEvent.press(screen.getByText('Wind'));
+    fireEvent.press(screen.getByText('Show all'));
+    expect(onToggle.mock.calls).toEqual([['wind'], ['all']]);
+  });
+
+  it('leaves every tab unselected for an active id that matches none', () => {
+    draw({ active: 'uv-humidity' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, false]);
+  });
+
+  it('shows one 170 by 30 block per item and does not scroll while empty', () => {
+    draw({ empty: true });
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByTestId('modes').props.scrollEnabled).toBe(false);
+    const blocks = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && flatStyle(node).width === 170 && flatStyle(node).height === 30,
+    );
+    expect(blocks).toHaveLength(3);
+  });
+
+  it('pads its content by the side space plus the safe-area insets', () => {
+    draw({}, { breakpoint: 'lg', width: 1280 });
+    const content = [screen.getByTestId('modes').props.contentContainerStyle].flat();
+    expect(Object.assign({}, ...content)).toMatchObject({ paddingLeft: 162, paddingRight: 172, paddingTop: 16, paddingBottom: 16 });
+  });
+
+  it.each([
+    ['xs', 390, 16],
+    ['sm', 600, 16],
+    ['md', 800, 24],
+    ['lg', 1280, 152],
+    ['xl', 1441, 233],
+  ] as const)('has side space at %p, %p wide, of %p', (breakpoint, width, space) => {
+    expect(getToggleGroupSideSpace(breakpoint, width)).toBe(space);
+  });
+});

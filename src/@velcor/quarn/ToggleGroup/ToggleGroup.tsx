@@ -1,0 +1,76 @@
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Button } from '../Button/Button';
+import { EmptyBlocks } from '../EmptyBlocks/EmptyBlocks';
+import type { Breakpoint } from '../provider/breakpoints';
+import { useAppWidth, useBreakpoint } from '../provider/hooks';
+
+/** Wide layouts centre a column of this width; the group's side space lines up with it. */
+const CONTAINER_WIDTH_FIXED = 976;
+
+export type ToggleGroupItem<Id extends string = string> = { id: Id; label: string };
+
+export type ToggleGroupProps<Id extends string = string> = {
+  testID?: string;
+  items: readonly ToggleGroupItem<Id>[];
+  active?: Id | (string & {});
+  onToggle?: (id: Id) => void;
+  empty?: boolean;
+};
+
+export function getToggleGroupSideSpace(breakpoint: Breakpoint, width: number): number {
+  if (breakpoint === 'xs' || breakpoint === 'sm') return 16;
+  if (breakpoint === 'md') return 24;
+  return Math.round((width - CONTAINER_WIDTH_FIXED) / 2);
+}
+
+/** A row of compact buttons acting as tabs; the active one is filled. */
+export function ToggleGroup<Id extends string = string>({ testID, items, active, onToggle, empty = false }: ToggleGroupProps<Id>) {
+  const breakpoint = useBreakpoint();
+  const width = useAppWidth();
+  const insets = useContext(SafeAreaInsetsContext);
+  const side = getToggleGroupSideSpace(breakpoint, width);
+  return (
+    <ScrollView
+      testID={testID}
+      horizontal
+      bounces={false}
+      accessibilityRole="tablist"
+      scrollEnabled={!empty}
+      showsHorizontalScrollIndicator={!empty}
+      style={styles.scroll}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: side + (insets?.left ?? 0), paddingRight: side + (insets?.right ?? 0) },
+      ]}
+    >
+      {items.map((item, index) => {
+        const selected = item.id === active;
+        return (
+          <View key={item.id} style={index < items.length - 1 ? styles.gap : undefined}>
+            {empty ? (
+              <EmptyBlocks blockWidth={170} blockHeight={30} />
+            ) : (
+              <Button
+                testID={testID ? `${testID}-${item.id}` : undefined}
+                label={item.label}
+                size="compact"
+                appearance={selected ? 'primary' : 'secondary'}
+                selected={selected}
+                accessibilityRole="tab"
+                onPress={() => onToggle?.(item.id)}
+              />
+            )}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexDirection: 'row' },
+  content: { paddingTop: 16, paddingBottom: 16 },
+  gap: { marginRight: 8 },
+});

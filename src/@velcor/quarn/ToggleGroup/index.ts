@@ -1,0 +1,1 @@
+export { ToggleGroup, getToggleGroupSideSpace, type ToggleGroupProps, type ToggleGroupItem } from './ToggleGroup';
