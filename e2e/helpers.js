@@ -13,6 +13,15 @@ const VIEWPORTS = {
   landscape: { width: 844, height: 390 },
 };
 
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
 /** A fresh browser profile; pass playwright context options (offline, geolocation, colorScheme…). */
 async function launch(options = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
@@ -20,14 +29,7 @@ async function launch(options = {}) {
     executablePath: findChromium(),
     headless: true,
     viewport: VIEWPORTS.phone,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: BROWSER_ARGS,
     ...options,
   });
   const page = context.pages()[0] ?? (await context.newPage());
@@ -71,4 +73,41 @@ async function setFontScale(page, scale) {
   await page.evaluate((value) => window.dispatchEvent(new CustomEvent('quarn-font-scale', { detail: value })), scale);
 }
 
-module.exports = { APP_URL, API_URL, VIEWPORTS, launch, seedStorage, control, setFontScale };
+/**
+ * `launch` for pages that `serveAppWhileOffline` will load: a page served that
+ * way has no address space, and Chromium would refuse its requests to the local
+ * sample API once the context is back online.
+ */
+function launchForOfflineReload(options = {}) {
+  return launch({ ...options, args: [...BROWSER_ARGS, '--disable-features=LocalNetworkAccessChecks'] });
+}
+
+/**
+ * Serves the app's files from the exported build while the context is offline,
+ * standing in for the browser cache an installed app would load from; every
+ * other request fails as offline. Resolves to a function that stops it.
+ */
+async function serveAppWhileOffline(context) {
+  const distDir = path.join(__dirname, '..', `dist-e2e-${E2E_API_PORT}`);
+  const handler = (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin !== new URL(APP_URL).origin) return route.abort('internetdisconnected');
+    const file = path.join(distDir, decodeURIComponent(url.pathname));
+    const inside = file.startsWith(distDir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
+    return route.fulfill({ path: inside ? file : path.join(distDir, 'index.html') });
+  };
+  await context.route('**/*', handler);
+  return () => context.unroute('**/*', handler);
+}
+
+module.exports = {
+  APP_URL,
+  API_URL,
+  VIEWPORTS,
+  launch,
+  seedStorage,
+  control,
+  setFontScale,
+  launchForOfflineReload,
+  serveAppWhileOffline,
+};

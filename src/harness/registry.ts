@@ -10,4 +10,6 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   hello: () => import('./HelloHarness'),
   api: () => import('./ApiHarness'),
   quarn: () => import('./QuarnHarness'),
+  query: () => import('./QueryHarness'),
+  toasts: () => import('./ToastHarness'),
 };
