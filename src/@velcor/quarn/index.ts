@@ -133,3 +133,26 @@ export { Paragraph, type ParagraphProps } from './Paragraph';
 export { Quantity, type QuantityProps } from './Quantity';
 export { Divider, type DividerProps } from './Divider';
 export { DottedLine, type DottedLineProps } from './DottedLine';
+
+// Form controls
+export {
+  RadioGroup,
+  Radio,
+  RadioGroupContext,
+  RadioContext,
+  type RadioGroupProps,
+  type RadioProps,
+  type RadioGroupState,
+} from './RadioGroup';
+export { Switch, type SwitchProps } from './Switch';
+export { TextInput, type TextInputProps } from './TextInput';
+export { SpeedToggle, getSpeedText, type SpeedToggleProps } from './SpeedToggle';
+
+// Screen-reader flag
+export {
+  useScreenReaderEnabled,
+  isScreenReaderEnabled,
+  addScreenReaderListener,
+  WEB_SCREEN_READER_EVENT,
+  WEB_SCREEN_READER_PARAM,
+} from './ScreenReader';

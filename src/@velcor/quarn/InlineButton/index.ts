@@ -1,0 +1,1 @@
+export { InlineButton, type InlineButtonProps } from './InlineButton';
