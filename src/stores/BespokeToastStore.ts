@@ -3,6 +3,7 @@ import { getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } 
 import { firebaseLogError } from '../services/analytics';
 import { toUtcSecondsText } from '../services/notifications';
 import { KEYS, LocalStorage } from '../services/storage';
+import { isRecord } from './LocationTypes';
 
 export const BespokeToastButton = types.model('BespokeToastButton', {
   action: types.string,
@@ -39,9 +40,6 @@ export function withToastMemory<T>(step: () => Promise<T>): Promise<T> {
   memoryQueue = run.catch(() => undefined);
   return run;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored memory; an empty one when there is none or it cannot be read. */
 export async function readStoredToasts(context: string): Promise<StoredToasts> {

@@ -17,6 +17,7 @@ import {
   type NotificationsResponseStatus,
 } from '../services/notifications';
 import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
+import { isRecord } from './LocationTypes';
 
 /** The daily view choice of a marine place. */
 export const DailyForecastDataType = {
@@ -78,9 +79,6 @@ type PersistedField = keyof typeof PersistedFields;
 const PERSISTED_FIELDS = Object.keys(PersistedFields) as PersistedField[];
 export type UISettingsRecord = SnapshotOut<ReturnType<typeof types.model<typeof PersistedFields>>>;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Records written before rain notifications existed have no `weatherSubscriptions`
  * and keep their warning lists as `subscriptions` and `stagedSubscriptions`.
@@ -121,7 +119,7 @@ export function readStoredSettings(record: Record<string, unknown>): {
         rejected.push(field);
         continue;
       }
-      const places = value.filter(isPlainObject);
+      const places = value.filter(isRecord);
       if (places.length !== value.length) rejected.push(field);
       value = migrateNotificationsLocations(places);
     } else if (!PersistedFields[field].is(value)) {
@@ -210,7 +208,7 @@ export const UI = types
     async function getUIStoreFromLocalStorage(): Promise<Record<string, unknown> | null> {
       try {
         const record = await getJsonItem(KEYS.UI, 'getUIStoreFromLocalStorage, UIStore');
-        if (record === null || isPlainObject(record)) return record;
+        if (record === null || isRecord(record)) return record;
         throw new Error('Stored UI settings are not a record');
       } catch (error) {
         firebaseLogError(error, 'getUIStoreFromLocalStorage, UIStore');
