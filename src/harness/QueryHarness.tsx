@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { LocationInfoSchema } from '../api/locationInfo/schema';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../api/queryClient';
 import { TANSTACK_QUERY_KEYS } from '../api/queryKeys';
 import { ApiRequest, encodePathSegment } from '../api/request';
-import { observeNetwork } from '../services/network/observeNetwork';
+import { useNetworkObserver } from '../services/network/observeNetwork';
 import { NetworkStore, type NetworkStoreInstance } from '../stores/NetworkStore';
 
 const DEFAULT_GEOHASH = 'r1r0fsn';
@@ -53,7 +53,7 @@ const Page = observer(function Page({ network }: { network: NetworkStoreInstance
 export default function QueryHarness() {
   const [network] = useState(() => NetworkStore.create());
   const root = useMemo(() => ({ network, locations: { active: null } }), [network]);
-  useEffect(() => observeNetwork(network), [network]);
+  useNetworkObserver(network);
   useQueryNetworkPolicy(root, queryClient);
   useCheckOfflineCache(root, queryClient, queryPersister, TANSTACK_GC_TIME);
   return (

@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect } from 'react';
 
 /** What the observer writes into the network store. */
 export type NetworkStateTarget = {
@@ -22,4 +23,9 @@ export function applyConnectivityReport(target: NetworkStateTarget, report: Conn
 /** Feeds every connectivity report (the first soon after the call) into the target; returns the unsubscribe. */
 export function observeNetwork(target: NetworkStateTarget): () => void {
   return NetInfo.addEventListener((state) => applyConnectivityReport(target, state));
+}
+
+/** Feeds the device's connectivity reports into `target` while mounted. */
+export function useNetworkObserver(target: NetworkStateTarget): void {
+  useEffect(() => observeNetwork(target), [target]);
 }

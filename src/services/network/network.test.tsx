@@ -1,6 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { NetworkStore } from '../../stores/NetworkStore';
-import { applyConnectivityReport, observeNetwork } from './observeNetwork';
+import { applyConnectivityReport, useNetworkObserver } from './observeNetwork';
 
 describe('applyConnectivityReport', () => {
   it.each([
@@ -24,8 +25,8 @@ describe('applyConnectivityReport', () => {
   );
 });
 
-describe('observeNetwork', () => {
-  it('writes every report into the store until unsubscribed', () => {
+describe('useNetworkObserver', () => {
+  it('writes every report into the store until unmounted', () => {
     const unsubscribe = jest.fn();
     let listener: NetInfoChangeHandler | undefined;
     jest.mocked(NetInfo.addEventListener).mockImplementationOnce((handler) => {
@@ -33,7 +34,7 @@ describe('observeNetwork', () => {
       return unsubscribe;
     });
     const network = NetworkStore.create();
-    const stop = observeNetwork(network);
+    const { unmount } = renderHook(() => useNetworkObserver(network));
     const report = (isConnected: boolean) =>
       listener?.({
         type: isConnected ? 'wifi' : 'none',
@@ -48,7 +49,7 @@ describe('observeNetwork', () => {
     report(true);
     expect(network.isOffline).toBe(false);
 
-    stop();
+    unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
