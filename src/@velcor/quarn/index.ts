@@ -156,3 +156,11 @@ export {
   WEB_SCREEN_READER_EVENT,
   WEB_SCREEN_READER_PARAM,
 } from './ScreenReader';
+
+// Location row
+export {
+  LocationButton,
+  type LocationButtonProps,
+  type LocationButtonLeftIcon,
+  type LocationButtonRightIcon,
+} from './LocationButton';

@@ -1,0 +1,6 @@
+export {
+  LocationButton,
+  type LocationButtonProps,
+  type LocationButtonLeftIcon,
+  type LocationButtonRightIcon,
+} from './LocationButton';

@@ -1,0 +1,1 @@
+export { SpeedToggle, getSpeedText, type SpeedToggleProps } from './SpeedToggle';

@@ -1,0 +1,1 @@
+export { Switch, SWITCH_TRAVEL, SWITCH_SLIDE_DURATION, type SwitchProps } from './Switch';

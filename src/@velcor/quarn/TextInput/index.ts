@@ -1,0 +1,1 @@
+export { TextInput, getFieldVerticalPadding, DEFAULT_ERROR_MESSAGE, type TextInputProps } from './TextInput';
