@@ -164,3 +164,12 @@ export {
   type LocationButtonLeftIcon,
   type LocationButtonRightIcon,
 } from './LocationButton';
+
+// Feature introduction
+export {
+  FeatureOnboardingTemplate,
+  FeatureOnboardingCol,
+  type FeatureOnboardingTemplateProps,
+  type FeatureOnboardingItem,
+  type FeatureOnboardingButton,
+} from './FeatureOnboardingTemplate';

@@ -1,0 +1,7 @@
+export {
+  FeatureOnboardingTemplate,
+  FeatureOnboardingCol,
+  type FeatureOnboardingTemplateProps,
+  type FeatureOnboardingItem,
+  type FeatureOnboardingButton,
+} from './FeatureOnboardingTemplate';
