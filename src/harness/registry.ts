@@ -12,4 +12,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   quarn: () => import('./QuarnHarness'),
   query: () => import('./QueryHarness'),
   toasts: () => import('./ToastHarness'),
+  location: () => import('./LocationHarness'),
 };
