@@ -13,4 +13,6 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   query: () => import('./QueryHarness'),
   toasts: () => import('./ToastHarness'),
   location: () => import('./LocationHarness'),
+  controls: () => import('./ControlsHarness'),
+  'feature-intro': () => import('./FeatureIntroHarness'),
 };

@@ -49,7 +49,7 @@ export function RadioGroup({
         </Row>
       ) : null}
       <RadioGroupContext.Provider value={group}>
-        <View accessibilityRole="radiogroup" accessibilityState={{ disabled }}>
+        <View accessibilityRole="radiogroup" accessibilityState={{ disabled }} aria-disabled={disabled}>
           {items.map((item, i) => (
             <Row key={i} xs={{ top: i === 0 ? 0 : ITEM_SPACING }}>
               <Col>

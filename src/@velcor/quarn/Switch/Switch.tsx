@@ -80,6 +80,8 @@ export function Switch({
           onPress={onPress}
           accessibilityRole="switch"
           accessibilityState={{ checked: active }}
+          // react-native-web reads only the aria form of the state.
+          aria-checked={active}
           accessibilityLabel={label}
           accessibilityHint={supportingText}
         >
