@@ -173,3 +173,11 @@ export {
   type FeatureOnboardingItem,
   type FeatureOnboardingButton,
 } from './FeatureOnboardingTemplate';
+
+// Hourly tables
+export { HourlyForecast, type HourlyForecastProps } from './HourlyForecast';
+export type { HourlyForecastEntry } from './ForecastLabels';
+
+// Overlays
+export { Popup, PopupTestIDs, type PopupProps } from './Popup';
+export { Tooltip, type TooltipProps, type TooltipAppearance } from './Tooltip';

@@ -1,0 +1,3 @@
+export { Popup, PopupTestIDs, type PopupProps } from './Popup';
+export { a11y } from './a11y';
+export { moveAccessibilityFocus } from './accessibilityFocus';
