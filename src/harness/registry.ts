@@ -13,6 +13,7 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   query: () => import('./QueryHarness'),
   toasts: () => import('./ToastHarness'),
   location: () => import('./LocationHarness'),
+  state: () => import('./StateHarness'),
   controls: () => import('./ControlsHarness'),
   'feature-intro': () => import('./FeatureIntroHarness'),
 };

@@ -1,0 +1,78 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { addMiddleware } from 'mobx-state-tree';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLocationInfo } from '../api/locationInfo';
+import { useNetworkObserver } from '../services/network/observeNetwork';
+import { analyticsMiddleware } from '../stores/analyticsMiddleware';
+import { initialiseAppStore, StoreProvider, useStores } from '../stores';
+
+// The capital cities of the sample API's fixtures.
+const CAPITALS = [
+  { geohash: 'r3gx2f8', name: 'Sydney', state: 'NSW' },
+  { geohash: 'r1r0fsn', name: 'Melbourne', state: 'VIC' },
+  { geohash: 'r7hgdpk', name: 'Brisbane', state: 'QLD' },
+  { geohash: 'qd66hrx', name: 'Perth', state: 'WA' },
+  { geohash: 'r1f93cm', name: 'Adelaide', state: 'SA' },
+  { geohash: 'r22u098', name: 'Hobart', state: 'TAS' },
+  { geohash: 'r3dp390', name: 'Canberra', state: 'ACT' },
+  { geohash: 'qvv117n', name: 'Darwin', state: 'NT' },
+];
+
+// The details of the chosen place load as in the app, so the place counts as loaded and is stored.
+const ActivePlaceDetails = observer(function ActivePlaceDetails({ geohash }: { geohash: string | null }) {
+  useLocationInfo(geohash);
+  return null;
+});
+
+const StatePanel = observer(function StatePanel() {
+  const { app, locations, onboarding, ui } = useStores();
+
+  if (onboarding.isCheckingLocalStorage) return <Text testID="state-checking">Reading stored records</Text>;
+  return (
+    <View testID="harness-state" style={styles.panel}>
+      {locations.active && <ActivePlaceDetails geohash={locations.active.data.geohash} />}
+      <Text testID="state-active-name">{locations.active?.data.name ?? 'none'}</Text>
+      <Text testID="state-active-geohash">{locations.active?.data.geohash ?? 'none'}</Text>
+      <Text testID="state-location-loaded">{app.isLocationLoaded ? 'loaded' : 'not loaded'}</Text>
+      <Text testID="state-wind-units">{ui.windSpeedUnits}</Text>
+      <Text testID="state-onboarded">{onboarding.isComplete ? 'onboarded' : 'not onboarded'}</Text>
+      {CAPITALS.map((capital) => (
+        <Pressable
+          key={capital.geohash}
+          testID={`state-pick-${capital.name}`}
+          accessibilityRole="button"
+          onPress={() => {
+            locations.selectLocation({ data: { ...capital, displayName: `${capital.name}, ${capital.state}` } }, true);
+            onboarding.complete();
+          }}
+        >
+          <Text>{capital.name}</Text>
+        </Pressable>
+      ))}
+      <Pressable testID="state-toggle-wind" accessibilityRole="button" onPress={() => void ui.toggleWindSpeedUnits()}>
+        <Text>Toggle wind speed units</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The real root store, restored from storage, with a place picker and one display setting. */
+export default function StateHarness() {
+  const [app] = useState(initialiseAppStore);
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+
+  useEffect(() => addMiddleware(app, analyticsMiddleware), [app]);
+  useNetworkObserver(app.network);
+
+  return (
+    <QueryClientProvider client={client}>
+      <StoreProvider app={app} debug={null}>
+        <StatePanel />
+      </StoreProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ panel: { padding: 16, gap: 8 } });
