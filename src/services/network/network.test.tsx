@@ -1,7 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
+import { act, render } from '@testing-library/react-native';
+import { App, StoreProvider } from '../../stores';
+import { setUpStoreTests } from '../../stores/AppTestSupport';
 import { NetworkStore } from '../../stores/NetworkStore';
-import { applyConnectivityReport, useNetworkObserver } from './observeNetwork';
+import { NetworkObserver } from './NetworkObserver';
+import { applyConnectivityReport } from './observeNetwork';
 
 describe('applyConnectivityReport', () => {
   it.each([
@@ -25,29 +28,40 @@ describe('applyConnectivityReport', () => {
   );
 });
 
-describe('useNetworkObserver', () => {
-  it('writes every report into the store until unmounted', () => {
+describe('NetworkObserver', () => {
+  setUpStoreTests();
+
+  it('keeps the root store and its no-internet flag in step with the device until unmounted', () => {
     const unsubscribe = jest.fn();
     let listener: NetInfoChangeHandler | undefined;
     jest.mocked(NetInfo.addEventListener).mockImplementationOnce((handler) => {
       listener = handler;
       return unsubscribe;
     });
-    const network = NetworkStore.create();
-    const { unmount } = renderHook(() => useNetworkObserver(network));
+    const app = App.create();
+    const { unmount } = render(
+      <StoreProvider app={app} debug={null}>
+        <NetworkObserver />
+      </StoreProvider>,
+    );
     const report = (isConnected: boolean) =>
-      listener?.({
-        type: isConnected ? 'wifi' : 'none',
-        isConnected,
-        isInternetReachable: isConnected,
-        details: null,
-      } as Parameters<NetInfoChangeHandler>[0]);
+      act(() =>
+        listener?.({
+          type: isConnected ? 'wifi' : 'none',
+          isConnected,
+          isInternetReachable: isConnected,
+          details: null,
+        } as Parameters<NetInfoChangeHandler>[0]),
+      );
 
+    expect(app.network.isNetworkStateKnown).toBe(false);
     report(false);
-    expect(network.isOffline).toBe(true);
-    expect(network.isNetworkStateKnown).toBe(true);
+    expect(app.network.isNetworkStateKnown).toBe(true);
+    expect(app.network.isOffline).toBe(true);
+    expect(app.ui.showNoInternetError).toBe(true);
     report(true);
-    expect(network.isOffline).toBe(false);
+    expect(app.network.isOffline).toBe(false);
+    expect(app.ui.showNoInternetError).toBe(false);
 
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);

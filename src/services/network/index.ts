@@ -1,0 +1,2 @@
+export { NetworkObserver } from './NetworkObserver';
+export { applyConnectivityReport, observeNetwork, useNetworkObserver, type NetworkStateTarget } from './observeNetwork';
