@@ -7,7 +7,12 @@ const { checkEdgeToken } = require('./token.js');
 
 // Each resource module: { name, routes: [{ method, path, handle }], fixtures(now) }.
 // `name` is the app's response schema its fixtures are checked against.
-const RESOURCES = [require('./resources/locations.js'), require('./resources/appVersionSupport.js')];
+const RESOURCES = [
+  require('./resources/locations.js'),
+  require('./resources/appVersionSupport.js'),
+  require('./resources/appToasts.js'),
+  require('./resources/remoteConfig.js'),
+];
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',

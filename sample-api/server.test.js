@@ -4,11 +4,18 @@ const { createSampleApi, listFixtures, RESOURCES } = require('./server.js');
 const { EdgeTokenSigner, camelizeKeys } = require('../src/api/request');
 const { LocationInfoSchema } = require('../src/api/locationInfo/schema');
 const { AppVersionSupportSchema } = require('../src/api/appVersionSupport/schema');
+const { AppToastsSchema } = require('../src/api/bespokeToasts/schema');
+const { RemoteConfigSchema } = require('../src/api/remoteConfig/schema');
 
 // The React Native jest set-up swaps fetch for a stub; Node's own makes real requests.
 const nodeFetch = runInThisContext('fetch');
 const KEY = '00112233445566778899aabbccddeeff';
-const SCHEMAS = { locationInfo: LocationInfoSchema, appVersionSupport: AppVersionSupportSchema };
+const SCHEMAS = {
+  locationInfo: LocationInfoSchema,
+  appVersionSupport: AppVersionSupportSchema,
+  appToasts: AppToastsSchema,
+  remoteConfig: RemoteConfigSchema,
+};
 
 let api;
 let origin;

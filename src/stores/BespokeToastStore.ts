@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 import { firebaseLogError } from '../services/analytics';
 import { toUtcSecondsText } from '../services/notifications';
+import { getRemoteConfig, type RemoteConfigUpdate } from '../services/remoteConfig';
 import { KEYS, LocalStorage } from '../services/storage';
 import { isRecord } from './LocationTypes';
 
@@ -101,9 +102,15 @@ export const BespokeToastStore = BespokeToastBase.views((self) => ({
     return { ...getSnapshot(self), uiNeedsRefresh: false };
   },
 }))
+  .volatile(() => ({
+    unsubscribeFromRemoteConfigChanges: (): void => undefined,
+  }))
   .actions((self) => ({
     setUINeedsRefresh(value: boolean) {
       self.uiNeedsRefresh = value;
+    },
+    setUnsubscribeFromRemoteConfigChanges(unsubscribe: () => void) {
+      self.unsubscribeFromRemoteConfigChanges = unsubscribe;
     },
   }))
   .actions((self) => {
@@ -155,12 +162,22 @@ export const BespokeToastStore = BespokeToastBase.views((self) => ({
     async isWaitingForReminder(): Promise<boolean> {
       return isWaiting(await self.getStoredProperties());
     },
-    /**
-     * The remote-configuration layer plugs in here: until it exists a targeted
-     * announcement reads its key's registered default, false.
-     */
     isTargetedWithRemoteConfig(): boolean {
-      return self.remoteConfigTargetId === null;
+      const key = self.remoteConfigTargetId;
+      if (key === null) return true;
+      const remoteConfig = getRemoteConfig();
+      remoteConfig.setDefaults({ [key]: false });
+      return remoteConfig.getBoolean(key);
+    },
+    async onRemoteConfigChange(update: RemoteConfigUpdate): Promise<void> {
+      const key = self.remoteConfigTargetId;
+      if (key === null || !update.updatedKeys.includes(key)) return;
+      try {
+        await getRemoteConfig().activate();
+        self.setUINeedsRefresh(true);
+      } catch (error) {
+        console.error('onRemoteConfigChange, BespokeToastStore', error);
+      }
     },
     isOnValidScreen(routeName: string): boolean {
       return (
@@ -179,6 +196,14 @@ export const BespokeToastStore = BespokeToastBase.views((self) => ({
     },
     afterCreate() {
       void self.storeToast();
+      if (self.remoteConfigTargetId !== null) {
+        self.setUnsubscribeFromRemoteConfigChanges(
+          getRemoteConfig().onConfigUpdated((update) => void self.onRemoteConfigChange(update)),
+        );
+      }
+    },
+    beforeDestroy() {
+      self.unsubscribeFromRemoteConfigChanges();
     },
   }));
 

@@ -1,0 +1,95 @@
+import type { ToastButton, ToastDefinition } from '@velcor/quarn';
+import { captureEvent } from '../../services/analytics';
+import type { BespokeToastInstance } from '../../stores/BespokeToastStore';
+import { BespokeToastContent, openServerLink } from '../BespokeToastContent';
+
+type RemoveToast = (id: string) => Promise<void>;
+type ButtonRecord = NonNullable<NonNullable<BespokeToastInstance['buttons']>['primary']>;
+type ButtonType = 'primary' | 'secondary';
+
+function onButtonPress(toast: BespokeToastInstance, button: ButtonRecord, buttonType: ButtonType, removeToast: RemoveToast) {
+  const { id: toastId, uid } = toast;
+  const buttonText = button.text;
+  switch (button.action) {
+    case 'dismiss':
+      return async () => {
+        await captureEvent('bespoke_toast_dismiss_button_clicked', { toastId, buttonType, buttonText });
+        await toast.dismiss();
+        await removeToast(uid);
+      };
+    case 'link':
+      return async () => {
+        const url = button.link ?? '';
+        await captureEvent('bespoke_toast_link_button_clicked', { toastId, url, buttonType, buttonText });
+        await openServerLink(url, 'BespokeToast link button');
+      };
+    case 'remind_me':
+      return async () => {
+        const days = button.daysToReminder;
+        // Analytics parameters cannot be null: without a number of days the parameter is left out.
+        await captureEvent('bespoke_toast_remind_me_button_clicked', {
+          toastId,
+          ...(days !== null && { days_to_reminder: days }),
+          buttonType,
+          buttonText,
+        });
+        await toast.setReminder(days);
+        await removeToast(uid);
+      };
+    default:
+      return () => undefined;
+  }
+}
+
+// The record depends only on the announcement's fields, which never change for
+// one object: building it once keeps the shown toast's identity across syncs.
+const definitions = new WeakMap<BespokeToastInstance, { removeToast: RemoveToast; toast: ToastDefinition }>();
+
+export function bespokeToastTestID(name: string): string {
+  return `BespokeToast${name.replace(/[^A-Za-z0-9]/g, '')}`;
+}
+
+function definitionOf(toast: BespokeToastInstance, removeToast: RemoveToast): ToastDefinition {
+  const cached = definitions.get(toast);
+  if (cached && cached.removeToast === removeToast) return cached.toast;
+  const buttons: ToastButton[] = [];
+  for (const buttonType of ['primary', 'secondary'] as const) {
+    const button = toast.buttons?.[buttonType];
+    if (button) {
+      buttons.push({
+        appearance: buttonType,
+        label: button.text,
+        onPress: onButtonPress(toast, button, buttonType, removeToast),
+      });
+    }
+  }
+  const { id: toastId } = toast;
+  const definition: ToastDefinition = {
+    id: toast.uid,
+    testID: bespokeToastTestID(toast.name),
+    status: toast.type,
+    heading: toast.heading,
+    text: {
+      component: <BespokeToastContent toastId={toastId}>{toast.body}</BespokeToastContent>,
+      label: toast.body,
+    },
+    buttons,
+    dismissible: toast.buttons?.dismiss ?? true,
+    onDismiss: async () => {
+      await captureEvent('bespoke_toast_dismiss_icon_clicked', { toastId });
+      await toast.dismiss();
+    },
+  };
+  definitions.set(toast, { removeToast, toast: definition });
+  return definition;
+}
+
+/** The announcement's toast for this route, or null when it must not show there now. */
+export async function BespokeToast(
+  toast: BespokeToastInstance,
+  removeToast: RemoveToast,
+  routeName: string,
+): Promise<ToastDefinition | null> {
+  if (!(await toast.shouldShowToast(routeName))) return null;
+  return definitionOf(toast, removeToast);
+}

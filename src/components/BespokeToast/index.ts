@@ -1,0 +1,2 @@
+export { BespokeToast, bespokeToastTestID } from './BespokeToast';
+export { syncBespokeToasts, useBespokeToasts } from './useBespokeToasts';

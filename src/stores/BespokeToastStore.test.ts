@@ -1,0 +1,77 @@
+import { installFakeRemoteConfigInTests } from '../services/remoteConfig/testing';
+import { flush, setUpStoreTests } from './AppTestSupport';
+import { BespokeToastCollectionStore } from './BespokeToastCollectionStore';
+import type { BespokeToastSnapshotIn } from './BespokeToastStore';
+
+setUpStoreTests();
+const remoteConfig = installFakeRemoteConfigInTests();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z'), doNotFake: ['setImmediate'] });
+});
+
+const targeted = (id: string, remoteConfigTargetId: string | null): BespokeToastSnapshotIn => ({
+  id,
+  name: id,
+  type: 'info',
+  startTime: '2024-05-01T00:00:00Z',
+  endTime: '2024-05-02T00:00:00Z',
+  heading: 'Survey',
+  body: 'Tell us.',
+  screens: { all: true, names: null },
+  remoteConfigTargetId,
+});
+
+async function received(...data: BespokeToastSnapshotIn[]) {
+  const toasts = BespokeToastCollectionStore.create();
+  toasts.onFetchSuccess({ data, metadata: { responseTimestamp: '2024-05-01T10:00:00Z' } });
+  await flush();
+  for (const toast of toasts.data) toast.setUINeedsRefresh(false);
+  return toasts;
+}
+
+describe('remote-configuration targeting', () => {
+  it('shows a targeted announcement only once an update naming its key has been activated', async () => {
+    remoteConfig.current.server.values = { survey_on: 'true' };
+    const [toast] = (await received(targeted('a', 'survey_on'))).data;
+    await expect(toast?.shouldShowToast('Weather')).resolves.toBe(false);
+
+    await remoteConfig.current.fetch();
+    await flush();
+    expect(toast?.uiNeedsRefresh).toBe(true);
+    await expect(toast?.shouldShowToast('Weather')).resolves.toBe(true);
+  });
+
+  it('keeps a targeted announcement hidden while its remote value is false', async () => {
+    remoteConfig.current.server.values = { survey_on: 'false' };
+    await remoteConfig.current.fetchAndActivate();
+    const [toast] = (await received(targeted('a', 'survey_on'))).data;
+    await expect(toast?.shouldShowToast('Weather')).resolves.toBe(false);
+  });
+
+  it('ignores updates of other keys and announcements without a key', async () => {
+    const toasts = await received(targeted('a', 'survey_on'), targeted('b', null));
+    remoteConfig.current.emitUpdate(['hide_ten_percent_rain_chance']);
+    await flush();
+    expect(toasts.data.map((t) => t.uiNeedsRefresh)).toEqual([false, false]);
+    expect(remoteConfig.current.listenerCount()).toBe(1);
+  });
+
+  it('writes a failed activation to the console and leaves the refresh flag alone', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(remoteConfig.current, 'activate').mockRejectedValueOnce(new Error('activation failed'));
+    const [toast] = (await received(targeted('a', 'survey_on'))).data;
+    remoteConfig.current.emitUpdate(['survey_on']);
+    await flush();
+    expect(toast?.uiNeedsRefresh).toBe(false);
+    expect(consoleError).toHaveBeenCalledWith('onRemoteConfigChange, BespokeToastStore', expect.any(Error));
+  });
+
+  it('ends the subscriptions of replaced announcements', async () => {
+    const toasts = await received(targeted('a', 'one'), targeted('b', 'two'));
+    expect(remoteConfig.current.listenerCount()).toBe(2);
+    toasts.onFetchSuccess({ data: [targeted('c', 'three')], metadata: { responseTimestamp: 'x' } });
+    await flush();
+    expect(remoteConfig.current.listenerCount()).toBe(1);
+  });
+});
