@@ -1,47 +1,51 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
-import { parseScreenReaderFlag, useScreenReaderEnabled } from './screenReader';
-
-type ChangeHandler = (enabled: boolean) => void;
+import { render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
+import { isScreenReaderEnabled, parseScreenReaderFlag, useScreenReaderEnabled } from './screenReader';
+import { mockScreenReader } from './testScreenReader';
 
 function Probe() {
   return <Text testID="flag">{String(useScreenReaderEnabled())}</Text>;
 }
 
 describe('useScreenReaderEnabled', () => {
-  let handlers: ChangeHandler[];
-  let remove: jest.Mock;
-  let answer: (enabled: boolean) => void;
-
-  beforeEach(() => {
-    handlers = [];
-    remove = jest.fn();
-    jest
-      .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_: string, handler: ChangeHandler) => {
-      handlers.push(handler);
-      return { remove };
-    }) as unknown as typeof AccessibilityInfo.addEventListener);
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it('is false until the platform answers, then follows every change and stops listening on unmount', async () => {
+    const platform = mockScreenReader();
     const view = render(<Probe />);
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
-    await act(async () => answer(true));
+    await platform.answer(true);
     expect(screen.getByTestId('flag')).toHaveTextContent('true');
-    act(() => handlers.forEach((handler) => handler(false)));
+    platform.change(false);
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
     view.unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(platform.remove).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a change heard before the first answer', async () => {
+    const platform = mockScreenReader();
     render(<Probe />);
-    act(() => handlers.forEach((handler) => handler(true)));
-    await act(async () => answer(false));
+    platform.change(true);
+    await platform.answer(false);
     expect(screen.getByTestId('flag')).toHaveTextContent('true');
+  });
+});
+
+describe('on the web', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // What react-native-web answers whatever runs.
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    globalThis.__QUARN_SCREEN_READER__ = undefined;
+  });
+
+  it('reads no screen reader unless a test build sets one', async () => {
+    await expect(isScreenReaderEnabled()).resolves.toBe(false);
+    globalThis.__QUARN_SCREEN_READER__ = true;
+    await expect(isScreenReaderEnabled()).resolves.toBe(true);
   });
 });
 

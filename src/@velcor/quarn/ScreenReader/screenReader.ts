@@ -5,8 +5,8 @@ import { AccessibilityInfo, Platform } from 'react-native';
  * Browsers do not tell a page whether a screen reader runs, so on the web the
  * flag may come from a "screenReader" query parameter ("true" or "false"), from
  * a global set before load, or from the "quarn-screen-reader" window event while
- * running (detail: the new flag). Without any of them, and on phones, the
- * platform's answer applies.
+ * running (detail: the new flag); without any of them it is off. Phones use
+ * the platform's answer.
  */
 export const WEB_SCREEN_READER_EVENT = 'quarn-screen-reader';
 export const WEB_SCREEN_READER_PARAM = 'screenReader';
@@ -46,8 +46,8 @@ function readWebFlag(): boolean | null {
 }
 
 export async function isScreenReaderEnabled(): Promise<boolean> {
-  const webFlag = readWebFlag();
-  if (webFlag !== null) return webFlag;
+  // react-native-web answers true whatever runs, so without an override the web reads as no screen reader.
+  if (Platform.OS === 'web') return readWebFlag() ?? false;
   return AccessibilityInfo.isScreenReaderEnabled();
 }
 
