@@ -1,7 +1,6 @@
 import {
   LocationButton,
   Palette,
-  QuarnProvider,
   QuarnText,
   Radio,
   RadioGroup,
@@ -12,7 +11,7 @@ import {
 } from '@velcor/quarn';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { WidgetProviders } from './WidgetProviders';
 
 const UNITS: SpeedUnit[] = ['km/h', 'knots'];
 
@@ -91,11 +90,9 @@ function Controls() {
 
 export default function ControlsHarness() {
   return (
-    <SafeAreaProvider>
-      <QuarnProvider>
-        <Controls />
-      </QuarnProvider>
-    </SafeAreaProvider>
+    <WidgetProviders>
+      <Controls />
+    </WidgetProviders>
   );
 }
 

@@ -1,7 +1,7 @@
-import { FeatureOnboardingTemplate, QuarnProvider, QuarnText, type FeatureOnboardingItem } from '@velcor/quarn';
+import { FeatureOnboardingTemplate, QuarnText, type FeatureOnboardingItem } from '@velcor/quarn';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { WidgetProviders } from './WidgetProviders';
 
 // A 1×1 transparent picture keeps the page free of network requests.
 const PICTURE = {
@@ -32,10 +32,8 @@ function Page() {
 
 export default function FeatureIntroHarness() {
   return (
-    <SafeAreaProvider>
-      <QuarnProvider>
-        <Page />
-      </QuarnProvider>
-    </SafeAreaProvider>
+    <WidgetProviders>
+      <Page />
+    </WidgetProviders>
   );
 }
