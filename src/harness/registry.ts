@@ -16,4 +16,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   state: () => import('./StateHarness'),
   controls: () => import('./ControlsHarness'),
   'feature-intro': () => import('./FeatureIntroHarness'),
+  widgets: () => import('./WidgetsHarness'),
 };

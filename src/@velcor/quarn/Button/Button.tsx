@@ -139,6 +139,9 @@ export function Button({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
+      // The web reads the aria form of the same state.
+      aria-disabled={accessibilityState.disabled}
+      aria-selected={accessibilityState.selected}
       style={{
         flexDirection: 'row',
         flexWrap: 'wrap',
@@ -151,7 +154,8 @@ export function Button({
         paddingVertical: metrics.vertical - border,
         paddingHorizontal: metrics.horizontal - border,
         opacity: disabled ? DISABLED_OPACITY : 1,
-        flex: flex ? 1 : 0,
+        // Spelled out: the web reads a bare `flex: 0` as a zero basis and squeezes the label.
+        ...(flex ? { flex: 1 } : { flexGrow: 0, flexShrink: 0 }),
       }}
     >
       {iconBefore ? icon(iconBefore, 'before') : null}

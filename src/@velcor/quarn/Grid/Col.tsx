@@ -48,7 +48,8 @@ function sizeOf(span: Exclude<ColSpan, false>): ViewStyle {
     case 'flex-grow':
       return { flexGrow: 1, flexShrink: 0 };
     case 'auto':
-      return { flex: 0 };
+      // Sized to its content; a bare `flex: 0` would mean a zero basis on the web.
+      return { flexGrow: 0, flexShrink: 0 };
     default:
       return { width: fraction(span) };
   }

@@ -47,7 +47,7 @@ describe('Col', () => {
     [
       'sm',
       { xs: { span: 'auto', flexDirection: 'row', alignItems: 'center' } },
-      { flex: 0, flexDirection: 'row', alignItems: 'center' },
+      { flexGrow: 0, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
     ],
   ] as [Breakpoint, ColProps, object][])('at %s with %j is laid out as %j', (breakpoint, props, expected) => {
     const col = colAt(breakpoint, props);

@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
   Text,
   View,
+  type TextStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isReactNodeText } from '../constants/TextUtils';
@@ -119,8 +120,10 @@ export function Popup({ heading, icon, visible, onClosePress, onHide, children }
       exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     ),
   };
-  // Lets the heading take keyboard focus on the web without becoming a tab stop.
+  // Lets the heading take keyboard focus on the web without becoming a tab stop; it is not a
+  // control, so it shows no focus ring.
   const webFocusable: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
+  const webHeadingStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
   return (
     <Modal
@@ -148,7 +151,7 @@ export function Popup({ heading, icon, visible, onClosePress, onHide, children }
         </Animated.View>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          style={styles.keyboard}
+          style={styles.content}
           pointerEvents="box-none"
         >
           <SafeAreaView style={styles.safeArea} pointerEvents="box-none">
@@ -197,7 +200,7 @@ export function Popup({ heading, icon, visible, onClosePress, onHide, children }
                     accessible
                     accessibilityRole="header"
                     {...webFocusable}
-                    style={[Typography['display-18-medium'], styles.heading, { color: foreground }]}
+                    style={[Typography['display-18-medium'], styles.heading, webHeadingStyle, { color: foreground }]}
                   >
                     {heading}
                   </Text>
@@ -236,8 +239,9 @@ export function Popup({ heading, icon, visible, onClosePress, onHide, children }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, margin: 16, alignItems: 'center', justifyContent: 'center' },
-  keyboard: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
+  // The backdrop covers the whole window; the box keeps 16 points clear of its edges.
+  content: { flex: 1, margin: 16, alignItems: 'center', justifyContent: 'center' },
   safeArea: { maxHeight: '100%', width: '100%', alignItems: 'center', justifyContent: 'center' },
   box: { maxWidth: '100%', maxHeight: '100%' },
   scroll: { flexGrow: 0 },

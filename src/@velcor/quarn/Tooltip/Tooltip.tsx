@@ -51,6 +51,7 @@ export function Tooltip({
         accessibilityLabel={accessibilityLabel}
         // The popup is a separate dialog: the button itself never reads as expanded.
         accessibilityState={{ expanded: false }}
+        aria-expanded={false}
         onPress={() => setVisible(true)}
       >
         <Icon
