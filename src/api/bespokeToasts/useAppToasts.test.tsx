@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { QuarnProvider, useToasts } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { destroy, types } from 'mobx-state-tree';
+import { useEffect } from 'react';
 import { useBespokeToasts } from '../../components/BespokeToast';
 import { installFakeRemoteConfigInTests } from '../../services/remoteConfig/testing';
 import { StoresContext, type Stores } from '../../stores';
@@ -32,9 +33,13 @@ let shownIds: string[] = [];
 let refetch: () => Promise<unknown>;
 
 const Host = observer(function Host() {
-  refetch = useAppToasts().refetch;
+  const query = useAppToasts();
   useBespokeToasts();
-  shownIds = useToasts().map((toast) => toast.id);
+  const toasts = useToasts();
+  useEffect(() => {
+    refetch = query.refetch;
+    shownIds = toasts.map((toast) => toast.id);
+  });
   return null;
 });
 

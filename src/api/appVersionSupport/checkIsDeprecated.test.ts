@@ -1,0 +1,22 @@
+import { checkIsDeprecated } from './checkIsDeprecated';
+
+const NOW = '2026-06-30T00:00:00Z';
+beforeEach(() => jest.useFakeTimers({ now: new Date(NOW) }));
+afterEach(() => jest.useRealTimers());
+
+describe('checkIsDeprecated', () => {
+  it.each([
+    ['no deprecated block', '6.10.2', null, false],
+    ['a version below fromVersion', '6.9.9', { fromVersion: '6.10.0', endDate: '2030-01-01T00:00:00Z' }, true],
+    ['a lower major version compared by number, not text', '6.9.0', { fromVersion: '6.10.0', endDate: '' }, true],
+    ['fromVersion itself before endDate', '6.10.0', { fromVersion: '6.10.0', endDate: '2026-06-30T00:00:01Z' }, false],
+    ['fromVersion itself at endDate', '6.10.0', { fromVersion: '6.10.0', endDate: NOW }, true],
+    ['fromVersion itself after endDate, in another zone', '6.10.0', { fromVersion: '6.10.0', endDate: '2026-06-30T09:59:00+10:00' }, true],
+    ['fromVersion itself with an unreadable endDate', '6.10.0', { fromVersion: '6.10.0', endDate: 'soon' }, false],
+    ['a version above fromVersion after endDate', '6.10.1', { fromVersion: '6.10.0', endDate: '2020-01-01T00:00:00Z' }, false],
+    ['a running version that is not semantic', '6.10', { fromVersion: '7.0.0', endDate: NOW }, false],
+    ['a fromVersion that is not semantic', '6.10.2', { fromVersion: 'latest', endDate: NOW }, false],
+  ])('%s: %s', (_label, version, deprecated, expected) => {
+    expect(checkIsDeprecated(version, deprecated)).toBe(expected);
+  });
+});

@@ -1,0 +1,24 @@
+import { DateTime } from 'luxon';
+import semver from 'semver';
+
+export type DeprecatedBlock = { fromVersion: string; endDate: string };
+
+/** The instant of an ISO 8601 text in milliseconds, or null when it does not read. */
+export function instantOf(isoText: string): number | null {
+  const value = DateTime.fromISO(isoText, { setZone: true });
+  return value.isValid ? value.toMillis() : null;
+}
+
+/**
+ * Whether the running version is withdrawn: below `fromVersion`, or equal to it
+ * from `endDate` on. A version that is not a semantic version fails safe (false).
+ */
+export function checkIsDeprecated(version: string, deprecated: DeprecatedBlock | null | undefined): boolean {
+  if (!deprecated) return false;
+  const { fromVersion, endDate } = deprecated;
+  if (!semver.valid(version) || !semver.valid(fromVersion)) return false;
+  if (semver.lt(version, fromVersion)) return true;
+  if (!semver.eq(version, fromVersion)) return false;
+  const end = instantOf(endDate);
+  return end !== null && Date.now() >= end;
+}

@@ -1,0 +1,16 @@
+export { AppVersion } from './appVersion';
+export { checkIsDeprecated, type DeprecatedBlock } from './checkIsDeprecated';
+export { AppVersionSupportSchema, type AppVersionSupport, type AppVersionSupportResponse } from './schema';
+export {
+  APP_VERSION_SUPPORT_PATH,
+  DEPRECATED_NAVIGATION_STATE,
+  useAppVersionSupport,
+} from './useAppVersionSupport';
+export {
+  DEFAULT_REMINDER_DAYS,
+  goToStore,
+  parseDateText,
+  setReminder,
+  VersionSupport,
+  type VersionSupportOptions,
+} from './VersionSupport';

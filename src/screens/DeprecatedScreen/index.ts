@@ -1,0 +1,2 @@
+export { default } from './DeprecatedScreen';
+export { default as DeprecatedScreen } from './DeprecatedScreen';
