@@ -1,4 +1,5 @@
 import {
+  getFontScale,
   HOURLY_FORECAST_MODES,
   HOURLY_RAIN_CHANCES,
   SPEED_UNITS,
@@ -7,7 +8,7 @@ import {
   type SpeedUnit,
 } from '@velcor/quarn';
 import { flow, type Instance, type SnapshotIn, type SnapshotOut, toGenerator, types } from 'mobx-state-tree';
-import { PixelRatio, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { firebaseLogError, trackScreenView } from '../services/analytics';
 import {
@@ -308,7 +309,7 @@ export const UI = types
       self.currentRouteName = name;
     },
     updateFontScale() {
-      self.fontScale = PixelRatio.getFontScale();
+      self.fontScale = getFontScale();
     },
     markStyleSheetReady() {
       self.isStyleSheetReady = true;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 /**
  * Browsers report no text-size multiplier, so on the web the font scale comes
@@ -29,6 +29,17 @@ function readInitialWebFontScale(): number | null {
   return fromQuery ?? parseFontScale(globalThis.__QUARN_FONT_SCALE__);
 }
 
+let latestWebFontScale: number | null | undefined;
+
+/** The font scale outside React: the web override when one is set, else the system's. */
+export function getFontScale(): number {
+  if (Platform.OS === 'web') {
+    if (latestWebFontScale === undefined) latestWebFontScale = readInitialWebFontScale();
+    if (latestWebFontScale !== null) return latestWebFontScale;
+  }
+  return PixelRatio.getFontScale();
+}
+
 /** The web override of the font scale, or null where the system's applies. */
 export function useWebFontScale(): number | null {
   const [scale, setScale] = useState<number | null>(() => (Platform.OS === 'web' ? readInitialWebFontScale() : null));
@@ -36,7 +47,10 @@ export function useWebFontScale(): number | null {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.addEventListener) return;
     const onChange = (event: Event) => {
       const next = parseFontScale((event as CustomEvent<unknown>).detail);
-      if (next !== null) setScale(next);
+      if (next !== null) {
+        latestWebFontScale = next;
+        setScale(next);
+      }
     };
     window.addEventListener(WEB_FONT_SCALE_EVENT, onChange);
     return () => window.removeEventListener(WEB_FONT_SCALE_EVENT, onChange);

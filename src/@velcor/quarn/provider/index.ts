@@ -14,4 +14,5 @@ export {
   withAppHeight,
 } from './hooks';
 export { BREAKPOINTS, BREAKPOINTS_REVERSED, type Breakpoint } from './breakpoints';
+export { getFontScale } from './fontScale';
 export type { ColorScheme, Orientation, ThemeManager } from './contexts';
