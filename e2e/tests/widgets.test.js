@@ -49,6 +49,12 @@ for (const colorScheme of ['light', 'dark']) {
     try {
       assert.equal(await page.getByTestId('widgets-scheme').textContent(), colorScheme);
       assert.equal(await page.locator('[data-testid^="icon-"]').count(), 117);
+      // The weather and moon artwork arrives in its own file, after the page's first paint.
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('[data-testid^="icon-"]')].every((holder) => holder.querySelector('svg')),
+        null,
+        { timeout: 10000 },
+      );
       assert.deepEqual(await blankIcons(page), []);
       assert.deepEqual(consoleErrors, []);
     } finally {

@@ -1,7 +1,7 @@
 const fs = require('fs');
 const { parsePath, parseTransform, serializePath, transformPath } = require('./path.js');
 const { flatten } = require('./svg.js');
-const { buildDrawingsModule, OUT } = require('./build-icons.js');
+const { buildDrawingModules } = require('./build-icons.js');
 
 const absolute = (d) => parsePath(d).map(({ c, a }) => [c, ...a.map((v) => Math.round(v * 100) / 100)]);
 
@@ -85,5 +85,5 @@ describe('svg flattening', () => {
 });
 
 it('the committed drawings are what the converter makes from the icon sets', () => {
-  expect(fs.readFileSync(OUT, 'utf8')).toBe(buildDrawingsModule());
+  for (const [file, text] of Object.entries(buildDrawingModules())) expect(fs.readFileSync(file, 'utf8')).toBe(text);
 });

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { Palette } from '../theme/palette';
-import { ICON_NAMES } from './catalogue';
+import { ICON_NAMES, loadDeferredDrawings } from './catalogue';
+import { DEFERRED_DRAWINGS } from './deferredDrawings';
 import { DirectionIcon } from './DirectionIcon';
 import { DRAWINGS } from './drawings';
 import { Icon } from './Icon';
@@ -34,7 +35,7 @@ describe('Icon', () => {
       ),
     );
     const [circle] = pathsOf('default');
-    expect(circle?.props.d).toBe(DRAWINGS.circle.p[0]?.d);
+    expect(circle?.props.d).toBe(DRAWINGS.circle?.p[0]?.d);
     expect(circle?.props.stroke).toBe(Palette.neutral.charcoalDark);
     expect(pathsOf('star').map((p) => [p.props.fill, p.props.stroke])).toEqual([['#123456', '#123456']]);
   });
@@ -55,11 +56,12 @@ describe('Icon', () => {
     expect(screen.queryByTestId('i')).toBeNull();
   });
 
-  it('has real artwork for every name: paths that are painted and not empty', () => {
+  it('has real artwork for every name, in the start bundle or the deferred file: painted, not empty paths', () => {
     expect(new Set(ICON_NAMES).size).toBe(ICON_NAMES.length);
     for (const name of ICON_NAMES) {
-      const { p } = DRAWINGS[name];
-      expect(p.length).toBeGreaterThan(0);
+      expect([name, DRAWINGS[name] && DEFERRED_DRAWINGS[name]]).toEqual([name, undefined]);
+      const p = (DRAWINGS[name] ?? DEFERRED_DRAWINGS[name])?.p ?? [];
+      expect([name, p.length > 0]).toEqual([name, true]);
       for (const path of p) {
         expect(path.d).toMatch(/^m[-.\d]/);
         expect(path.f !== undefined || (path.s !== undefined && (path.w ?? 0) > 0)).toBe(true);
@@ -116,6 +118,8 @@ describe('DirectionIcon', () => {
 });
 
 describe('MoonPhaseIcon and SunIcon', () => {
+  beforeAll(() => loadDeferredDrawings());
+
   it.each([false, true])('draw the moon in charcoalLight and the sun in the theme colour (dark %p)', (dark) => {
     render(
       inContext(
@@ -130,7 +134,7 @@ describe('MoonPhaseIcon and SunIcon', () => {
       pathsOf('moon').every((p) => p.props.fill === Palette.neutral.charcoalLight || p.props.fill === 'none'),
     ).toBe(true);
     const sunDrawing = dark ? DRAWINGS['sunset-darkMode'] : DRAWINGS.sunset;
-    expect(pathsOf('sun').map((p) => p.props.d)).toEqual(sunDrawing.p.map((p) => p.d));
+    expect(pathsOf('sun').map((p) => p.props.d)).toEqual(sunDrawing?.p.map((p) => p.d));
     expect(pathsOf('sun')[0]?.props.stroke).toBe(dark ? Palette.neutral.white : Palette.primary.electricBlue);
   });
 });

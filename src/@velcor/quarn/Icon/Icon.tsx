@@ -1,7 +1,7 @@
-import type { LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useFontScale } from '../provider/hooks';
 import { Palette } from '../theme/palette';
-import { getDrawingData, type IconName } from './catalogue';
+import { useDrawingData, type IconName } from './catalogue';
 import { Drawing } from './Drawing';
 
 export type IconAlign = 'center' | 'left' | 'right';
@@ -39,14 +39,16 @@ export function Icon({
   onLayout,
 }: IconProps) {
   const scale = cappedScale(useFontScale(), maxFontSizeMultiplier);
-  const data = getDrawingData(name);
-  if (!data) return null;
+  const data = useDrawingData(name);
+  if (data === undefined) return null;
   const edge = Math.round(size * scale);
   const inset = -ALIGN_INSET * (size / ALIGN_INSET_EDGE) * scale;
   const style = [
     align === 'left' ? { marginLeft: inset } : align === 'right' ? { marginRight: inset } : null,
     { transform: [{ rotate: `${rotate}deg` }] },
   ];
+  // Holds the drawing's place while its artwork is still loading.
+  if (data === null) return <View testID={testID} style={[{ width: edge, height: edge }, style]} onLayout={onLayout} />;
   return (
     <Drawing
       name={name}

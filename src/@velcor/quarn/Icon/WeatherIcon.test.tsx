@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { loadDeferredDrawings } from './catalogue';
 import { flatStyle, inContext } from './testContext';
 import { getWeatherLabel } from './weatherLabels';
 import { getWeatherIconName, WeatherIcon } from './WeatherIcon';
@@ -56,6 +57,8 @@ describe('getWeatherIconName', () => {
 });
 
 describe('WeatherIcon', () => {
+  beforeAll(() => loadDeferredDrawings());
+
   it('speaks the label of the descriptor and passes size and alignment to the drawing', () => {
     render(
       inContext(<WeatherIcon testID="w" descriptor="sunny" night size={40} align="left" accessible />, { dark: true }),
