@@ -96,6 +96,17 @@ describe('Popup', () => {
     if (!styled) expect(screen.getByTestId('widget')).toBeOnTheScreen();
   });
 
+  it('mounted hidden, draws nothing and reports no hiding', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    const onHide = jest.fn();
+    renderPopup({ visible: false, onHide });
+    settle(POPUP_EXIT_MS);
+    expect(screen.queryByTestId(PopupTestIDs.Heading)).toBeNull();
+    expect(onHide).not.toHaveBeenCalled();
+    expect(focus).not.toHaveBeenCalled();
+  });
+
   it('moves screen-reader focus to the heading once shown, and reports onHide once hidden', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     focus.mockClear();

@@ -72,8 +72,12 @@ export function Popup({ heading, icon, visible, onClosePress, onHide, children }
 
   if (visible && !shown) setShown(true);
 
+  // Only a popup that has been open has anything to hide (and an onHide to report).
+  const openedRef = useRef(false);
+
   useEffect(() => {
     if (visible) {
+      openedRef.current = true;
       exit.setValue(0);
       const entrance = Animated.timing(enter, {
         toValue: 1,
@@ -86,6 +90,7 @@ export function Popup({ heading, icon, visible, onClosePress, onHide, children }
       });
       return () => entrance.stop();
     }
+    if (!openedRef.current) return undefined;
     const leaving = Animated.timing(exit, {
       toValue: 1,
       duration: POPUP_EXIT_MS,
@@ -95,6 +100,7 @@ export function Popup({ heading, icon, visible, onClosePress, onHide, children }
     leaving.start(({ finished }) => {
       if (!finished) return;
       enter.setValue(0);
+      openedRef.current = false;
       setShown(false);
       onHideRef.current?.();
     });
