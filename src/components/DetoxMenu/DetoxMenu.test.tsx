@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QuarnProvider, useThemeManager } from '@velcor/quarn';
+import { destroy, types } from 'mobx-state-tree';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { startSampleApi } from '../../api/request/sampleApiForTests';
+import { navigate } from '../../navigation/navigationRef';
+import { StoresContext, type Stores } from '../../stores';
+import { flush, setUpStoreTests } from '../../stores/AppTestSupport';
+import { BespokeToastCollectionStore } from '../../stores/BespokeToastCollectionStore';
+import { LocationCollectionStore } from '../../stores/LocationCollectionStore';
+import { NetworkStore } from '../../stores/NetworkStore';
+import { Onboarding } from '../../stores/OnboardingStore';
+import { UI } from '../../stores/UIStore';
+import DetoxMenu, { CSAT_POPUP_REOPEN_DELAY_MS, DetoxMenuTestIDs as IDs } from './DetoxMenu';
+
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+
+setUpStoreTests();
+
+const TestRoot = types.model({
+  ui: types.optional(UI, {}),
+  onboarding: types.optional(Onboarding, {}),
+  network: types.optional(NetworkStore, { isInternetReachable: true }),
+  locations: types.optional(LocationCollectionStore, {}),
+  bespokeToasts: types.optional(BespokeToastCollectionStore, {}),
+});
+
+let server: Awaited<ReturnType<typeof startSampleApi>>;
+let root: ReturnType<typeof TestRoot.create>;
+let client: QueryClient;
+let isDark = false;
+
+function DarkFlag() {
+  const { isDarkMode } = useThemeManager();
+  useEffect(() => {
+    isDark = isDarkMode;
+  });
+  return null;
+}
+
+function drawMenu() {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <StoresContext.Provider value={root as unknown as Stores}>
+        <QuarnProvider>
+          <DarkFlag />
+          <DetoxMenu />
+        </QuarnProvider>
+      </StoresContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+const requested = (path: string) => server.api.requests.filter((request) => request.path === path).length;
+const open = () => fireEvent.press(screen.getByTestId(IDs.DetoxMenuButton));
+const isOpen = () => screen.queryByText('Detox menu') !== null;
+const settled = () => waitFor(() => expect(requested('/app-toasts')).toBe(1));
+
+beforeAll(async () => {
+  server = await startSampleApi();
+});
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  server.api.control({ reset: true });
+  root = TestRoot.create({});
+  root.locations.selectLocation({ data: { geohash: 'r3gx2f8', name: 'Sydney', timezone: 'Australia/Sydney' } }, true);
+  await flush();
+  jest.mocked(navigate).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  // Requests still running would end against a stopped server.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  client.clear();
+  destroy(root);
+});
+
+describe('DetoxMenu', () => {
+  it('sits on the tab bar at the right edge and opens its popup', async () => {
+    drawMenu();
+    await settled();
+    const anchor = () => {
+      let node = screen.getByTestId(IDs.DetoxMenuButton).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+      const { position, right, bottom, zIndex } = StyleSheet.flatten(node?.props.style) ?? {};
+      return { position, right, bottom, zIndex };
+    };
+    expect(anchor()).toEqual({ position: 'absolute', right: 0, bottom: 0, zIndex: 100 });
+    act(() => root.ui.setBottomTabBarHeight(83));
+    expect(anchor()).toMatchObject({ bottom: 83 });
+    expect(isOpen()).toBe(false);
+    open();
+    expect(isOpen()).toBe(true);
+  });
+
+  it('"Skip onboarding" records terms, new feature and onboarding as done and opens search from onboarding', async () => {
+    drawMenu();
+    await settled();
+    open();
+    fireEvent.press(screen.getByTestId(IDs.SkipOnboardingButton));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate).toHaveBeenCalledWith('Main', {
+      screen: 'Weather',
+      params: { screen: 'Search', params: { previousScreen: 'Onboarding' } },
+    });
+    expect(root.onboarding).toMatchObject({ isComplete: true, showTerms: false, showNewFeature: false });
+    expect(JSON.parse((await AsyncStorage.getItem('terms')) ?? '{}')).toMatchObject({ termsVersion: '1.0.0' });
+    await waitFor(() => expect(isOpen()).toBe(false));
+  });
+
+  it('"Show feature onboarding" stores the oldest feature version, and keeps the popup when that fails', async () => {
+    drawMenu();
+    await settled();
+    open();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(isOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
+    await waitFor(() => expect(isOpen()).toBe(false));
+    await expect(AsyncStorage.getItem('featureReleasedVersion')).resolves.toBe('1.0.0');
+  });
+
+  it('"Toggle dark mode" switches the scheme each way', async () => {
+    drawMenu();
+    await settled();
+    const before = isDark;
+    open();
+    fireEvent.press(screen.getByTestId(IDs.ToggleDarkModeButton));
+    expect(isDark).toBe(!before);
+    open();
+    fireEvent.press(screen.getByTestId(IDs.ToggleDarkModeButton));
+    expect(isDark).toBe(before);
+  });
+
+  it('"Refetch" is disabled during the first load, then fetches every query of the place again', async () => {
+    server.api.control({ fault: { path: '/app-toasts', delayMs: 300 } });
+    drawMenu();
+    open();
+    const refetchButton = () => screen.getByTestId(IDs.RefetchButton);
+    expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await waitFor(() => expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: false }));
+    const before = ['/locations/r3gx2f8', '/app-version-support', '/app-toasts'].map(requested);
+    fireEvent.press(refetchButton());
+    await waitFor(() =>
+      expect(['/locations/r3gx2f8', '/app-version-support', '/app-toasts'].map(requested)).toEqual(
+        before.map((count) => count + 1),
+      ),
+    );
+  });
+
+  it('"Invalidate queries" fetches every query in use again', async () => {
+    drawMenu();
+    await settled();
+    open();
+    fireEvent.press(screen.getByTestId(IDs.InvalidateQueriesButton));
+    await waitFor(() => expect(requested('/app-toasts')).toBe(2));
+    await waitFor(() => expect(isOpen()).toBe(false));
+  });
+
+  it('"Show CSAT popup" closes the satisfaction popup and brings it back a second later', async () => {
+    drawMenu();
+    await settled();
+    root.ui.setShowCSATPopup(true);
+    jest.useFakeTimers();
+    open();
+    fireEvent.press(screen.getByTestId(IDs.ShowCSATPopupButton));
+    expect(root.ui.showCSATPopup).toBe(false);
+    act(() => jest.advanceTimersByTime(CSAT_POPUP_REOPEN_DELAY_MS - 1));
+    expect(root.ui.showCSATPopup).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(root.ui.showCSATPopup).toBe(true);
+  });
+});
