@@ -1,7 +1,13 @@
 import type { ToastButton, ToastDefinition } from '@velcor/quarn';
+import { lazy, Suspense } from 'react';
 import { captureEvent } from '../../services/analytics';
 import type { BespokeToastInstance } from '../../stores/BespokeToastStore';
-import { BespokeToastContent, openServerLink } from '../BespokeToastContent';
+import { openServerLink } from '../BespokeToastContent/links';
+
+// The markdown parser loads with the first announcement shown, not at start.
+const BespokeToastContent = lazy(() =>
+  import('../BespokeToastContent/BespokeToastContent').then((module) => ({ default: module.BespokeToastContent })),
+);
 
 type RemoveToast = (id: string) => Promise<void>;
 type ButtonRecord = NonNullable<NonNullable<BespokeToastInstance['buttons']>['primary']>;
@@ -70,7 +76,11 @@ function definitionOf(toast: BespokeToastInstance, removeToast: RemoveToast): To
     status: toast.type,
     heading: toast.heading,
     text: {
-      component: <BespokeToastContent toastId={toastId}>{toast.body}</BespokeToastContent>,
+      component: (
+        <Suspense fallback={null}>
+          <BespokeToastContent toastId={toastId}>{toast.body}</BespokeToastContent>
+        </Suspense>
+      ),
       label: toast.body,
     },
     buttons,
