@@ -1,7 +1,7 @@
-import { Button, Icon, ICON_NAMES, Palette, QuarnProvider, QuarnText, Tooltip, useThemeManager } from '@velcor/quarn';
+import { Button, Icon, ICON_NAMES, Palette, QuarnText, Tooltip, useThemeManager } from '@velcor/quarn';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { WidgetProviders } from './WidgetProviders';
 
 function Widgets() {
   const { isDarkMode } = useThemeManager();
@@ -34,11 +34,8 @@ function Widgets() {
 
 export default function WidgetsHarness() {
   return (
-    // The app's root provides the safe area the same way.
-    <SafeAreaProvider>
-      <QuarnProvider>
-        <Widgets />
-      </QuarnProvider>
-    </SafeAreaProvider>
+    <WidgetProviders>
+      <Widgets />
+    </WidgetProviders>
   );
 }
