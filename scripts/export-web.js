@@ -13,14 +13,14 @@ const env = {
   CI: process.env.CI ?? '1',
 };
 
-function exportWeb(outDir = 'dist', extraEnv = {}) {
+function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = []) {
   // The build configuration is inlined by the transformer, so a cached transform
   // would keep old values: each output folder gets its own, cleared, cache.
   const cacheDir = path.join(os.tmpdir(), 'weather-export-cache', path.basename(outDir));
   fs.mkdirSync(cacheDir, { recursive: true });
   execFileSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
     { cwd: path.join(__dirname, '..'), env: { ...env, TMPDIR: cacheDir, ...extraEnv }, stdio: 'inherit' },
   );
 }
