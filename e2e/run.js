@@ -29,7 +29,8 @@ async function main() {
     .filter((f) => filter.length === 0 || filter.some((word) => f.includes(word)))
     .map((f) => path.join(testDir, f));
   // The servers live in this process, so the runner must not block its event loop.
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  // Files run one at a time: they share one sample API, whose faults and answers are global.
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: process.env,
   });
