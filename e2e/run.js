@@ -8,6 +8,27 @@ const { serveStatic } = require('../scripts/static-server.js');
 const { createSampleApi } = require('../sample-api/server.js');
 const { E2E_API_PORT, E2E_WEB_PORT, findChromium } = require('./config.js');
 
+function runFile(file) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', file], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: process.env,
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('exit', (status) => {
+      const count = (word) => Number(out.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+      const counts = { passed: count('pass'), failed: count('fail') };
+      // A file that died without a summary counts as failed.
+      if (status !== 0 && counts.failed === 0) counts.failed = 1;
+      resolve(counts);
+    });
+  });
+}
+
 async function main() {
   const root = path.join(__dirname, '..');
   findChromium(); // fail early with a clear message
@@ -29,12 +50,19 @@ async function main() {
     .filter((f) => filter.length === 0 || filter.some((word) => f.includes(word)))
     .map((f) => path.join(testDir, f));
   // The servers live in this process, so the runner must not block its event loop.
-  // Files run one at a time: they share one sample API, whose faults and answers are global.
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-    stdio: 'inherit',
-    env: process.env,
-  });
-  const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+  // Files run one at a time, each against a freshly reset sample API, since its
+  // faults and answers are global.
+  let passed = 0;
+  let failed = 0;
+  for (const file of files) {
+    api.control({ reset: true });
+    const counts = await runFile(file);
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  console.log(`\nbrowser tests: ${files.length} files`);
+  console.log(`${passed} passed, ${failed} failed`);
+  const code = failed > 0 || passed === 0 ? 1 : 0;
   web.close();
   await api.close();
   process.exit(code);
