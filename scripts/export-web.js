@@ -10,6 +10,10 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
   BROWSER: 'none',
+  // Metro keeps every export of a module unless the graph is optimised; tree shaking
+  // takes about a fifth off the start bundle (unused widgets, query and icon code).
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   CI: process.env.CI ?? '1',
 };
 
