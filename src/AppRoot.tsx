@@ -1,12 +1,119 @@
-import { Text, View } from 'react-native';
+import { Guides, QuarnProvider, ToastList, useQuarnFonts } from '@velcor/quarn';
+import { addMiddleware } from 'mobx-state-tree';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, AppState, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  AppQueryProvider,
+  queryClient,
+  queryPersister,
+  TANSTACK_GC_TIME,
+  useCheckOfflineCache,
+  useQueryNetworkPolicy,
+} from './api/queryClient';
+import { AppStatusBar } from './components/AppStatusBar';
+import { BreakpointIndicator } from './components/BreakpointIndicator';
+import { ColorSchemeInitializer } from './components/ColorSchemeInitializer';
+import { DarkModeToggle } from './components/DarkModeToggle';
 import { getHarnessName, Harness } from './harness';
+import AppNavigator from './navigation/AppNavigator';
+import { handleAppStateChange, handleScreenReaderChange, setupApp } from './services/appLifecycle';
+import { BootSplashOverlay } from './services/bootSplash';
+import { GestureRoot } from './services/gestureRoot';
+import { observeNetwork } from './services/network/observeNetwork';
+import { initialiseAppStore, StoreProvider, useStores, type AppInstance } from './stores';
+import { createDebugStore } from './stores/DebugStore';
+import { analyticsMiddleware } from './stores/analyticsMiddleware';
+import { ExtendedStyleSheet } from './utils/styleSheet';
+
+setupApp();
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  navigationContainer: { flex: 1 },
+});
+
+const COMPACT_MAX_HEIGHT = 640;
+
+/** Keeps the network store in step with the device for the app's whole life. */
+function NetworkObserver() {
+  const { network } = useStores();
+  useEffect(() => observeNetwork(network), [network]);
+  return null;
+}
+
+function useAppEvents(app: AppInstance) {
+  useEffect(() => {
+    addMiddleware(app, analyticsMiddleware);
+    const appState = AppState.addEventListener('change', (state) => void handleAppStateChange(state, app));
+    const screenReader = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled) =>
+      handleScreenReaderChange(enabled, app),
+    );
+    return () => {
+      appState.remove();
+      screenReader.remove();
+    };
+  }, [app]);
+}
+
+const Shell = observer(function Shell() {
+  const { onboarding, ui } = useStores();
+
+  const onLayout = () => {
+    const { width, height } = Dimensions.get('window');
+    ui.setOrientation(height > width);
+    ui.setIsCompact(width > height && height <= COMPACT_MAX_HEIGHT);
+    ui.updateFontScale();
+    ExtendedStyleSheet.clearCache();
+    ExtendedStyleSheet.build();
+    ui.markStyleSheetReady();
+  };
+
+  return (
+    <>
+      <NetworkObserver />
+      <AppStatusBar />
+      <ColorSchemeInitializer />
+      <View testID="navigation-container" style={styles.navigationContainer} onLayout={onLayout}>
+        {onboarding.isCheckingLocalStorage ? null : <AppNavigator />}
+      </View>
+      <ToastList bottomOffset={ui.bottomTabBarHeight} />
+      <Guides visible={ui.guidesEnabled} />
+      <BreakpointIndicator />
+      <DarkModeToggle />
+      <BootSplashOverlay />
+    </>
+  );
+});
+
+function App() {
+  const [app] = useState(initialiseAppStore);
+  const [debug] = useState(createDebugStore);
+  const [fontsLoaded, fontError] = useQuarnFonts();
+
+  useQueryNetworkPolicy(app, queryClient);
+  useCheckOfflineCache(app, queryClient, queryPersister, TANSTACK_GC_TIME);
+  useAppEvents(app);
+
+  // Browsers swap the faces in when they arrive; phones keep their splash up until then.
+  const drawText = Platform.OS === 'web' || fontsLoaded || fontError !== null;
+
+  return (
+    <GestureRoot testID="app-root" style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppQueryProvider client={queryClient} persister={queryPersister}>
+          <StoreProvider app={app} debug={debug}>
+            <QuarnProvider>{drawText ? <Shell /> : null}</QuarnProvider>
+          </StoreProvider>
+        </AppQueryProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
 
 export default function AppRoot() {
   const harness = getHarnessName();
   if (harness) return <Harness name={harness} />;
-  return (
-    <View testID="app-root">
-      <Text>Weather</Text>
-    </View>
-  );
+  return <App />;
 }

@@ -1,5 +1,39 @@
 // What a returning user has stored, and the first screen they see.
-const RETURNING_USER_RECORDS = {};
-const FIRST_SCREEN_SELECTOR = '[data-testid="app-root"]';
+// Terms accepted at the current version, onboarding done, this release's new
+// features already seen, and Sydney as the last place shown.
+const { DEVELOPMENT_DEFAULTS } = require('../buildConfig.js');
+
+const LAST_PLACE = {
+  data: {
+    displayName: 'Sydney, NSW',
+    id: null,
+    timezone: 'Australia/Sydney',
+    geohash: 'r3gx2f8',
+    name: 'Sydney',
+    postcode: '2000',
+    state: 'NSW',
+    tidalPoint: null,
+    marineAreaId: null,
+    hasWave: null,
+  },
+  metadata: null,
+  error: null,
+  isActive: true,
+  isLoading: false,
+  hasFetched: true,
+  hasApiFetchError: false,
+  hasHourlyForecastData: false,
+  todayIconDescriptor: null,
+  todayAstronomical: null,
+};
+
+const RETURNING_USER_RECORDS = {
+  onboarded: 'true',
+  terms: JSON.stringify({ termsVersion: DEVELOPMENT_DEFAULTS.TERMS_VERSION, buildNumber: '1' }),
+  featureReleasedVersion: DEVELOPMENT_DEFAULTS.FEATURE_RELEASE_VERSION,
+  location: JSON.stringify(LAST_PLACE),
+};
+
+const FIRST_SCREEN_SELECTOR = '[data-testid="weather-tab"]';
 
 module.exports = { RETURNING_USER_RECORDS, FIRST_SCREEN_SELECTOR };

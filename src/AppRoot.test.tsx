@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, AppState, Dimensions, type AppStateStatus } from 'react-native';
+import AppRoot from './AppRoot';
+import { getRootStore } from './stores';
+import { flush, setUpStoreTests } from './stores/AppTestSupport';
+
+jest.mock('./navigation/lazyScreen', () => jest.requireActual('./navigation/testSupport').eagerLazyScreens);
+jest.mock('./api/queryClient', () => {
+  const actual = jest.requireActual('./api/queryClient');
+  const { QueryClient } = jest.requireActual('@tanstack/react-query');
+  return { ...actual, queryClient: new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }) };
+});
+
+setUpStoreTests();
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+
+async function start() {
+  render(<AppRoot />);
+  await act(async () => {
+    for (let i = 0; i < 8; i += 1) await flush();
+  });
+  return getRootStore();
+}
+
+const layout = (width: number, height: number) => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+  fireEvent(screen.getByTestId('navigation-container'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+};
+
+describe('AppRoot', () => {
+  it('mounts the navigator only once the onboarding records are read, and the overlays before that', async () => {
+    let releaseTerms: (value: string | null) => void = () => {};
+    // The storage mock's functions are mocks themselves: keep its own reading to put back.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation();
+    getItem.mockImplementation((key: string) =>
+      key === 'terms' ? new Promise((resolve) => (releaseTerms = resolve)) : (read?.(key) ?? Promise.resolve(null)),
+    );
+    try {
+      const app = await start();
+      expect(app.onboarding.isCheckingLocalStorage).toBe(true);
+      expect(screen.getByTestId('navigation-container').children).toHaveLength(0);
+      expect(screen.getByTestId('scroll-view')).toBeOnTheScreen();
+      expect(screen.getByTestId('boot-splash')).toBeOnTheScreen();
+
+      await act(async () => {
+        releaseTerms(null);
+        for (let i = 0; i < 8; i += 1) await flush();
+      });
+      expect(await screen.findByTestId('terms-screen')).toBeOnTheScreen();
+    } finally {
+      if (read) getItem.mockImplementation(read);
+    }
+  });
+
+  it.each([
+    { width: 1000, height: 640, portrait: false, compact: true },
+    { width: 1000, height: 641, portrait: false, compact: false },
+    { width: 390, height: 844, portrait: true, compact: false },
+    { width: 500, height: 500, portrait: false, compact: false },
+  ])('a $width x $height window is portrait $portrait and compact $compact', async ({ width, height, portrait, compact }) => {
+    const app = await start();
+    layout(width, height);
+    expect(app.ui.isPortrait).toBe(portrait);
+    expect(app.ui.isCompact).toBe(compact);
+    expect(app.ui.isStyleSheetReady).toBe(true);
+  });
+
+  it('refreshes the font scale and screen reader on return to the foreground, and does nothing on leaving', async () => {
+    const app = await start();
+    const screenReader = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const fontScale = jest.spyOn(app.ui, 'updateFontScale');
+    for (const state of ['background', 'inactive'] as const) appStateListener?.(state);
+    expect(fontScale).not.toHaveBeenCalled();
+    expect(screenReader).not.toHaveBeenCalled();
+
+    await act(async () => appStateListener?.('active'));
+    expect(fontScale).toHaveBeenCalledTimes(1);
+    expect(app.ui.isScreenReaderEnabled).toBe(true);
+  });
+
+  it('shows the breakpoint indicator while it is on, and a press hides it', async () => {
+    const app = await start();
+    act(() => app.ui.toggleBreakpointIndicator());
+    const breakpoint = /^(xs|sm|md|lg|xl)$/;
+    fireEvent.press(screen.getByRole('button', { name: breakpoint }));
+    expect(app.ui.breakpointIndicatorEnabled).toBe(false);
+    expect(screen.queryByRole('button', { name: breakpoint })).toBeNull();
+  });
+
+  it('draws the dark-mode toggle while it is on; a press flips the scheme without storing it', async () => {
+    const app = await start();
+    act(() => app.ui.toggleDarkModeToggle());
+    const toggle = screen.getByTestId('dark-mode-toggle-btn');
+    fireEvent.press(toggle);
+    expect(await screen.findByTestId('terms-screen')).toHaveStyle({ backgroundColor: '#4A4A4A' });
+    expect(app.ui.colorSchemePreference).toBeNull();
+    fireEvent.press(screen.getByTestId('dark-mode-toggle-btn'));
+    expect(screen.getByTestId('terms-screen')).toHaveStyle({ backgroundColor: '#F5F5F5' });
+  });
+});

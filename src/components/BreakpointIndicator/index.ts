@@ -1,0 +1,1 @@
+export { default as BreakpointIndicator } from './BreakpointIndicator';

@@ -1,0 +1,1 @@
+export { default as DarkModeToggle } from './DarkModeToggle';

@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { placeholderTestID } from '../screens/PlaceholderScreen';
+import { Config } from '../services/config';
+import { setUpStoreTests } from '../stores/AppTestSupport';
+import type { AppInstance } from '../stores';
+import AppNavigator from './AppNavigator';
+import { navigationRef, navigationReset } from './navigationRef';
+import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from './testSupport';
+
+jest.mock('./lazyScreen', () => jest.requireActual('./testSupport').eagerLazyScreens);
+jest.mock('../services/bootSplash', () => {
+  const { FakeBootSplash } = jest.requireActual('../services/bootSplash/bootSplash');
+  return { BootSplash: new FakeBootSplash() };
+});
+
+setUpStoreTests();
+const savedConfig = { ...Config };
+
+beforeEach(() => {
+  // the boot splash's waits may run out in these tests; their record is not what is tested here
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  Object.assign(Config, savedConfig);
+  destroyStartedApps();
+});
+
+async function open(records: Record<string, string>): Promise<AppInstance> {
+  const app = await startApp(records);
+  render(<AppNavigator />, { wrapper: makeWrapper(app) });
+  return app;
+}
+
+const placeholder = (route: string) => screen.findByTestId(placeholderTestID(route));
+
+describe('AppNavigator', () => {
+  it('takes a first-time user through the terms to the first-run screen and stores the acceptance', async () => {
+    const app = await open({});
+    expect(await screen.findByTestId('terms-screen')).toBeOnTheScreen();
+    expect(app.ui.currentRouteName).toBe('Terms');
+    fireEvent.press(screen.getByTestId('accept-term-btn'));
+    expect(await placeholder('Onboarding')).toBeOnTheScreen();
+    expect(app.ui.currentRouteName).toBe('Onboarding');
+    expect(JSON.parse((await AsyncStorage.getItem('terms')) ?? 'null')).toMatchObject({ termsVersion: '1.0.0' });
+  });
+
+  it('opens a returning user on the Home tab and keeps the deepest route name in the UI store', async () => {
+    const app = await open(RETURNING_USER);
+    expect(await placeholder('Weather')).toBeOnTheScreen();
+    expect(app.ui.currentRouteName).toBe('Weather');
+    expect(app.ui.bottomTabBarHeight).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('past-weather-tab'));
+    expect(await placeholder('PastWeather')).toBeOnTheScreen();
+    expect(app.ui.currentRouteName).toBe('PastWeather');
+    fireEvent.press(screen.getByTestId('map-tab'));
+    expect(await placeholder('Radar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('warnings-tab'));
+    expect(await placeholder('Warnings')).toBeOnTheScreen();
+    expect(app.ui.currentRouteName).toBe('Warnings');
+  });
+
+  it('sends a user who finished onboarding straight to the weather screen after accepting newer terms', async () => {
+    Config.TERMS_VERSION = '1.1.0';
+    await open(RETURNING_USER);
+    fireEvent.press(await screen.findByTestId('accept-term-btn'));
+    expect(await placeholder('Weather')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Terms' });
+  });
+
+  it.each([
+    { flag: 'true', after: 'FeatureOnboarding' },
+    { flag: 'false', after: 'Onboarding' },
+  ])('with a new feature due and FT_FEATURE_ONBOARDING $flag, accepting the terms leads to $after', async ({ flag, after }) => {
+    Config.FT_FEATURE_ONBOARDING = flag;
+    Config.FEATURE_RELEASE_VERSION = '2.0.0';
+    await open({ featureReleasedVersion: '1.0.0' });
+    fireEvent.press(await screen.findByTestId('accept-term-btn'));
+    expect(await placeholder(after)).toBeOnTheScreen();
+  });
+
+  it.each([
+    { flag: 'true', first: 'FeatureOnboarding' },
+    { flag: 'false', first: 'Weather' },
+  ])('opens a completed user with a new feature due, FT_FEATURE_ONBOARDING $flag, on $first', async ({ flag, first }) => {
+    Config.FT_FEATURE_ONBOARDING = flag;
+    Config.FEATURE_RELEASE_VERSION = '2.0.0';
+    await open({ ...RETURNING_USER, featureReleasedVersion: '1.0.0' });
+    expect(await placeholder(first)).toBeOnTheScreen();
+  });
+
+  it('replaces everything with the deprecation screen on a reset', async () => {
+    await open(RETURNING_USER);
+    await placeholder('Weather');
+    act(() => navigationReset({ index: 0, routes: [{ name: 'Deprecated' }] }));
+    expect(await placeholder('Deprecated')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Deprecated']);
+  });
+});

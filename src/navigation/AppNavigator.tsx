@@ -1,0 +1,86 @@
+import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Palette, useThemeManager, useToastManager } from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLocationInfo } from '../api/locationInfo';
+import { isFlagOn } from '../services/config';
+import { useStores } from '../stores';
+import { navigationRef } from './navigationRef';
+import { SLIDE_FROM_RIGHT_OPTIONS } from './screenOptions';
+import { DeprecatedScreen, OnboardingStackNavigator } from './screens';
+import { TabNavigator } from './TabNavigator';
+import type { InitialRootRoute, RootStackParamList } from './types';
+import { useCurrentLocationToast } from './useCurrentLocationToast';
+import { useHideBootsplash } from './useHideBootsplash';
+import { useNoInternetToast } from './useNoInternetToast';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+export function navigationTheme(isDarkMode: boolean): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      background: isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white,
+    },
+  };
+}
+
+type OnboardingGate = { showTerms: boolean; isComplete: boolean; showNewFeature: boolean };
+
+/** Whether the root stack opens on the onboarding stack rather than the tabs. */
+export function needsOnboarding(onboarding: OnboardingGate): boolean {
+  return (
+    onboarding.showTerms ||
+    !onboarding.isComplete ||
+    (isFlagOn('FT_FEATURE_ONBOARDING') && onboarding.showNewFeature)
+  );
+}
+
+function AppNavigator() {
+  const { ui, onboarding, locations } = useStores();
+  useLocationInfo(locations.active?.data.geohash ?? null);
+  const { addToast, removeToast } = useToastManager();
+  const routeName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  // Read at every render; the root stack takes it only when it mounts.
+  const initialRouteName: InitialRootRoute = needsOnboarding(onboarding) ? 'Onboarding' : 'Main';
+  // Drawing again once the container is ready reads its first route.
+  const [, setIsNavigationReady] = useState(false);
+  const hideBootsplash = useHideBootsplash();
+  const reportedRouteName = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (routeName === reportedRouteName.current) return;
+    reportedRouteName.current = routeName;
+    ui.setCurrentRouteName(routeName ?? null);
+  });
+
+  useNoInternetToast();
+  useCurrentLocationToast(addToast, removeToast);
+
+  const { isDarkMode } = useThemeManager();
+  const theme = useMemo(() => navigationTheme(isDarkMode), [isDarkMode]);
+
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onStateChange={(state) => void ui.onNavigationStateChange(state)}
+        onReady={() => {
+          setIsNavigationReady(true);
+          void hideBootsplash();
+        }}
+      >
+        <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+          <RootStack.Screen name="Deprecated" component={DeprecatedScreen} />
+          <RootStack.Screen name="Onboarding" component={OnboardingStackNavigator} />
+          <RootStack.Screen name="Main" component={TabNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+export default observer(AppNavigator);

@@ -1,0 +1,94 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Palette, useThemeManager } from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { useStores } from '../stores';
+import { PastWeatherStack, RadarScreen, WarningsStackNavigator } from './screens';
+import HomeStackNavigator from './StackNavigator';
+import { TabBarLabel } from './TabBarLabel';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabUi = ReturnType<typeof useStores>['ui'];
+type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** What a press on each tab does before the tab bar's own press behaviour. */
+export function createTabPressHandlers(ui: TabUi, navigation: Navigator) {
+  return {
+    Weather() {
+      if (ui.currentRouteName !== 'Weather') navigation.navigate('Weather');
+      if (ui.currentRouteName === 'Weather' && ui.isWarningDetailOpen) ui.setIsWarningDetailOpen(false);
+    },
+    Past() {
+      if (ui.currentRouteName !== 'Past') navigation.navigate('Past');
+    },
+    Radar() {
+      if (ui.currentRouteName === 'Radar' && ui.isMapWarningDetailOpen) ui.setIsMapWarningDetailOpen(false);
+    },
+    Warnings() {
+      if (ui.currentRouteName !== 'Warnings') {
+        navigation.navigate('Warnings');
+        return;
+      }
+      if (ui.isStateWarningDetailOpen) ui.setIsStateWarningDetailOpen(false);
+      if (ui.isStateWarningOpen) ui.setIsStateWarningOpen(false);
+    },
+  };
+}
+
+const TABS = [
+  { name: 'Weather', label: 'Home', testID: 'weather-tab' },
+  { name: 'Past', label: 'Past', testID: 'past-weather-tab' },
+  { name: 'Radar', label: 'Map', testID: 'map-tab' },
+  { name: 'Warnings', label: 'Warnings', testID: 'warnings-tab' },
+] as const;
+
+const TAB_COMPONENTS = {
+  Weather: HomeStackNavigator,
+  Past: PastWeatherStack,
+  Radar: RadarScreen,
+  Warnings: WarningsStackNavigator,
+};
+
+const noIcon = () => null;
+
+export const TabNavigator = observer(function TabNavigator({ navigation }: { navigation: Navigator }) {
+  const { isDarkMode } = useThemeManager();
+  const { ui } = useStores();
+  const handlers = useMemo(() => createTabPressHandlers(ui, navigation), [ui, navigation]);
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarIcon: noIcon,
+      tabBarIconStyle: { display: 'none' },
+      tabBarLabelPosition: 'below-icon',
+      tabBarStyle: {
+        borderTopWidth: 1,
+        borderTopColor: isDarkMode ? Palette.neutral.charcoalMedium : Palette.neutral.greyMedium,
+        backgroundColor: isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white,
+      },
+    }),
+    [isDarkMode],
+  );
+  return (
+    <Tab.Navigator initialRouteName="Weather" detachInactiveScreens screenOptions={screenOptions}>
+      {TABS.map(({ name, label, testID }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_COMPONENTS[name]}
+          options={{
+            tabBarButtonTestID: testID,
+            tabBarAccessibilityLabel: label,
+            tabBarLabel: ({ focused }) => <TabBarLabel label={label} focused={focused} isDarkMode={isDarkMode} ui={ui} />,
+          }}
+          listeners={{ tabPress: handlers[name] }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});
+
+export default TabNavigator;

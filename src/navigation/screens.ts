@@ -1,0 +1,37 @@
+import { WeatherScreen } from '../screens/placeholders';
+import { lazyScreen } from './lazyScreen';
+
+// The screens and nested navigators the navigators mount. Only the Home tab's
+// weather screen is on a returning user's start path; everything else loads on
+// first use.
+
+export { WeatherScreen };
+export const TermsScreen = lazyScreen(() => import('../screens/TermsScreen'));
+export const OnboardingStackNavigator = lazyScreen(() => import('./OnboardingStackNavigator'));
+export const PastWeatherStack = lazyScreen(() => import('./PastWeatherStack'));
+export const WarningsStackNavigator = lazyScreen(() => import('./WarningsStackNavigator'));
+export const NotificationsStackNavigator = lazyScreen(() => import('./NotificationsStackNavigator'));
+
+const placeholder = (name: Exclude<keyof typeof import('../screens/placeholders'), 'Terms'>) =>
+  lazyScreen(() => import('../screens/placeholders'), name);
+
+export const PastWeatherScreen = placeholder('PastWeatherScreen');
+export const SearchScreen = placeholder('SearchScreen');
+export const OnboardingScreen = placeholder('OnboardingScreen');
+export const FeatureOnboardingScreen = placeholder('FeatureOnboardingScreen');
+export const TermsPrivacyScreen = placeholder('TermsPrivacyScreen');
+export const RadarScreen = placeholder('RadarScreen');
+export const WarningsScreen = placeholder('WarningsScreen');
+export const WarningsListScreen = placeholder('WarningsListScreen');
+export const WarningDetailScreen = placeholder('WarningDetailScreen');
+export const NotificationsScreen = placeholder('NotificationsScreen');
+export const NotificationDetailScreen = placeholder('NotificationDetailScreen');
+export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');
+export const AboutScreen = placeholder('AboutScreen');
+export const AccessibilityScreen = placeholder('AccessibilityScreen');
+export const PrivacyScreen = placeholder('PrivacyScreen');
+export const FeedbackScreen = placeholder('FeedbackScreen');
+export const DeveloperScreen = placeholder('DeveloperScreen');
+export const SettingsScreen = placeholder('SettingsScreen');
+export const MenuScreen = placeholder('MenuScreen');
+export const DeprecatedScreen = placeholder('DeprecatedScreen');

@@ -1,0 +1,70 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Where the user came from, read by the screen that opens. */
+export type PreviousScreenParams = { previousScreen?: string };
+
+export type WeatherParams = PreviousScreenParams;
+
+export type SearchParams = PreviousScreenParams & {
+  shouldNavigateBackAfterLocationSelect?: boolean;
+  onLocationSelect?: (entry: Record<string, unknown>) => unknown;
+};
+
+export type NotificationsStackParamList = {
+  Notifications: PreviousScreenParams | undefined;
+  NotificationDetail: (PreviousScreenParams & { location?: unknown }) | undefined;
+  NotificationWarningsSelect: (PreviousScreenParams & { geohash?: string; warningTypes?: unknown }) | undefined;
+  Search: SearchParams | undefined;
+};
+
+/** The secondary screens that the Home, Past and Warnings stacks share. */
+export type MenuRoutesParamList = {
+  Notifications: NavigatorScreenParams<NotificationsStackParamList> | PreviousScreenParams | undefined;
+  About: undefined;
+  Accessibility: undefined;
+  Privacy: undefined;
+  Feedback: undefined;
+  Developer: undefined;
+  Settings: undefined;
+  Menu: PreviousScreenParams | undefined;
+};
+
+export type HomeStackParamList = MenuRoutesParamList & {
+  Weather: WeatherParams | undefined;
+  Search: SearchParams | undefined;
+};
+
+export type PastWeatherStackParamList = MenuRoutesParamList & {
+  PastWeather: undefined;
+  Search: SearchParams | undefined;
+};
+
+export type WarningsStackParamList = MenuRoutesParamList & {
+  Warnings: undefined;
+  WarningsList: Record<string, unknown> | undefined;
+  WarningDetail: Record<string, unknown> | undefined;
+};
+
+export type TabParamList = {
+  Weather: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Past: NavigatorScreenParams<PastWeatherStackParamList> | undefined;
+  Radar: (PreviousScreenParams & { geohash?: string }) | undefined;
+  Warnings: NavigatorScreenParams<WarningsStackParamList> | undefined;
+};
+
+export type OnboardingStackParamList = {
+  Terms: undefined;
+  TermsPrivacy: undefined;
+  Weather: WeatherParams | undefined;
+  FeatureOnboarding: Record<string, never> | undefined;
+  Onboarding: { userCancel?: boolean } | undefined;
+  Search: SearchParams | undefined;
+};
+
+export type RootStackParamList = {
+  Deprecated: undefined;
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type InitialRootRoute = 'Onboarding' | 'Main';

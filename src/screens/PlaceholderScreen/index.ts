@@ -1,0 +1,1 @@
+export { PlaceholderScreen, placeholderFor, placeholderTestID, type PlaceholderScreenProps } from './PlaceholderScreen';

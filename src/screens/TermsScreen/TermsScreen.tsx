@@ -1,0 +1,58 @@
+import type { NavigationProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Button, Section, SynopticTemplate } from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import type { OnboardingStackParamList, RootStackParamList } from '../../navigation/types';
+import { isFlagOn } from '../../services/config';
+import { useStores } from '../../stores';
+import { mediaQueries } from '../../utils/breakpoints';
+import { ExtendedStyleSheet } from '../../utils/styleSheet';
+import { Terms } from '../placeholders';
+
+export type TermsScreenProps = StackScreenProps<OnboardingStackParamList, 'Terms'>;
+
+function TermsScreen({ navigation }: TermsScreenProps) {
+  const { onboarding } = useStores();
+  // As drawn: the choice follows what the user saw when they pressed.
+  const showNewFeature = onboarding.showNewFeature;
+
+  const accept = async () => {
+    await onboarding.hasShownTerms();
+    if (isFlagOn('FT_FEATURE_ONBOARDING') && showNewFeature) {
+      navigation.navigate('FeatureOnboarding', {});
+    } else if (onboarding.isComplete) {
+      navigation.getParent<NavigationProp<RootStackParamList>>()?.reset({
+        index: 0,
+        routes: [
+          { name: 'Main', params: { screen: 'Weather', params: { screen: 'Weather', params: { previousScreen: 'Terms' } } } },
+        ],
+      });
+    } else {
+      navigation.navigate('Onboarding', {});
+    }
+  };
+
+  return (
+    <SynopticTemplate testID="terms-screen" title="Terms and conditions">
+      <Section>
+        <Terms />
+        <View style={styles.buttonRow}>
+          <Button
+            flex
+            testID="accept-term-btn"
+            label="Accept and continue"
+            labelTestId="accept-term-btn-label"
+            onPress={() => void accept()}
+          />
+        </View>
+      </Section>
+    </SynopticTemplate>
+  );
+}
+
+export default observer(TermsScreen);
+
+const styles = ExtendedStyleSheet.create({
+  buttonRow: { flexDirection: 'row' as const, marginTop: 20, [mediaQueries.TabletM]: { marginTop: 32 } },
+});

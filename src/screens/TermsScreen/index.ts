@@ -1,0 +1,2 @@
+export { default } from './TermsScreen';
+export type { TermsScreenProps } from './TermsScreen';

@@ -1,0 +1,38 @@
+import { QuarnText, Typography } from '@velcor/quarn';
+import { placeholderFor } from './PlaceholderScreen';
+
+// Screens of features still to be built, under the route names they will take.
+// Each export is replaced by the real screen when it lands.
+export const WeatherScreen = placeholderFor('Weather', 'WeatherScreen');
+export const PastWeatherScreen = placeholderFor('PastWeather', 'PastWeatherScreen');
+export const SearchScreen = placeholderFor('Search', 'SearchScreen');
+export const OnboardingScreen = placeholderFor('Onboarding', 'OnboardingScreen');
+export const FeatureOnboardingScreen = placeholderFor('FeatureOnboarding', 'FeatureOnboardingScreen');
+export const TermsPrivacyScreen = placeholderFor('TermsPrivacy', 'TermsPrivacyScreen');
+export const RadarScreen = placeholderFor('Radar', 'RadarScreen');
+export const WarningsScreen = placeholderFor('Warnings', 'WarningsScreen');
+export const WarningsListScreen = placeholderFor('WarningsList', 'WarningsListScreen');
+export const WarningDetailScreen = placeholderFor('WarningDetail', 'WarningDetailScreen');
+export const NotificationsScreen = placeholderFor('Notifications', 'NotificationsScreen');
+export const NotificationDetailScreen = placeholderFor('NotificationDetail', 'NotificationDetailScreen');
+export const NotificationWarningsSelectScreen = placeholderFor(
+  'NotificationWarningsSelect',
+  'NotificationWarningsSelectScreen',
+);
+export const AboutScreen = placeholderFor('About', 'AboutScreen');
+export const AccessibilityScreen = placeholderFor('Accessibility', 'AccessibilityScreen');
+export const PrivacyScreen = placeholderFor('Privacy', 'PrivacyScreen');
+export const FeedbackScreen = placeholderFor('Feedback', 'FeedbackScreen');
+export const DeveloperScreen = placeholderFor('Developer', 'DeveloperScreen');
+export const SettingsScreen = placeholderFor('Settings', 'SettingsScreen');
+export const MenuScreen = placeholderFor('Menu', 'MenuScreen');
+export const DeprecatedScreen = placeholderFor('Deprecated', 'DeprecatedScreen');
+
+/** The terms text, drawn by the terms screen above its accept button. */
+export function Terms() {
+  return (
+    <QuarnText testID="placeholder-terms-text" style={Typography['paragraph-14-regular']}>
+      Placeholder: the terms text (Terms) is not built yet.
+    </QuarnText>
+  );
+}
