@@ -14,6 +14,7 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   toasts: () => import('./ToastHarness'),
   location: () => import('./LocationHarness'),
   state: () => import('./StateHarness'),
+  hourly: () => import('./HourlyHarness'),
   controls: () => import('./ControlsHarness'),
   'feature-intro': () => import('./FeatureIntroHarness'),
   widgets: () => import('./WidgetsHarness'),

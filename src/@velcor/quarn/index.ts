@@ -174,6 +174,10 @@ export {
   type FeatureOnboardingButton,
 } from './FeatureOnboardingTemplate';
 
+// Hourly tables
+export { HourlyForecast, type HourlyForecastProps } from './HourlyForecast';
+export type { HourlyForecastEntry } from './ForecastLabels';
+
 // Overlays
 export { Popup, PopupTestIDs, type PopupProps } from './Popup';
 export { Tooltip, type TooltipProps, type TooltipAppearance } from './Tooltip';

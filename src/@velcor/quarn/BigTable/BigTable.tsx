@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useAppWidth, useThemeManager } from '../provider/hooks';
 import { Palette } from '../theme/palette';
@@ -47,7 +47,7 @@ type LayoutObserverProps = {
  * Draws every declared row once, invisible and untouchable, so heights are known before
  * any column is drawn. Cell rows are measured at the column's width, heading rows across.
  */
-function LayoutObserver({ rows, onRowLayout, columnWidth, ...common }: LayoutObserverProps) {
+const LayoutObserver = memo(function LayoutObserver({ rows, onRowLayout, columnWidth, ...common }: LayoutObserverProps) {
   return (
     <View
       style={styles.observer}
@@ -77,7 +77,7 @@ function LayoutObserver({ rows, onRowLayout, columnWidth, ...common }: LayoutObs
       </View>
     </View>
   );
-}
+});
 
 export function BigTable<T>({
   data,

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { BigTableInset } from './BigTableInset';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { AnimatedNumber, BigTableRowData, BigTableScrollViewProps } from './types';
 
 export type BigTableDataLayerProps<T> = {
@@ -21,9 +21,20 @@ export type BigTableDataLayerProps<T> = {
 type ColumnProps = Pick<
   BigTableDataLayerProps<unknown>,
   'rows' | 'rowHeights' | 'columnWidth' | 'columnHeight' | 'animatedScrollX' | 'parentAnimatedScrollY' | 'stickyInputRange'
-> & { item: unknown; itemIndex: number; label?: string };
+> & { item: unknown; itemIndex: number; columnAccessibilityLabel?: (item: unknown, index: number) => string };
 
-const Column = memo(function Column({ item, itemIndex, rows, rowHeights, columnWidth, columnHeight, label, ...common }: ColumnProps) {
+const Column = memo(function Column({
+  item,
+  itemIndex,
+  rows,
+  rowHeights,
+  columnWidth,
+  columnHeight,
+  columnAccessibilityLabel,
+  ...common
+}: ColumnProps) {
+  // Worked out here, so only the columns that draw again pay for their label.
+  const label = columnAccessibilityLabel?.(item, itemIndex);
   return (
     <View
       testID="big-table-column"
@@ -130,7 +141,7 @@ function BigTableDataLayerInner<T>({
           animatedScrollX={animatedScrollX}
           parentAnimatedScrollY={parentAnimatedScrollY}
           stickyInputRange={stickyInputRange}
-          label={columnAccessibilityLabel?.(item, index)}
+          columnAccessibilityLabel={columnAccessibilityLabel as ColumnProps['columnAccessibilityLabel']}
         />
       ))}
       <BigTableInset side="right" />

@@ -117,3 +117,16 @@ describe('useColumnAccessibilityLabel', () => {
     expect(result.current).not.toBe(first);
   });
 });
+
+describe("a column's label once made", () => {
+  it('reads the same item at another index afresh', () => {
+    jest.useFakeTimers({ now: new Date('2025-03-10T01:00:00Z') });
+    const { result } = renderHook(() => useColumnAccessibilityLabel(ZONE, 'temp', '50%', 'km/h', 0, false));
+    const item = { time: TIME };
+    expect(result.current(item, 0)).toContain('from 3pm to 6pm');
+    expect(result.current(item, 0)).toContain('from 3pm to 6pm');
+    // as the second hour of its block the range starts an hour earlier
+    expect(result.current(item, 1)).toContain('from 2pm to 5pm');
+    jest.useRealTimers();
+  });
+});

@@ -98,6 +98,22 @@ export function getColumnAccessibilityLabel(
   return `${sentences.join('. ')}.`;
 }
 
+/**
+ * The labeller of one set of options. Columns draw again when the rows or their heights
+ * change; each keeps its label, since the zone-aware time texts are the costly part.
+ */
+export function createColumnAccessibilityLabel(options: ColumnLabelOptions) {
+  const made = new WeakMap<object, { index: number; label: string }>();
+  return (item: HourlyForecastEntry | null | undefined, index: number): string => {
+    if (!item) return getColumnAccessibilityLabel(options, item, index);
+    const known = made.get(item);
+    if (known?.index === index) return known.label;
+    const label = getColumnAccessibilityLabel(options, item, index);
+    made.set(item, { index, label });
+    return label;
+  };
+}
+
 export function useColumnAccessibilityLabel(
   timezone: string | null | undefined,
   mode: HourlyForecastMode | string,
@@ -106,9 +122,8 @@ export function useColumnAccessibilityLabel(
   threeHourlyOffset: number,
   hasTotalWaveHeight: boolean,
 ) {
-  return useMemo(() => {
-    const options = { timezone, mode, rainChance, speedUnits, threeHourlyOffset, hasTotalWaveHeight };
-    return (item: HourlyForecastEntry | null | undefined, index: number) =>
-      getColumnAccessibilityLabel(options, item, index);
-  }, [timezone, mode, rainChance, speedUnits, threeHourlyOffset, hasTotalWaveHeight]);
+  return useMemo(
+    () => createColumnAccessibilityLabel({ timezone, mode, rainChance, speedUnits, threeHourlyOffset, hasTotalWaveHeight }),
+    [timezone, mode, rainChance, speedUnits, threeHourlyOffset, hasTotalWaveHeight],
+  );
 }

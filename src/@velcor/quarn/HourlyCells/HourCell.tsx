@@ -29,6 +29,21 @@ function getStuckLineOpacity(scrollY: AnimatedNumber, inputRange: number[]) {
   return opacity;
 }
 
+// Hour cells mount again as a long table scrolls; zone-aware formatting is the costly part.
+const timeLabels = new Map<string, string>();
+const TIME_LABELS_KEPT = 2000;
+
+function timeLabelOf(time: string, timezone: string, isObservation: boolean): string {
+  const key = `${isObservation ? 'o' : 'f'}|${timezone}|${time}`;
+  let label = timeLabels.get(key);
+  if (label === undefined) {
+    label = isObservation ? getObservationTimeLabel(time, timezone) : getForecastTimeLabel(time, timezone);
+    if (timeLabels.size >= TIME_LABELS_KEPT) timeLabels.clear();
+    timeLabels.set(key, label);
+  }
+  return label;
+}
+
 /** The time row. Its lower line shows once the top rows stick, or always where a heading row follows. */
 export const HourCell = memo(function HourCell({
   item,
@@ -43,7 +58,7 @@ export const HourCell = memo(function HourCell({
   const backgroundColor = useCellBackgroundColor(item?.isNight);
   const time = item?.time;
   let label: string = Unicode.EMDASH;
-  if (time && timezone) label = isObservation ? getObservationTimeLabel(time, timezone) : getForecastTimeLabel(time, timezone);
+  if (time && timezone) label = timeLabelOf(time, timezone, isObservation);
   const alwaysLined = isObservation || mode === 'wind' || mode === 'uv-humidity';
   const lineOpacity = useMemo(
     () => (alwaysLined ? 1 : getStuckLineOpacity(parentAnimatedScrollY, stickyInputRange)),

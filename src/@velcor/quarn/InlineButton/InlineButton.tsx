@@ -30,7 +30,12 @@ export function InlineButton({
   const { isDarkMode } = useThemeManager();
   return (
     <View testID={testID} style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" accessibilityHint={accessibilityHint} onPress={onPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityHint={accessibilityHint}
+        onPress={onPress}
+        style={styles.touchable}
+      >
         <QuarnText
           testID={labelTestID}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
@@ -38,7 +43,9 @@ export function InlineButton({
         >
           {label}
         </QuarnText>
-        <DottedLine updateOnChangeOf={label} />
+        <View style={styles.underline}>
+          <DottedLine updateOnChangeOf={label} />
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -46,4 +53,8 @@ export function InlineButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  touchable: { paddingBottom: 1 },
+  // Laid over the bottom edge rather than in the flow: a drawing 100% wide would count as
+  // 300 points wide (the default size of a drawing) where the browser sizes the button to its text.
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,0 +1,134 @@
+// Hourly table benchmark: time to the first draw of the table with 7 days of hours, and
+// frames over 50 ms while scrolling the table end to end, under 4x CPU slowdown in
+// headless Chromium. Builds its own web export (a test build, so the harness page opens).
+//   node scripts/bench/hourly.js [runs]
+const fs = require('fs');
+const path = require('path');
+const { exportWeb } = require('../export-web.js');
+const { serveStatic } = require('../static-server.js');
+const { launch } = require('../../e2e/helpers.js');
+
+const APP_PORT = 8520;
+const CPU_SLOWDOWN = 4;
+const LONG_FRAME_MS = 50;
+const SCROLL_STEP = 24; // points per frame: a brisk finger drag
+const OUT = path.join(__dirname, 'out', 'hourly');
+const TABLE = '[data-testid="big-table-fixed-container"]';
+const PLACEHOLDER = '[data-testid="big-table-loading"]';
+
+async function withPage(url, run) {
+  const { context, page, close } = await launch();
+  try {
+    await context.addInitScript(
+      ({ table, placeholder }) => {
+        const shown = (selector) => {
+          const el = document.querySelector(selector);
+          return !!el && el.getBoundingClientRect().height > 0;
+        };
+        const observer = new MutationObserver(() => {
+          if (window.__placeholderAt === undefined && shown(placeholder)) window.__placeholderAt = performance.now();
+          if (window.__tableAt === undefined && shown(table)) {
+            window.__tableAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      },
+      { table: TABLE, placeholder: PLACEHOLDER },
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof window.__tableAt === 'number', null, { timeout: 120000 });
+    return await run(page);
+  } finally {
+    await close();
+  }
+}
+
+const firstDraw = (page) =>
+  page.evaluate(() => ({ fromStart: window.__tableAt, fromPlaceholder: window.__tableAt - (window.__placeholderAt ?? window.__tableAt) }));
+
+/** Scrolls the main data layer from its start to its end, one step per animation frame. */
+async function scrollEndToEnd(page) {
+  await page.waitForTimeout(500);
+  return page.evaluate(
+    ({ table, step, longFrame }) =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector(table).firstElementChild;
+        const longTasks = [];
+        let observer = null;
+        if (PerformanceObserver.supportedEntryTypes.includes('longtask')) {
+          observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => e.duration)));
+          observer.observe({ type: 'longtask' });
+        }
+        const frames = [];
+        let last = performance.now();
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          if (scroller.scrollLeft + scroller.clientWidth >= scroller.scrollWidth - 1) {
+            observer?.disconnect();
+            // The first delta is the wait for the first frame, not a frame.
+            const drawn = frames.slice(1);
+            resolve({
+              frames: drawn.length,
+              over: drawn.filter((d) => d > longFrame).length,
+              worst: Math.max(...drawn),
+              longTasks: longTasks.length,
+              distance: scroller.scrollLeft,
+            });
+            return;
+          }
+          scroller.scrollLeft += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { table: TABLE, step: SCROLL_STEP, longFrame: LONG_FRAME_MS },
+  );
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  const runs = Number(process.argv[2] ?? 3);
+  fs.mkdirSync(OUT, { recursive: true });
+  exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'true' });
+  const server = await serveStatic(OUT, APP_PORT);
+  const base = `http://127.0.0.1:${APP_PORT}/?harness=hourly`;
+  const results = { week: [], weekScroll: [], twoDayScroll: [] };
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      await withPage(`${base}&days=7`, async (page) => {
+        results.week.push(await firstDraw(page));
+        results.weekScroll.push(await scrollEndToEnd(page));
+      });
+      await withPage(`${base}&hours=48`, async (page) => {
+        results.twoDayScroll.push(await scrollEndToEnd(page));
+      });
+    }
+  } finally {
+    server.close();
+  }
+  const line = (name, list) => {
+    const over = list.map((r) => r.over);
+    console.log(
+      `${name}: ${median(list.map((r) => r.frames))} frames over ${median(list.map((r) => r.distance))} px, ` +
+        `frames over ${LONG_FRAME_MS} ms per run [${over.join(', ')}] (goal: 0), worst frame ${median(list.map((r) => r.worst)).toFixed(0)} ms, ` +
+        `long tasks per run [${list.map((r) => r.longTasks).join(', ')}]`,
+    );
+  };
+  console.log(`runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 390x844`);
+  console.log(
+    `7 days (168 columns), first draw of the table: ${median(results.week.map((r) => r.fromStart)).toFixed(0)} ms from navigation, ` +
+      `${median(results.week.map((r) => r.fromPlaceholder)).toFixed(0)} ms after its loading placeholder (rows measured after a 300 ms quiet period)`,
+  );
+  line('scroll 48 columns end to end', results.twoDayScroll);
+  line('scroll 168 columns end to end', results.weekScroll);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+export { HourlyForecast, type HourlyForecastProps } from './HourlyForecast';
+export { useColumnWidth, useHasSeparatorAfter, getRainMax, type RainMax } from './hourlyForecastLogic';

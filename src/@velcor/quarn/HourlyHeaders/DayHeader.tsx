@@ -1,0 +1,145 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { BIG_TABLE_HEADER_PADDING } from '../BigTable/BigTableHeader';
+import { useFontScale } from '../provider/hooks';
+import { QuarnText } from '../QuarnText/QuarnText';
+import { Typography } from '../theme/typography';
+import { getDayLabelMotion, getDayLabels, getObservationDayLabels, type DayLabel } from './dayLabels';
+
+const LABEL_STYLE = Typography['display-14-semibold'];
+
+/** Row height: one line of the label style at the font scale, plus the label's bottom padding. */
+export function getDayHeaderHeight(fontScale: number): number {
+  const padding = (value: unknown) => (typeof value === 'number' ? value : 0);
+  return (
+    padding(LABEL_STYLE.paddingTop) +
+    LABEL_STYLE.lineHeight * fontScale +
+    padding(LABEL_STYLE.paddingBottom) +
+    BIG_TABLE_HEADER_PADDING
+  );
+}
+
+type Timed = { time?: string | null };
+
+export type DayHeaderProps = {
+  columnWidth: number;
+  animatedScrollX: Animated.Value;
+  data?: readonly Timed[];
+  timezone?: string | null;
+  isObservation?: boolean;
+};
+
+type MovingLabelProps = {
+  labels: readonly DayLabel[];
+  position: number;
+  width: number;
+  columnWidth: number;
+  columnCount: number;
+  animatedScrollX: Animated.Value;
+  onWidth: (position: number, width: number) => void;
+};
+
+const MovingLabel = memo(function MovingLabel({
+  labels,
+  position,
+  width,
+  columnWidth,
+  columnCount,
+  animatedScrollX,
+  onWidth,
+}: MovingLabelProps) {
+  // The resting place goes into the shift, not into `left`: a box placed far right of
+  // the row would get no room and wrap its text.
+  const translateX = useMemo(() => {
+    const { left, inputRange, outputRange } = getDayLabelMotion(labels, position, width, columnWidth, columnCount);
+    return animatedScrollX.interpolate({
+      inputRange,
+      outputRange: outputRange.map((value) => value + left),
+      extrapolate: 'extend',
+    });
+  }, [labels, position, width, columnWidth, columnCount, animatedScrollX]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onWidth(position, Math.round(event.nativeEvent.layout.width)),
+    [onWidth, position],
+  );
+  return (
+    <Animated.View
+      testID="day-header-label"
+      onLayout={onLayout}
+      style={[styles.label, { transform: [{ translateX }] }]}
+    >
+      <QuarnText accessible={false} style={LABEL_STYLE}>
+        {labels[position]?.text}
+      </QuarnText>
+    </Animated.View>
+  );
+});
+
+function DayLabelsRow({
+  labels,
+  columnWidth,
+  columnCount,
+  animatedScrollX,
+}: {
+  labels: readonly DayLabel[];
+  columnWidth: number;
+  columnCount: number;
+  animatedScrollX: Animated.Value;
+}) {
+  const fontScale = useFontScale();
+  const [widths, setWidths] = useState<number[]>([]);
+  // Only a new width redraws the row; scrolling moves the labels by interpolation.
+  const onWidth = useCallback((position: number, width: number) => {
+    setWidths((current) => {
+      if (current[position] === width) return current;
+      const next = [...current];
+      next[position] = width;
+      return next;
+    });
+  }, []);
+  return (
+    <View style={[styles.row, { height: getDayHeaderHeight(fontScale) }]} pointerEvents="none">
+      {labels.map((label, position) => (
+        <MovingLabel
+          key={`${label.index}-${label.text}`}
+          labels={labels}
+          position={position}
+          width={widths[position] ?? 0}
+          columnWidth={columnWidth}
+          columnCount={columnCount}
+          animatedScrollX={animatedScrollX}
+          onWidth={onWidth}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The top row: each day's name, pinned at the left edge while that day's columns pass. */
+export const DayHeader = memo(function DayHeader({ columnWidth, animatedScrollX, data = [], timezone, isObservation = false }: DayHeaderProps) {
+  const labels = useMemo(() => getDayLabels(data, timezone, isObservation), [data, timezone, isObservation]);
+  return (
+    <DayLabelsRow labels={labels} columnWidth={columnWidth} columnCount={data.length} animatedScrollX={animatedScrollX} />
+  );
+});
+
+/** Labels the last column and each local midnight in observation wording. */
+export const DayObservationHeader = memo(function DayObservationHeader({ columnWidth, animatedScrollX, data = [], timezone }: DayHeaderProps) {
+  const labels = useMemo(() => getObservationDayLabels(data, timezone), [data, timezone]);
+  return (
+    <DayLabelsRow labels={labels} columnWidth={columnWidth} columnCount={data.length} animatedScrollX={animatedScrollX} />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+  label: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingLeft: BIG_TABLE_HEADER_PADDING,
+    paddingRight: BIG_TABLE_HEADER_PADDING,
+    paddingBottom: BIG_TABLE_HEADER_PADDING,
+    paddingTop: 0,
+  },
+});
