@@ -1,7 +1,7 @@
 import { Guides, QuarnProvider, ToastList, useQuarnFonts } from '@velcor/quarn';
 import { addMiddleware } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AccessibilityInfo, AppState, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -13,15 +13,15 @@ import {
   useQueryNetworkPolicy,
 } from './api/queryClient';
 import { AppStatusBar } from './components/AppStatusBar';
-import { BreakpointIndicator } from './components/BreakpointIndicator';
 import { ColorSchemeInitializer } from './components/ColorSchemeInitializer';
-import { DarkModeToggle } from './components/DarkModeToggle';
 import { getHarnessName, Harness } from './harness';
 import AppNavigator from './navigation/AppNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
 import { handleAppStateChange, handleScreenReaderChange, setupApp } from './services/appLifecycle';
 import { BootSplashOverlay } from './services/bootSplash';
+import { isFlagOn } from './services/config';
 import { GestureRoot } from './services/gestureRoot';
-import { observeNetwork } from './services/network/observeNetwork';
+import { NetworkObserver } from './services/network';
 import { initialiseAppStore, StoreProvider, useStores, type AppInstance } from './stores';
 import { createDebugStore } from './stores/DebugStore';
 import { analyticsMiddleware } from './stores/analyticsMiddleware';
@@ -36,12 +36,12 @@ const styles = StyleSheet.create({
 
 const COMPACT_MAX_HEIGHT = 640;
 
-/** Keeps the network store in step with the device for the app's whole life. */
-function NetworkObserver() {
-  const { network } = useStores();
-  useEffect(() => observeNetwork(network), [network]);
-  return null;
-}
+// Developer overlays load when switched on, so their widgets stay out of the start bundle.
+const BreakpointIndicator = lazyScreen(() => import('./components/BreakpointIndicator/BreakpointIndicator'));
+const DarkModeToggle = lazyScreen(() => import('./components/DarkModeToggle/DarkModeToggle'));
+
+// Test builds only: other builds never load it or run its queries.
+const DetoxMenu = isFlagOn('DETOX_BUILD') ? lazy(() => import('./components/DetoxMenu')) : null;
 
 function useAppEvents(app: AppInstance) {
   useEffect(() => {
@@ -80,8 +80,13 @@ const Shell = observer(function Shell() {
       </View>
       <ToastList bottomOffset={ui.bottomTabBarHeight} />
       <Guides visible={ui.guidesEnabled} />
-      <BreakpointIndicator />
-      <DarkModeToggle />
+      {ui.breakpointIndicatorEnabled ? <BreakpointIndicator /> : null}
+      {ui.showDarkModeToggle ? <DarkModeToggle /> : null}
+      {DetoxMenu ? (
+        <Suspense fallback={null}>
+          <DetoxMenu />
+        </Suspense>
+      ) : null}
       <BootSplashOverlay />
     </>
   );

@@ -94,7 +94,7 @@ describe('AppNavigator', () => {
     await open(RETURNING_USER);
     await placeholder('Weather');
     act(() => navigationReset({ index: 0, routes: [{ name: 'Deprecated' }] }));
-    expect(await placeholder('Deprecated')).toBeOnTheScreen();
+    expect(await screen.findByTestId('deprecated-screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Deprecated']);
   });
 });

@@ -3,7 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Palette, useThemeManager, useToastManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppVersionSupport } from '../api/appVersionSupport';
+import { useAppToasts } from '../api/bespokeToasts';
 import { useLocationInfo } from '../api/locationInfo';
+import { useBespokeToasts } from '../components/BespokeToast';
 import { isFlagOn } from '../services/config';
 import { useStores } from '../stores';
 import { navigationRef } from './navigationRef';
@@ -14,6 +17,7 @@ import type { InitialRootRoute, RootStackParamList } from './types';
 import { useCurrentLocationToast } from './useCurrentLocationToast';
 import { useHideBootsplash } from './useHideBootsplash';
 import { useNoInternetToast } from './useNoInternetToast';
+import { useShowDeprecatedWhenReady } from './useShowDeprecatedWhenReady';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -41,12 +45,14 @@ export function needsOnboarding(onboarding: OnboardingGate): boolean {
 function AppNavigator() {
   const { ui, onboarding, locations } = useStores();
   useLocationInfo(locations.active?.data.geohash ?? null);
+  useAppToasts();
+  const { isDeprecated } = useAppVersionSupport(locations.active?.data.timezone ?? '');
   const { addToast, removeToast } = useToastManager();
   const routeName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   // Read at every render; the root stack takes it only when it mounts.
   const initialRouteName: InitialRootRoute = needsOnboarding(onboarding) ? 'Onboarding' : 'Main';
   // Drawing again once the container is ready reads its first route.
-  const [, setIsNavigationReady] = useState(false);
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
   const hideBootsplash = useHideBootsplash();
   const reportedRouteName = useRef<string | undefined>(undefined);
 
@@ -57,7 +63,9 @@ function AppNavigator() {
   });
 
   useNoInternetToast();
+  useBespokeToasts();
   useCurrentLocationToast(addToast, removeToast);
+  useShowDeprecatedWhenReady(isDeprecated, isNavigationReady);
 
   const { isDarkMode } = useThemeManager();
   const theme = useMemo(() => navigationTheme(isDarkMode), [isDarkMode]);

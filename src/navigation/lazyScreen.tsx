@@ -3,8 +3,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
 
 /**
- * A screen whose code loads on first use, so it stays out of the start bundle.
- * The boundary sits at the screen, so the rest of the navigator keeps drawing.
+ * A screen (or overlay) whose code loads on first use, so it stays out of the
+ * start bundle. The boundary sits at the component, so the rest keeps drawing.
  */
 export function lazyScreen<K extends string = 'default'>(
   load: () => Promise<ScreenModule<K>>,

@@ -34,4 +34,4 @@ export const FeedbackScreen = placeholder('FeedbackScreen');
 export const DeveloperScreen = placeholder('DeveloperScreen');
 export const SettingsScreen = placeholder('SettingsScreen');
 export const MenuScreen = placeholder('MenuScreen');
-export const DeprecatedScreen = placeholder('DeprecatedScreen');
+export const DeprecatedScreen = lazyScreen(() => import('../screens/DeprecatedScreen'));

@@ -59,13 +59,26 @@ export function makeWrapper(app: AppInstance) {
 export const eagerLazyScreens = {
   lazyScreen(load: () => Promise<unknown>, exportName = 'default'): ComponentType<object> {
     const match = /import\((["'])([^"']+)\1\)/.exec(load.toString());
-    if (!match?.[2]) throw new Error(`No import path in the loader ${load.toString()}`);
-    const file = path.resolve(__dirname, match[2]);
+    const target = match?.[2];
+    if (!target) throw new Error(`No import path in the loader ${load.toString()}`);
+    // Loaders sit in the navigators' folder or, for the root's overlays, in src.
+    const file = [__dirname, path.dirname(__dirname)]
+      .map((base) => path.resolve(base, target))
+      .find((candidate) => {
+        try {
+          require.resolve(candidate);
+          return true;
+        } catch {
+          return false;
+        }
+      });
+    if (!file) throw new Error(`Cannot find ${target} for a lazy screen`);
+    const found: string = file;
     // Required at first draw, as the real loader would, so import cycles between navigators stay harmless.
     function EagerScreen(props: object) {
-      const module: Record<string, ComponentType<object> | undefined> = jest.requireActual(file);
+      const module: Record<string, ComponentType<object> | undefined> = jest.requireActual(found);
       const Screen = module[exportName];
-      if (!Screen) throw new Error(`${match?.[2]} has no export ${exportName}`);
+      if (!Screen) throw new Error(`${target} has no export ${exportName}`);
       return createElement(Screen, props);
     }
     return EagerScreen;

@@ -26,7 +26,6 @@ export const FeedbackScreen = placeholderFor('Feedback', 'FeedbackScreen');
 export const DeveloperScreen = placeholderFor('Developer', 'DeveloperScreen');
 export const SettingsScreen = placeholderFor('Settings', 'SettingsScreen');
 export const MenuScreen = placeholderFor('Menu', 'MenuScreen');
-export const DeprecatedScreen = placeholderFor('Deprecated', 'DeprecatedScreen');
 
 /** The terms text, drawn by the terms screen above its accept button. */
 export function Terms() {
