@@ -1,6 +1,7 @@
 import {
   HourlyForecast,
   HOURLY_FORECAST_MODES,
+  Palette,
   QuarnProvider,
   QuarnText,
   useQuarnFonts,
@@ -101,9 +102,15 @@ function Page() {
   const onModeChange = useCallback((mode: HourlyForecastMode) => record(`mode:${mode}`), [record]);
   const onRainChanceChange = useCallback((level: HourlyRainChance) => record(`rain:${level}`), [record]);
   const onSpeedTogglePress = useCallback(() => setSpeedUnits((u) => (u === 'km/h' ? 'knots' : 'km/h')), []);
+  const { isDarkMode } = useThemeManager();
 
   return (
-    <Animated.ScrollView testID="hourly-page" style={{ flex: 1 }} onScroll={onScroll} scrollEventThrottle={16}>
+    <Animated.ScrollView
+      testID="hourly-page"
+      style={{ flex: 1, backgroundColor: isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       <View style={{ height: 240, padding: 16, justifyContent: 'flex-end' }}>
         <QuarnText testID="hourly-events">{events.join(' ')}</QuarnText>
         <Pressable testID="hourly-toggle-loading" accessibilityRole="button" onPress={() => setLoading((l) => !l)}>
