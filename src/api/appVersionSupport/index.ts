@@ -1,11 +1,7 @@
 export { AppVersion } from './appVersion';
 export { checkIsDeprecated, type DeprecatedBlock } from './checkIsDeprecated';
 export { AppVersionSupportSchema, type AppVersionSupport, type AppVersionSupportResponse } from './schema';
-export {
-  APP_VERSION_SUPPORT_PATH,
-  DEPRECATED_NAVIGATION_STATE,
-  useAppVersionSupport,
-} from './useAppVersionSupport';
+export { APP_VERSION_SUPPORT_PATH, useAppVersionSupport } from './useAppVersionSupport';
 export {
   DEFAULT_REMINDER_DAYS,
   goToStore,

@@ -5,12 +5,13 @@ import { QuarnProvider, useToasts } from '@velcor/quarn';
 import { destroy, types } from 'mobx-state-tree';
 import { useEffect } from 'react';
 import { navigationReset } from '../../navigation/navigationRef';
+import { DEPRECATED_STATE } from '../../navigation/useShowDeprecatedWhenReady';
 import { StoresContext, type Stores } from '../../stores';
 import { setUpStoreTests } from '../../stores/AppTestSupport';
 import { UI } from '../../stores/UIStore';
 import { startSampleApi } from '../request/sampleApiForTests';
 import { AppVersion } from './appVersion';
-import { APP_VERSION_SUPPORT_PATH, DEPRECATED_NAVIGATION_STATE, useAppVersionSupport } from './useAppVersionSupport';
+import { APP_VERSION_SUPPORT_PATH, useAppVersionSupport } from './useAppVersionSupport';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigationReset: jest.fn() }));
 
@@ -110,7 +111,7 @@ describe('useAppVersionSupport', () => {
     await AsyncStorage.setItem('deprecatedVersion', JSON.stringify(answer('0.8.0')));
     server.api.control({ fault: { path: APP_VERSION_SUPPORT_PATH, drop: true } });
     render(<App />);
-    await waitFor(() => expect(navigationReset).toHaveBeenCalledWith(DEPRECATED_NAVIGATION_STATE));
+    await waitFor(() => expect(navigationReset).toHaveBeenCalledWith(DEPRECATED_STATE));
     await waitFor(() => expect(root.ui.isAppVersionSupportLoaded).toBe(true));
     expect(results.first?.isDeprecated).toBe(true);
     expect(results.first?.isError).toBe(true);

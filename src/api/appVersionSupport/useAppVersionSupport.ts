@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
 import { KEYS, LocalStorage } from '../../services/storage';
 import { navigationReset } from '../../navigation/navigationRef';
+import { DEPRECATED_STATE } from '../../navigation/useShowDeprecatedWhenReady';
 import { useStores } from '../../stores';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { ApiRequest } from '../request';
@@ -14,8 +15,6 @@ import { AppVersionSupportSchema, type AppVersionSupportResponse } from './schem
 import { VersionSupport } from './VersionSupport';
 
 export const APP_VERSION_SUPPORT_PATH = '/app-version-support';
-
-export const DEPRECATED_NAVIGATION_STATE = { index: 0, routes: [{ name: 'Deprecated' }] };
 
 const StoredAnswerSchema = v.object({ ...AppVersionSupportSchema.entries, status: v.number() });
 
@@ -93,7 +92,7 @@ export function useAppVersionSupport(timezone: string) {
   const isDeprecated = useMemo(() => checkIsDeprecated(AppVersion.current, data?.data.deprecated), [data]);
 
   useEffect(() => {
-    if (isDeprecated) navigationReset(DEPRECATED_NAVIGATION_STATE);
+    if (isDeprecated) navigationReset(DEPRECATED_STATE);
   }, [isDeprecated]);
 
   useEffect(() => {
