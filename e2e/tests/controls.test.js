@@ -136,3 +136,82 @@ for (const [viewport, headingSize] of [
     }
   });
 }
+
+/** The table's horizontal scroll position: how far it is from its start and from its end. */
+function tableScroll(page) {
+  return page.getByTestId('big-table-fixed-container').evaluate((container) => {
+    const scroller = [...container.querySelectorAll('div')].find((element) => {
+      const overflow = getComputedStyle(element).overflowX;
+      return (overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth;
+    });
+    if (!scroller) return null;
+    const fromStart = Math.round(scroller.scrollLeft);
+    return { fromStart, fromEnd: Math.round(scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft) };
+  });
+}
+
+async function waitForScroll(page, edge) {
+  await page
+    .waitForFunction(
+      (side) => {
+        const container = document.querySelector('[data-testid="big-table-fixed-container"]');
+        const scroller =
+          container &&
+          [...container.querySelectorAll('div')].find((element) => {
+            const overflow = getComputedStyle(element).overflowX;
+            return (overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth;
+          });
+        if (!scroller) return false;
+        const fromEnd = scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft;
+        return side === 'start' ? scroller.scrollLeft < 1 : fromEnd < 1;
+      },
+      edge,
+      { timeout: 5000 },
+    )
+    .catch(() => {});
+  const scroll = await tableScroll(page);
+  assert.ok(scroll, 'the table scrolls horizontally');
+  assert.equal(
+    edge === 'start' ? scroll.fromStart : scroll.fromEnd,
+    0,
+    `table at its ${edge}: ${JSON.stringify(scroll)}`,
+  );
+}
+
+const setScreenReader = (page, enabled) =>
+  page.evaluate((value) => window.dispatchEvent(new CustomEvent('quarn-screen-reader', { detail: value })), enabled);
+
+test('the observation table opens at its newest column and follows the screen reader to either end', async () => {
+  const { page, consoleErrors, close } = await openHarness('observations', 'big-table-fixed-container');
+  try {
+    await waitForScroll(page, 'end');
+    const columns = page.getByTestId('big-table-fixed-container').getByTestId('big-table-column');
+    const newest = await columns.last().getAttribute('aria-label');
+    assert.match(newest, /^Today\. \d{1,2}:[03]0[ap]m\. [\d.-]+ degrees\. Rain, not applicable\. Wind, /);
+    const box = await columns.last().boundingBox();
+    assert.ok(box && box.x + box.width <= VIEWPORTS.phone.width + 1, 'the newest column is in view');
+
+    await setScreenReader(page, true);
+    await waitForScroll(page, 'start');
+    await setScreenReader(page, false);
+    await waitForScroll(page, 'end');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('with a screen reader running the observation table opens at its oldest column', async () => {
+  const { page, consoleErrors, close } = await openHarness(
+    'observations',
+    'big-table-fixed-container',
+    {},
+    '&screenReader=true',
+  );
+  try {
+    await waitForScroll(page, 'start');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

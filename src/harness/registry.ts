@@ -17,5 +17,6 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   hourly: () => import('./HourlyHarness'),
   controls: () => import('./ControlsHarness'),
   'feature-intro': () => import('./FeatureIntroHarness'),
+  observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
 };

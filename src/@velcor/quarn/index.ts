@@ -181,3 +181,6 @@ export type { HourlyForecastEntry } from './ForecastLabels';
 // Overlays
 export { Popup, PopupTestIDs, type PopupProps } from './Popup';
 export { Tooltip, type TooltipProps, type TooltipAppearance } from './Tooltip';
+
+// Observation table
+export { HourlyObservations, type HourlyObservationsProps, type HourlyObservationEntry } from './HourlyObservations';

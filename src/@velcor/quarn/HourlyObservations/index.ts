@@ -1,0 +1,2 @@
+export { HourlyObservations, type HourlyObservationsProps } from './HourlyObservations';
+export type { HourlyObservationEntry } from './observationEntry';
