@@ -9,7 +9,7 @@ import {
   toGenerator,
   types,
 } from 'mobx-state-tree';
-import semver from 'semver';
+import lt from 'semver/functions/lt';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
 import { KEYS, LocalStorage } from '../services/storage';
@@ -25,7 +25,7 @@ export function termsNeedAccepting(stored: unknown, deviceBuildNumber: string): 
   const { termsVersion, buildNumber } = stored as Record<string, unknown>;
   if (Config.BUILD_ENV === 'beta' && buildNumber !== deviceBuildNumber) return true;
   if (typeof termsVersion !== 'string') throw new Error('Stored terms record has no version');
-  return semver.lt(termsVersion, Config.TERMS_VERSION);
+  return lt(termsVersion, Config.TERMS_VERSION);
 }
 
 export const Onboarding = types
@@ -109,7 +109,7 @@ export const Onboarding = types
             );
           }
           const current = Config.FEATURE_RELEASE_VERSION;
-          self.showNewFeature = isStrictSemver(stored) && isStrictSemver(current) && semver.lt(stored, current);
+          self.showNewFeature = isStrictSemver(stored) && isStrictSemver(current) && lt(stored, current);
         }
       } catch (error) {
         firebaseLogError(error, 'getFeatureReleaseStatusFromLocalStorage, OnboardingStore');

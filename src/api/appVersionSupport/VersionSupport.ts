@@ -1,7 +1,11 @@
 import type { ToastDefinition } from '@velcor/quarn';
 import { DateTime } from 'luxon';
 import { Linking, Platform } from 'react-native';
-import semver from 'semver';
+import eq from 'semver/functions/eq';
+import gte from 'semver/functions/gte';
+import lt from 'semver/functions/lt';
+import lte from 'semver/functions/lte';
+import valid from 'semver/functions/valid';
 import { TOASTS } from '../../components/Toasts';
 import { firebaseLogError } from '../../services/analytics';
 import { Config } from '../../services/config';
@@ -110,14 +114,14 @@ export async function VersionSupport({
   if (!timezone) return null;
   if (Config.BUILD_ENV === 'beta') return null;
   const version = AppVersion.current;
-  if (![version, activeFromVersion, latestVersion, deprecatedFromVersion].every((text) => semver.valid(text))) {
+  if (![version, activeFromVersion, latestVersion, deprecatedFromVersion].every((text) => valid(text))) {
     return null;
   }
-  if (semver.eq(version, latestVersion)) return null;
+  if (eq(version, latestVersion)) return null;
 
   const end = instantOf(endDate);
   if (
-    semver.lte(version, deprecatedFromVersion) &&
+    lte(version, deprecatedFromVersion) &&
     end !== null &&
     Date.now() < end &&
     (await hasReminderRunOut(KEYS.DEPRECATION_REMINDER))
@@ -126,8 +130,8 @@ export async function VersionSupport({
     return withButtons({ ...TOASTS.DEPRECATION, text }, KEYS.DEPRECATION_REMINDER, removeToast);
   }
   if (
-    semver.gte(version, activeFromVersion) &&
-    semver.lt(version, latestVersion) &&
+    gte(version, activeFromVersion) &&
+    lt(version, latestVersion) &&
     (await hasReminderRunOut(KEYS.UPDATE_REMINDER))
   ) {
     const heading = `New version available (${latestVersion})`;

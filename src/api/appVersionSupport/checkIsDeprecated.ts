@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
-import semver from 'semver';
+import eq from 'semver/functions/eq';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 export type DeprecatedBlock = { fromVersion: string; endDate: string };
 
@@ -16,9 +18,9 @@ export function instantOf(isoText: string): number | null {
 export function checkIsDeprecated(version: string, deprecated: DeprecatedBlock | null | undefined): boolean {
   if (!deprecated) return false;
   const { fromVersion, endDate } = deprecated;
-  if (!semver.valid(version) || !semver.valid(fromVersion)) return false;
-  if (semver.lt(version, fromVersion)) return true;
-  if (!semver.eq(version, fromVersion)) return false;
+  if (!valid(version) || !valid(fromVersion)) return false;
+  if (lt(version, fromVersion)) return true;
+  if (!eq(version, fromVersion)) return false;
   const end = instantOf(endDate);
   return end !== null && Date.now() >= end;
 }

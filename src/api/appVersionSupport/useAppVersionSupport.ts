@@ -1,7 +1,7 @@
 import { useQuery, type Query } from '@tanstack/react-query';
 import { useToastManager } from '@velcor/quarn';
 import { useEffect, useMemo, useState } from 'react';
-import * as v from 'valibot';
+import { number, object, parse } from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
 import { KEYS, LocalStorage } from '../../services/storage';
 import { navigationReset } from '../../navigation/navigationRef';
@@ -16,7 +16,7 @@ import { VersionSupport } from './VersionSupport';
 
 export const APP_VERSION_SUPPORT_PATH = '/app-version-support';
 
-const StoredAnswerSchema = v.object({ ...AppVersionSupportSchema.entries, status: v.number() });
+const StoredAnswerSchema = object({ ...AppVersionSupportSchema.entries, status: number() });
 
 async function fetchAppVersionSupport(): Promise<AppVersionSupportResponse> {
   const answer = await ApiRequest({ url: APP_VERSION_SUPPORT_PATH, responseSchema: AppVersionSupportSchema });
@@ -31,7 +31,7 @@ async function fetchAppVersionSupport(): Promise<AppVersionSupportResponse> {
 async function readStoredAnswer(): Promise<AppVersionSupportResponse | null> {
   const text = await LocalStorage.getItem(KEYS.DEPRECATED_VERSION);
   if (text === null) return null;
-  return v.parse(StoredAnswerSchema, JSON.parse(text));
+  return parse(StoredAnswerSchema, JSON.parse(text));
 }
 
 // A query is fresh only once it has been fetched in this run, whatever it held

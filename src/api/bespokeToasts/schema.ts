@@ -1,13 +1,13 @@
-import * as v from 'valibot';
+import { array, object, string, unknown, type InferOutput } from 'valibot';
 
 /**
  * GET /app-toasts, after key camel-casing. Items are checked one by one by the
  * announcement store, so one that does not fit is left out alone instead of
  * failing the whole answer.
  */
-export const AppToastsSchema = v.object({
-  data: v.array(v.unknown()),
-  metadata: v.object({ responseTimestamp: v.string() }),
+export const AppToastsSchema = object({
+  data: array(unknown()),
+  metadata: object({ responseTimestamp: string() }),
 });
 
-export type AppToastsResponse = v.InferOutput<typeof AppToastsSchema>;
+export type AppToastsResponse = InferOutput<typeof AppToastsSchema>;

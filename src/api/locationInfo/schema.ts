@@ -1,29 +1,29 @@
-import * as v from 'valibot';
+import { boolean, nullish, number, object, string, type InferOutput } from 'valibot';
 import type { ApiResult } from '../request';
 
 // Members that may be null may also be missing; both read as null.
-const nullableText = v.nullish(v.string(), null);
+const nullableText = nullish(string(), null);
 
 /** GET /locations/{geohash}, after key camel-casing. */
-export const LocationInfoSchema = v.object({
-  metadata: v.object({
+export const LocationInfoSchema = object({
+  metadata: object({
     responseTimestamp: nullableText,
   }),
-  data: v.object({
-    id: v.string(),
-    timezone: v.string(),
-    geohash: v.string(),
+  data: object({
+    id: string(),
+    timezone: string(),
+    geohash: string(),
     name: nullableText,
-    state: v.string(),
-    latitude: v.number(),
-    longitude: v.number(),
+    state: string(),
+    latitude: number(),
+    longitude: number(),
     tidalPoint: nullableText,
     marineAreaId: nullableText,
-    hasWave: v.boolean(),
+    hasWave: boolean(),
   }),
 });
 
-export type LocationInfo = v.InferOutput<typeof LocationInfoSchema>;
+export type LocationInfo = InferOutput<typeof LocationInfoSchema>;
 export type LocationInfoData = LocationInfo['data'];
 /** What `ApiRequest` gives back for the details resource. */
 export type LocationInfoResponse = ApiResult<LocationInfo>;

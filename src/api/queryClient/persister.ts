@@ -1,27 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
-import * as v from 'valibot';
+import { array, looseObject, number, picklist, safeParse, string, unknown } from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
 
 /** The persister's own key; no other stored record is touched when the cache is discarded. */
 export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
-const PersistedQuerySchema = v.looseObject({
-  queryKey: v.array(v.unknown()),
-  queryHash: v.string(),
-  state: v.looseObject({
-    status: v.picklist(['pending', 'error', 'success']),
-    dataUpdatedAt: v.number(),
+const PersistedQuerySchema = looseObject({
+  queryKey: array(unknown()),
+  queryHash: string(),
+  state: looseObject({
+    status: picklist(['pending', 'error', 'success']),
+    dataUpdatedAt: number(),
   }),
 });
 
-const PersistedClientSchema = v.looseObject({
-  timestamp: v.number(),
-  buster: v.string(),
-  clientState: v.looseObject({
-    queries: v.array(PersistedQuerySchema),
-    mutations: v.array(v.unknown()),
+const PersistedClientSchema = looseObject({
+  timestamp: number(),
+  buster: string(),
+  clientState: looseObject({
+    queries: array(PersistedQuerySchema),
+    mutations: array(unknown()),
   }),
 });
 
@@ -40,7 +40,7 @@ function parseJson(text: string): unknown {
 
 /** Parses a stored cache, refusing text that is not JSON or not of the current shape. */
 export function parsePersistedClient(text: string): PersistedClient {
-  const result = v.safeParse(PersistedClientSchema, parseJson(text));
+  const result = safeParse(PersistedClientSchema, parseJson(text));
   if (!result.success) {
     const issue = result.issues[0];
     const path = issue?.path?.map((item) => String(item.key)).join('.');

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse, type BaseIssue, type GenericSchema, type InferOutput } from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
 import { Config } from '../../services/config';
 import { camelizeKeys } from './camelCase';
@@ -12,7 +12,7 @@ import {
 import { setHeader } from './headers';
 import { getRequestSigner, type FetchOptions } from './signer';
 
-export type ApiRequestOptions<TSchema extends v.GenericSchema = v.GenericSchema> = {
+export type ApiRequestOptions<TSchema extends GenericSchema = GenericSchema> = {
   /** Path and query under the API base, beginning with "/"; data segments already encoded. */
   url: string;
   headers?: Record<string, string>;
@@ -52,7 +52,7 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
-function issuePath(issue: v.BaseIssue<unknown>): string {
+function issuePath(issue: BaseIssue<unknown>): string {
   return (issue.path ?? []).map((item) => String(item.key)).join('.');
 }
 
@@ -60,9 +60,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function ApiRequest<TSchema extends v.GenericSchema>(
+export function ApiRequest<TSchema extends GenericSchema>(
   options: ApiRequestOptions<TSchema> & { responseSchema: TSchema },
-): Promise<ApiResult<v.InferOutput<TSchema>>>;
+): Promise<ApiResult<InferOutput<TSchema>>>;
 export function ApiRequest(options: ApiRequestOptions): Promise<ApiResult<Record<string, unknown>>>;
 export async function ApiRequest(options: ApiRequestOptions): Promise<ApiResult<Record<string, unknown>>> {
   const fullUrl = Config.API + options.url;
@@ -78,7 +78,7 @@ export async function ApiRequest(options: ApiRequestOptions): Promise<ApiResult<
     }
     let body = camelizeKeys(await readJson(response));
     if (options.responseSchema) {
-      const result = v.safeParse(options.responseSchema, body);
+      const result = safeParse(options.responseSchema, body);
       if (!result.success) {
         const errors: ValidationIssue[] = result.issues.map((issue) => ({ path: issuePath(issue), message: issue.message }));
         const failure: ValidationError = { type: 'ValidationError', errors, message: VALIDATION_ERROR_MESSAGE };
