@@ -1,8 +1,8 @@
-import { Guides, QuarnProvider, ToastList, useQuarnFonts } from '@velcor/quarn';
+import { addScreenReaderListener, Guides, QuarnProvider, ToastList, useQuarnFonts } from '@velcor/quarn';
 import { addMiddleware } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { AccessibilityInfo, AppState, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   AppQueryProvider,
@@ -47,12 +47,10 @@ function useAppEvents(app: AppInstance) {
   useEffect(() => {
     addMiddleware(app, analyticsMiddleware);
     const appState = AppState.addEventListener('change', (state) => void handleAppStateChange(state, app));
-    const screenReader = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled) =>
-      handleScreenReaderChange(enabled, app),
-    );
+    const stopScreenReader = addScreenReaderListener((enabled) => handleScreenReaderChange(enabled, app));
     return () => {
       appState.remove();
-      screenReader.remove();
+      stopScreenReader();
     };
   }, [app]);
 }

@@ -1,4 +1,5 @@
-import { AccessibilityInfo, LogBox, Platform, UIManager, type AppStateStatus } from 'react-native';
+import { isScreenReaderEnabled } from '@velcor/quarn';
+import { LogBox, Platform, UIManager, type AppStateStatus } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { ExtendedStyleSheet } from '../utils/styleSheet';
 import { firebaseLogError } from './analytics';
@@ -32,7 +33,7 @@ export function setupApp(): void {
 export async function handleAppStateChange(state: AppStateStatus, app: AppTarget): Promise<void> {
   if (state !== 'active') return;
   app.ui.updateFontScale();
-  const screenReader = await AccessibilityInfo.isScreenReaderEnabled();
+  const screenReader = await isScreenReaderEnabled();
   app.ui.setIsScreenReaderEnabled(screenReader);
   try {
     if ((await WidgetCenter.getWidgetCount()) > 0) WidgetCenter.reloadAllTimelines();
