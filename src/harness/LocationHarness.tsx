@@ -8,23 +8,13 @@ import { observeNetwork } from '../services/network/observeNetwork';
 import { StoresContext, useStores, type Stores } from '../stores';
 import { LocationCollectionStore } from '../stores/LocationCollectionStore';
 import { NetworkStore } from '../stores/NetworkStore';
+import { CAPITALS } from './capitals';
 
 const HarnessRoot = types.model('LocationHarnessRoot', {
   network: types.optional(NetworkStore, {}),
   locations: types.optional(LocationCollectionStore, {}),
 });
 
-// The sample API's capital cities.
-const CAPITALS = [
-  { geohash: 'r3gx2f8', name: 'Sydney', state: 'NSW' },
-  { geohash: 'r1r0fsn', name: 'Melbourne', state: 'VIC' },
-  { geohash: 'r7hgdpk', name: 'Brisbane', state: 'QLD' },
-  { geohash: 'qd66hrx', name: 'Perth', state: 'WA' },
-  { geohash: 'r1f93cm', name: 'Adelaide', state: 'SA' },
-  { geohash: 'r22u098', name: 'Hobart', state: 'TAS' },
-  { geohash: 'r3dp390', name: 'Canberra', state: 'ACT' },
-  { geohash: 'qvv117n', name: 'Darwin', state: 'NT' },
-];
 
 function HarnessButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (

@@ -3,20 +3,16 @@ import type { HourlyForecastMode, HourlyRainChance, SpeedUnit } from '../constan
 import { getThreeHourlySubIndex } from '../constants/keys';
 import { getDayLabel, getForecastTimeLabel, getThreeHourTimeRangeLabel } from '../DateTimeUtils/DateTimeUtils';
 import { getWeatherLabel } from '../Icon/weatherLabels';
-import { Unicode } from '../theme/unicode';
-import { getSpeedValue, getWaveDirection, getWindForecastDirection } from './conversions';
+import { getWaveDirection, getWindForecastDirection } from './conversions';
 import type { HourlyForecastEntry } from './forecastEntry';
 import {
   hourlyRainChanceAccessibilityLabels,
   labelOf,
-  speedUnitsLabels,
   waveDirectionAccessibilityLabels,
   windDirectionAccessibilityLabels,
 } from './labels';
+import { isNumber, MISSING, speedPart } from './spoken';
 
-const MISSING = 'Missing data';
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isPresent = <V>(value: V | null | undefined): value is V => value !== null && value !== undefined;
 
 export function getUVCategory(uv: number): string {
@@ -38,11 +34,6 @@ const RAIN_AMOUNT_KEYS = {
 export function getRainAmount(item: HourlyForecastEntry | null | undefined, rainChance: string) {
   const key = RAIN_AMOUNT_KEYS[rainChance as HourlyRainChance] as (typeof RAIN_AMOUNT_KEYS)[HourlyRainChance] | undefined;
   return key ? item?.rain?.[key] : undefined;
-}
-
-function speedPart(speedUnits: SpeedUnit, kph?: number | null, knots?: number | null): string {
-  const value = getSpeedValue(speedUnits, kph, knots);
-  return value === Unicode.EMDASH ? MISSING : `${value} ${labelOf(speedUnitsLabels, speedUnits, 'km/h')}`;
 }
 
 export type ColumnLabelOptions = {

@@ -7,17 +7,13 @@ import {
   getObservationTimeLabel,
   getOneHourTimeRangeLabel,
 } from '../DateTimeUtils/DateTimeUtils';
-import { getSpeedValue, getWindObservationDirection } from '../ForecastLabels/conversions';
-import { labelOf, speedUnitsLabels, windDirectionAccessibilityLabels } from '../ForecastLabels/labels';
+import { getWindObservationDirection } from '../ForecastLabels/conversions';
+import { labelOf, windDirectionAccessibilityLabels } from '../ForecastLabels/labels';
+import { isNumber, MISSING, speedPart } from '../ForecastLabels/spoken';
 import { CELL_INNER_WIDTH_EXTENDED, CELL_SPACING } from '../HourlyCells/cellConstants';
 import { getHourlySubIndex } from '../HourlyCells/getHourlySubIndex';
 import { useFontScale } from '../provider/hooks';
-import { Unicode } from '../theme/unicode';
 import type { HourlyObservationEntry } from './observationEntry';
-
-const MISSING = 'Missing data';
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Observation columns are always the wide ones: their time labels carry minutes. */
 export function useObservationColumnWidth(): number {
@@ -50,11 +46,6 @@ export function isRainNotApplicable(
   if (!item || index === undefined) return false;
   const newestHour = index === lastIndex || (index === lastIndex - 1 && getSubIndex(item, timezone) === 0);
   return newestHour && item.precipitationAmount1hr !== null;
-}
-
-function speedPart(speedUnits: SpeedUnit, kph?: number | null, knots?: number | null): string {
-  const value = getSpeedValue(speedUnits, kph, knots);
-  return value === Unicode.EMDASH ? MISSING : `${value} ${labelOf(speedUnitsLabels, speedUnits, 'km/h')}`;
 }
 
 /** The sentences a screen reader reads for one observation column, each ended by a full stop. */
