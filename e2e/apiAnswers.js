@@ -1,12 +1,12 @@
-// Answers chosen per browser context for one sample-API path. Unlike the
-// sample API's control endpoint, this changes nothing for other tests that
-// share the server.
-const { API_URL, APP_URL, seedStorage } = require('./helpers.js');
+// Answers chosen by a test for one sample-API path, decided at each request.
+const { API_URL, APP_URL, control, seedStorage } = require('./helpers.js');
 const { RETURNING_USER_RECORDS } = require('../scripts/bench/returningUser.js');
 
 /**
  * Every request of the context for `path` gets `answer()`: { status?, body? }
  * or { drop: true } for a network failure. Change what `answer` returns to edit the server.
+ * The answer is set on the sample API just before the request goes on to it, so the
+ * app's real request (token, preflight) is what the server answers.
  */
 async function answerApi(context, path, answer) {
   const target = new URL(path, API_URL).href;
@@ -15,12 +15,8 @@ async function answerApi(context, path, answer) {
     async (route) => {
       const { status = 200, body, drop = false } = answer();
       if (drop) return route.abort('connectionrefused');
-      return route.fulfill({
-        status,
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify(body),
-      });
+      if (route.request().method() !== 'OPTIONS') await control({ set: { path, status, body } });
+      return route.continue();
     },
   );
 }
