@@ -1,10 +1,25 @@
 // Metro config: Expo's defaults, plus leaving the widget test pages out of builds
-// that are not end-to-end test builds (their shared code would otherwise be loaded at start).
+// that are not end-to-end test builds (their shared code would otherwise be loaded at start),
+// and dropping library exports nothing imports before Expo's tree shaker runs.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { readBuildConfig } = require('./scripts/buildConfig.js');
+const { dropUnusedExports } = require('./scripts/metro/dropUnusedExports.js');
 
 const config = getDefaultConfig(__dirname);
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) => {
+    // Only tree-shaken exports keep the module ASTs this needs.
+    if (options.serializerOptions?.usedExports && String(graph.transformOptions.customTransformOptions?.optimize) === 'true') {
+      dropUnusedExports(graph);
+    }
+    return expoSerializer(entryPoint, preModules, graph, options);
+  },
+  // Expo's final step looks for the serializer it wraps here; there is none.
+  { __originalSerializer: expoSerializer.__originalSerializer ?? null },
+);
 
 if (readBuildConfig(process.env).DETOX_BUILD !== 'true') {
   const harnessIndex = path.join(__dirname, 'src', 'harness', 'index.tsx');
