@@ -29,6 +29,9 @@ export function useCurrentLocationToast(
       return;
     }
     const toast = onGeolocationError(currentLocation);
+    // The pick follows the failure: once it changes, or the position is read again, the toast shown goes.
+    const shown = shownId.current;
+    if (shown && shown !== toast.id) void removeToast(shown);
     if (hasGeolocationError && !isOffline) {
       shownId.current = toast.id;
       void addToast(toast);

@@ -1,5 +1,5 @@
 import { installFakeRemoteConfigInTests } from '../services/remoteConfig/testing';
-import { flush, setUpStoreTests } from './AppTestSupport';
+import { flush, setUpStoreTests } from '../testing';
 import { BespokeToastCollectionStore } from './BespokeToastCollectionStore';
 import type { BespokeToastSnapshotIn } from './BespokeToastStore';
 

@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { Config } from '../services/config';
 import { LocalStorage } from '../services/storage';
 import { Onboarding, type OnboardingInstance } from './OnboardingStore';
-import { flush, setUpStoreTests } from './AppTestSupport';
+import { flush, setUpStoreTests } from '../testing';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '42' }));
 

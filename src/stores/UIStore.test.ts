@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import type { NotificationLocation } from '../services/notifications';
 import { LocalStorage } from '../services/storage';
 import { UI, type NavigationStateLike, type UIInstance } from './UIStore';
-import { flush, setUpStoreTests } from './AppTestSupport';
+import { flush, setUpStoreTests } from '../testing';
 
 const sink = setUpStoreTests();
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 import { Config } from '../../services/config';
-import { setUpStoreTests } from '../../stores/AppTestSupport';
+import { setUpStoreTests } from '../../testing';
 import { STORE_LINKS } from '../../utils/links';
 import { AppVersion } from './appVersion';
 import { parseDateText, setReminder, VersionSupport, type VersionSupportOptions } from './VersionSupport';

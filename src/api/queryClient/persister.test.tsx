@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Config } from '../../services/config';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { AppQueryProvider } from './AppQueryProvider';
 import { createQueryPersister, QUERY_CACHE_STORAGE_KEY } from './persister';
-import { createMemoryStore, createTestQueryClient, persistedCacheOf } from './testCache';
+import { createMemoryStore, createTestQueryClient, persistedCacheOf } from '../../testing';
 
 const analytics = recordAnalyticsInTests();
 const KEY = [TANSTACK_QUERY_KEYS.LocationInfo, 'r1r0fsn'] as const;
@@ -85,6 +85,7 @@ describe('AppQueryProvider in an offline-mode build', () => {
     Config.FT_OFFLINE_MODE = 'false';
     const stored = JSON.stringify(persistedCacheOf([[KEY, 'restored']]));
     const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: stored });
+    jest.useFakeTimers();
     try {
       render(
         <AppQueryProvider client={createTestQueryClient()} persister={createQueryPersister(store)}>
@@ -92,9 +93,11 @@ describe('AppQueryProvider in an offline-mode build', () => {
         </AppQueryProvider>,
       );
       await screen.findByText('fetched idle');
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      // Past the persister's one-second write throttle.
+      await act(() => jest.advanceTimersByTimeAsync(1100));
       expect(store.data.get(QUERY_CACHE_STORAGE_KEY)).toBe(stored);
     } finally {
+      jest.useRealTimers();
       Config.FT_OFFLINE_MODE = original;
     }
   });

@@ -4,7 +4,7 @@ import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { NetworkStore } from '../../stores/NetworkStore';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { createQueryPersister, QUERY_CACHE_STORAGE_KEY } from './persister';
-import { createMemoryStore, createTestQueryClient, persistedCacheOf } from './testCache';
+import { createMemoryStore, createTestQueryClient, persistedCacheOf } from '../../testing';
 import { OFFLINE_CACHE_CHECK_INTERVAL, useCheckOfflineCache, type OfflineCacheRoot } from './useCheckOfflineCache';
 
 const analytics = recordAnalyticsInTests();

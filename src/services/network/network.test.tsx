@@ -1,8 +1,7 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
-import { App, StoreProvider } from '../../stores';
-import { setUpStoreTests } from '../../stores/AppTestSupport';
+import { act } from '@testing-library/react-native';
 import { NetworkStore } from '../../stores/NetworkStore';
+import { renderInApp, setUpStoreTests, startTestApp } from '../../testing';
 import { NetworkObserver } from './NetworkObserver';
 import { applyConnectivityReport } from './observeNetwork';
 
@@ -31,19 +30,15 @@ describe('applyConnectivityReport', () => {
 describe('NetworkObserver', () => {
   setUpStoreTests();
 
-  it('keeps the root store and its no-internet flag in step with the device until unmounted', () => {
+  it('keeps the root store and its no-internet flag in step with the device until unmounted', async () => {
     const unsubscribe = jest.fn();
     let listener: NetInfoChangeHandler | undefined;
     jest.mocked(NetInfo.addEventListener).mockImplementationOnce((handler) => {
       listener = handler;
       return unsubscribe;
     });
-    const app = App.create();
-    const { unmount } = render(
-      <StoreProvider app={app} debug={null}>
-        <NetworkObserver />
-      </StoreProvider>,
-    );
+    const app = await startTestApp({}, { isInternetReachable: null });
+    const { unmount } = renderInApp(<NetworkObserver />, app);
     const report = (isConnected: boolean) =>
       act(() =>
         listener?.({
