@@ -123,6 +123,6 @@ describe('recordError', () => {
   ])('raised by %p lists %p', (source, details) => {
     recordError(new Error('Boom'), source, onboarding, ui, network);
     expect(recorded()).toEqual([`Boom. Raised by: ${source}. ${details}`]);
-    expect(console.error).toHaveBeenCalledWith(sink.errors[0]);
+    expect(sink.logs).toEqual([`hideBootsplash, AppNavigator: Error: Boom. Raised by: ${source}. ${details}`]);
   });
 });

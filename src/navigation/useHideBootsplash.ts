@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { useCallback, useEffect, useRef } from 'react';
-import { getAnalyticsSink } from '../services/analytics';
+import { firebaseLogError } from '../services/analytics';
 import { BootSplash } from '../services/bootSplash';
 import { isOfflineModeNotOff } from '../services/config';
 import { useStores } from '../stores';
@@ -60,8 +60,7 @@ export function recordError(error: Error, source: string, onboarding: Flags, ui:
   else if (source === ErrorSource.UIDependencyCheck) details = [...items(ui), ...items(network)];
   else details = [...items(onboarding), ...items(ui), ...items(network)];
   const recorded = new Error(`${error.message}. Raised by: ${source}. ${details.join(', ')}`);
-  console.error(recorded);
-  getAnalyticsSink().recordError(recorded);
+  firebaseLogError(recorded, 'hideBootsplash, AppNavigator');
 }
 
 /** Gives the function that hides the boot splash once the app is fit to be seen, or when the waits run out. */

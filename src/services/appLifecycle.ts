@@ -23,8 +23,6 @@ export function setupApp(): void {
   isSetUp = true;
   enableScreens(Platform.OS === 'ios');
   LogBox.ignoreAllLogs();
-  // Warnings are silenced in every build: they are noise to users and to the crash log.
-  console.warn = () => {};
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   ExtendedStyleSheet.build();
 }

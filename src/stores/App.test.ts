@@ -90,7 +90,7 @@ describe('restoring the place shown last', () => {
     jest.spyOn(LocalStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     const app = await start({ location: HOBART });
     expect(app.locations.active?.data.geohash).toBe('r22u09m');
-    expect(sink.logs).toContain('setLocationToLocalStorage, AppStore: {}');
+    expect(sink.logs).toContain('setLocationToLocalStorage, AppStore: Error: disk full');
   });
 });
 
@@ -118,7 +118,6 @@ describe('a stored record of the current location', () => {
   it('in offline mode waits at most five seconds for the network state', async () => {
     Config.FT_OFFLINE_MODE = 'true';
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const requestPermissions = jest.spyOn(Geolocation, 'requestPermissions');
     const app = await createTestApp({ location: FOLLOWED }, { isInternetReachable: null });
     await jest.advanceTimersByTimeAsync(4999);
@@ -128,7 +127,7 @@ describe('a stored record of the current location', () => {
     await app.started;
     expect(app.locations.active?.data.geohash).toBe('r22u09m');
     expect(requestPermissions).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith('setInitialLocation: network state still unknown', expect.anything());
+    expect(sink.logs).toEqual([expect.stringMatching(/^setInitialLocation network state, AppStore: Error: /)]);
   });
 });
 

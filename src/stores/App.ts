@@ -112,7 +112,7 @@ export const App = types
           place = await WidgetClickThrough.getWidgetLocation();
         } catch (error) {
           // A failing widget bridge must not cost the user the place they last saw.
-          console.error('setInitialLocation: widget place unreadable', error);
+          firebaseLogError(error, 'setInitialLocation widget place, AppStore');
         }
         place ??= await self.getLocationFromLocalStorage();
         if (!place) return;
@@ -122,7 +122,7 @@ export const App = types
           try {
             await when(() => self.network.isNetworkStateKnown, { timeout: NETWORK_STATE_TIMEOUT_MS });
           } catch (error) {
-            console.error('setInitialLocation: network state still unknown', error);
+            firebaseLogError(error, 'setInitialLocation network state, AppStore');
           }
         }
         if (place.followMe === true && (!offlineMode || self.network.isInternetReachable === true)) {
@@ -133,7 +133,7 @@ export const App = types
         }
         await trackScreenView('Weather');
       } catch (error) {
-        console.error('setInitialLocation', error);
+        firebaseLogError(error, 'setInitialLocation, AppStore');
       }
     },
   }))

@@ -176,7 +176,7 @@ export const BespokeToastStore = BespokeToastBase.views((self) => ({
         await getRemoteConfig().activate();
         self.setUINeedsRefresh(true);
       } catch (error) {
-        console.error('onRemoteConfigChange, BespokeToastStore', error);
+        firebaseLogError(error, 'onRemoteConfigChange, BespokeToastStore');
       }
     },
     isOnValidScreen(routeName: string): boolean {

@@ -2,8 +2,10 @@ import { applySnapshot, destroy } from 'mobx-state-tree';
 import { TOASTS } from '../components/Toasts';
 import { Config } from '../services/config';
 import { ERROR_MESSAGES, Geolocation, GeolocationError } from '../services/geolocation';
-import { startTestApp } from '../testing';
+import { setUpStoreTests, startTestApp } from '../testing';
 import { onGeolocationError, WATCH_POSITION_INTERVAL_MS, type CurrentLocationSnapshotIn } from './CurrentLocation';
+
+const sink = setUpStoreTests();
 
 /** A started root store whose place collection holds the device location made from `snapshot`. */
 async function makeRoot(isInternetReachable: boolean | null = true, snapshot: CurrentLocationSnapshotIn = {}) {
@@ -19,14 +21,12 @@ const withPlace = (snapshot: CurrentLocationSnapshotIn) => makeRoot(true, snapsh
 const savedOfflineMode = Config.FT_OFFLINE_MODE;
 let requestPermissions: jest.SpyInstance;
 let getCurrentPosition: jest.SpyInstance;
-let consoleWarn: jest.SpyInstance;
 
 beforeEach(() => {
   requestPermissions = jest.spyOn(Geolocation, 'requestPermissions').mockResolvedValue(true);
   getCurrentPosition = jest
     .spyOn(Geolocation, 'getCurrentPosition')
     .mockResolvedValue({ coords: { latitude: 42.6, longitude: -5.6 }, timestamp: 0 });
-  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -58,7 +58,7 @@ describe('CurrentLocation.getGeolocation', () => {
     expect(place.errorMessage).toBe(ERROR_MESSAGES.PERMISSION_DENIED);
     expect(place.hasGeolocationBlocked).toBe(true);
     expect(getCurrentPosition).not.toHaveBeenCalled();
-    expect(consoleWarn).toHaveBeenCalledWith('Geolocation error:', ERROR_MESSAGES.PERMISSION_DENIED);
+    expect(sink.logs).toEqual([`getGeolocation, CurrentLocation: Geolocation error: ${ERROR_MESSAGES.PERMISSION_DENIED}`]);
     expect(place.isLoading).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { addDisposer, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import ngeohash from 'ngeohash';
 import { isFlagOn, isOfflineModeNotOff } from '../services/config';
+import { firebaseLogError } from '../services/analytics';
 import { TOASTS } from '../components/Toasts';
 import { ERROR_CODES, Geolocation, GeolocationError, toGeolocationError } from '../services/geolocation';
 import { minutesToMilliseconds } from '../utils/time';
@@ -86,7 +87,8 @@ const CurrentLocationWithReads = CurrentLocationWithViews.actions((self) => ({
     } catch (failure) {
       const error = toGeolocationError(failure);
       self.error = ErrorStore.create({ message: error.message, code: Number(error.code) });
-      console.warn('Geolocation error:', self.errorMessage);
+      // A line of the crash log, not an error record: a refused or unreadable position is no fault of the app.
+      firebaseLogError(`Geolocation error: ${self.errorMessage}`, 'getGeolocation, CurrentLocation');
     } finally {
       self.isLoading = false;
     }

@@ -265,13 +265,12 @@ describe('selecting places', () => {
   });
 
   it('leaves the places unchanged and nothing active when a place cannot be made', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const root = await makeRoot();
     root.locations.selectLocation({ data: SYDNEY }, true);
     root.locations.selectLocation({ data: { geohash: 'r3gx2f9', latitude: 'north' as never } }, true);
     expect(root.locations.locations.size).toBe(1);
     expect(root.locations.active).toBeNull();
-    expect(consoleError).toHaveBeenCalledWith('Error creating location:', expect.anything());
+    expect(sink.logs).toEqual([expect.stringMatching(/^addLocation, LocationCollectionStore: Error: /)]);
   });
 });
 

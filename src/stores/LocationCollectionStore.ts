@@ -148,7 +148,7 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
       self.locations.put({ ...fields, data: data ?? {}, id });
       return self.locations.get(id) ?? null;
     } catch (error) {
-      console.error('Error creating location:', error);
+      firebaseLogError(error, `addLocation, ${STORE}`);
       return null;
     }
   }
@@ -200,7 +200,7 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
       if (makeActive) setActive(place);
     } catch (failure) {
       self.error = ErrorStore.create(selectionError(failure));
-      console.warn('selectLocation Error:', self.errorMessage);
+      firebaseLogError(failure, `selectLocation, ${STORE}`);
     }
     return null;
   }

@@ -98,7 +98,7 @@ describe('onboarding check', () => {
       );
     const onboarding = await startWith();
     expect(onboarding.isComplete).toBe(false);
-    expect(sink.logs).toEqual(['getOnboardingStatusFromLocalStorage, OnboardingStore: {}']);
+    expect(sink.logs).toEqual(['getOnboardingStatusFromLocalStorage, OnboardingStore: Error: locked']);
     jest.restoreAllMocks();
     await expect(AsyncStorage.getItem('onboarded')).resolves.toBe('true');
   });
@@ -176,5 +176,5 @@ it.each([
   jest.spyOn(LocalStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   await onboarding[action]();
   expect(onboarding[flag]).toBe(false);
-  expect(sink.logs).toEqual([`${context}: {}`]);
+  expect(sink.logs).toEqual([`${context}: Error: disk full`]);
 });

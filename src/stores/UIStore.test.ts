@@ -233,7 +233,7 @@ describe('writing the settings', () => {
     jest.spyOn(LocalStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await ui.setMapSettingsPreference('map_warnings');
     expect(ui.mapSettingsPreference).toBe('map_warnings');
-    expect(sink.logs).toEqual(['saveToLocalStorage, UIStore: {}']);
+    expect(sink.logs).toEqual(['saveToLocalStorage, UIStore: Error: disk full']);
     expect(sink.errors.map((e) => e.message)).toEqual(['disk full']);
   });
 

@@ -22,7 +22,7 @@ type ReminderKey = typeof KEYS.DEPRECATION_REMINDER | typeof KEYS.UPDATE_REMINDE
 /** Opens the app's page in the platform's store. */
 export function goToStore(): void {
   const link = Platform.OS === 'android' ? STORE_LINKS.android : STORE_LINKS.apple;
-  Linking.openURL(link).catch((error: unknown) => console.error('goToStore', error));
+  Linking.openURL(link).catch((error: unknown) => firebaseLogError(error, 'goToStore, VersionSupport'));
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -130,7 +130,7 @@ describe('useCheckOfflineCache', () => {
     });
     await flush();
     expect(isCleared()).toBe(false);
-    expect(analytics.logs).toEqual(['checkCacheStatus, useCheckOfflineCache: {}']);
+    expect(analytics.logs).toEqual(['checkCacheStatus, useCheckOfflineCache: Error: disk']);
     await act(async () => jest.advanceTimersByTimeAsync(OFFLINE_CACHE_CHECK_INTERVAL));
     expect(reads).toHaveBeenCalledTimes(2);
     expect(isCleared()).toBe(true);

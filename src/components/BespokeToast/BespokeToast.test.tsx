@@ -215,6 +215,6 @@ describe('syncBespokeToasts', () => {
     const shown = manager([]);
     await syncBespokeToasts(toasts.data, 'Radar', shown);
     expect(shown.added).toEqual(['BespokeToast_b']);
-    expect(sink.logs).toEqual(['syncBespokeToasts BespokeToast_a: {}']);
+    expect(sink.logs).toEqual(['syncBespokeToasts BespokeToast_a: Error: broken']);
   });
 });

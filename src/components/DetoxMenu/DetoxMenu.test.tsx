@@ -11,7 +11,7 @@ import DetoxMenu, { CSAT_POPUP_REOPEN_DELAY_MS, DetoxMenuTestIDs as IDs } from '
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
 
-setUpStoreTests();
+const sink = setUpStoreTests();
 
 let server: Awaited<ReturnType<typeof startSampleApi>>;
 let root: AppInstance;
@@ -101,7 +101,7 @@ describe('DetoxMenu', () => {
     open();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(sink.logs).toEqual(['showFeatureOnboarding, DetoxMenu: Error: Key-value store setItem failed: full']));
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
     await waitFor(() => expect(isOpen()).toBe(false));

@@ -38,11 +38,10 @@ describe('removeItem and clearStorage never reject', () => {
   it.each([
     ['removeItem', () => LocalStorage.removeItem(KEYS.UI), 'removeItem' as const],
     ['clearStorage', () => LocalStorage.clearStorage(), 'clear' as const],
-  ])('%s writes a failure to the console', async (_label, call, method) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  ])('%s logs a failure', async (_label, call, method) => {
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('locked'));
     await expect(call()).resolves.toBeUndefined();
-    expect(String(consoleError.mock.calls[0]?.[0])).toContain('locked');
+    expect(sink.logs).toEqual([expect.stringMatching(/LocalStorage: .*locked$/)]);
   });
 
   it('clearStorage removes keys outside KEYS too', async () => {

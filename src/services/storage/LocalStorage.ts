@@ -28,7 +28,7 @@ async function removeItem(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch (error) {
-    console.error(error);
+    firebaseLogError(error, `removeItem ${key}, LocalStorage`);
   }
 }
 
@@ -36,7 +36,7 @@ async function clearStorage(): Promise<void> {
   try {
     await AsyncStorage.clear();
   } catch (error) {
-    console.error(`Key-value store clear failed: ${causeText(error)}`);
+    firebaseLogError(`Key-value store clear failed: ${causeText(error)}`, 'clearStorage, LocalStorage');
   }
 }
 

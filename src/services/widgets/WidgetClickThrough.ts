@@ -14,7 +14,7 @@ export class WidgetClickThrough {
     try {
       parsed = JSON.parse(text);
     } catch (error) {
-      console.warn('getWidgetLocation: failed to parse location', error);
+      firebaseLogError(error, 'getWidgetLocation parse, WidgetClickThrough');
       return null;
     }
     if (typeof parsed !== 'object' || parsed === null || Object.keys(parsed).length === 0) return null;
