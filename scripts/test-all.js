@@ -1,4 +1,4 @@
-// Every check, in order: type check, lint, unit and component tests, web export, browser tests.
+// Every check, in order: type check, lint (the layer rules among them), unit and component tests, web export, browser tests.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -7,7 +7,6 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
-  ['design-system boundary', process.execPath, [path.join(root, 'scripts', 'check-quarn-imports.js')]],
   ['unit and component tests', bin('jest'), process.env.CI ? ['--ci'] : []],
   ['web export and browser tests', process.execPath, [path.join(root, 'e2e', 'run.js')]],
 ];

@@ -14,7 +14,7 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
   const place = locations.active?.data;
 
   const locationInfo = useLocationInfo(place?.geohash ?? null);
-  const versionSupport = useAppVersionSupport(place?.timezone ?? '');
+  const versionSupport = useAppVersionSupport();
   const appToasts = useAppToasts();
 
   const { refetch: refetchLocationInfo } = locationInfo;

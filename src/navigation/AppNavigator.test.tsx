@@ -93,4 +93,15 @@ describe('AppNavigator', () => {
     expect(await screen.findByTestId('deprecated-screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Deprecated']);
   });
+
+  it('resets to the deprecation screen when the stored version answer withdraws this version', async () => {
+    const endDate = new Date(Date.now() + 30 * 86_400_000).toISOString();
+    const answer = {
+      data: { latestVersion: '2.0.0', activeFromVersion: '1.5.0', deprecated: { fromVersion: '1.1.0', endDate } },
+      status: 200,
+    };
+    await open({ ...RETURNING_USER, deprecatedVersion: answer });
+    expect(await screen.findByTestId('deprecated-screen')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Deprecated']);
+  });
 });

@@ -18,6 +18,7 @@ import { useCurrentLocationToast } from './useCurrentLocationToast';
 import { useHideBootsplash } from './useHideBootsplash';
 import { useNoInternetToast } from './useNoInternetToast';
 import { useShowDeprecatedWhenReady } from './useShowDeprecatedWhenReady';
+import { useVersionSupportToast } from './useVersionSupportToast';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -46,7 +47,8 @@ function AppNavigator() {
   const { ui, onboarding, locations } = useStores();
   useLocationInfo(locations.active?.data.geohash ?? null);
   useAppToasts();
-  const { isDeprecated } = useAppVersionSupport(locations.active?.data.timezone ?? '');
+  const { data: versionSupport, isDeprecated } = useAppVersionSupport();
+  useVersionSupportToast(versionSupport, locations.active?.data.timezone ?? '');
   const { addToast, removeToast } = useToastManager();
   const routeName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   // Read at every render; the root stack takes it only when it mounts.

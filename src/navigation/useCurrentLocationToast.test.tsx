@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { useToastManager, useToasts, type ToastDefinition } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
+import { applySnapshot } from 'mobx-state-tree';
+import { TOASTS } from '../components/Toasts';
 import { Geolocation } from '../services/geolocation';
 import type { AppInstance } from '../stores';
+import type { CurrentLocationSnapshotIn } from '../stores/CurrentLocation';
 import { renderInApp, setUpStoreTests, startTestApp } from '../testing';
-import { useCurrentLocationToast } from './useCurrentLocationToast';
+import { onGeolocationError, useCurrentLocationToast } from './useCurrentLocationToast';
 
 setUpStoreTests();
 
@@ -54,5 +57,24 @@ describe('the current-location toast', () => {
     expect(ids()).toEqual(['GEOLOCATION_BLOCKED']);
     await change(() => app.locations.selectLocation({ data: { geohash: 'r22u09m', name: 'Hobart' } }, true));
     expect(ids()).toEqual([]);
+  });
+});
+
+describe('onGeolocationError', () => {
+  it.each([
+    [{ error: { message: 'x', code: 1 } }, 'GEOLOCATION_BLOCKED'],
+    [{ error: { message: 'x', code: 3 } }, 'GEOLOCATION_TIMEOUT'],
+    [{ error: { message: 'x', code: -1 } }, 'GEOLOCATION_TIMEOUT'],
+    [{ error: { message: 'x', code: 4 } }, 'GEOLOCATION_PLAY_SERVICE_UNAVAILABLE'],
+    [{ error: { message: 'x', code: 5 } }, 'GEOLOCATION_SETTINGS_NOT_SATISFIED'],
+    [{ error: { message: 'x', code: 2 } }, 'GEOLOCATION_UNAVAILABLE'],
+    [{ hasApiFetchError: true }, 'GEOLOCATION_UNAVAILABLE'],
+    [{ error: { message: 'x', code: 400 } }, 'GEOLOCATION_UNAVAILABLE'],
+    [{}, 'GEOLOCATION_ERROR'],
+  ] as [CurrentLocationSnapshotIn, keyof typeof TOASTS][])('%j shows %s', async (snapshot, toast) => {
+    const app = await startTestApp();
+    applySnapshot(app.locations, { currentLocation: snapshot });
+    const place = app.locations.currentLocation;
+    expect(place && onGeolocationError(place)).toBe(TOASTS[toast]);
   });
 });

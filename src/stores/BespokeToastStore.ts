@@ -4,7 +4,7 @@ import { firebaseLogError } from '../services/analytics';
 import { toUtcSecondsText } from '../services/notifications';
 import { getRemoteConfig, type RemoteConfigUpdate } from '../services/remoteConfig';
 import { KEYS, LocalStorage } from '../services/storage';
-import { isRecord } from './LocationTypes';
+import { isRecord } from '../utils/placeRecord';
 
 export const BespokeToastButton = types.model('BespokeToastButton', {
   action: types.string,

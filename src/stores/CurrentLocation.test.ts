@@ -1,9 +1,8 @@
 import { applySnapshot, destroy } from 'mobx-state-tree';
-import { TOASTS } from '../components/Toasts';
 import { Config } from '../services/config';
 import { ERROR_MESSAGES, Geolocation, GeolocationError } from '../services/geolocation';
 import { setUpStoreTests, startTestApp } from '../testing';
-import { onGeolocationError, WATCH_POSITION_INTERVAL_MS, type CurrentLocationSnapshotIn } from './CurrentLocation';
+import { WATCH_POSITION_INTERVAL_MS, type CurrentLocationSnapshotIn } from './CurrentLocation';
 
 const sink = setUpStoreTests();
 
@@ -207,22 +206,5 @@ describe('CurrentLocation position watch', () => {
     expect(jest.getTimerCount()).toBe(1);
     destroy(root.app);
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe('onGeolocationError', () => {
-  it.each([
-    [{ error: { message: 'x', code: 1 } }, 'GEOLOCATION_BLOCKED'],
-    [{ error: { message: 'x', code: 3 } }, 'GEOLOCATION_TIMEOUT'],
-    [{ error: { message: 'x', code: -1 } }, 'GEOLOCATION_TIMEOUT'],
-    [{ error: { message: 'x', code: 4 } }, 'GEOLOCATION_PLAY_SERVICE_UNAVAILABLE'],
-    [{ error: { message: 'x', code: 5 } }, 'GEOLOCATION_SETTINGS_NOT_SATISFIED'],
-    [{ error: { message: 'x', code: 2 } }, 'GEOLOCATION_UNAVAILABLE'],
-    [{ hasApiFetchError: true }, 'GEOLOCATION_UNAVAILABLE'],
-    [{ error: { message: 'x', code: 400 } }, 'GEOLOCATION_UNAVAILABLE'],
-    [{}, 'GEOLOCATION_ERROR'],
-  ])('%j shows %s', async (snapshot, toast) => {
-    const { place } = await withPlace(snapshot);
-    expect(onGeolocationError(place)).toBe(TOASTS[toast as keyof typeof TOASTS]);
   });
 });

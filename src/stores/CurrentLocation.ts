@@ -3,7 +3,6 @@ import { addDisposer, flow, types, type Instance, type SnapshotIn } from 'mobx-s
 import ngeohash from 'ngeohash';
 import { isFlagOn, isOfflineModeNotOff } from '../services/config';
 import { firebaseLogError } from '../services/analytics';
-import { TOASTS } from '../components/Toasts';
 import { ERROR_CODES, Geolocation, GeolocationError, toGeolocationError } from '../services/geolocation';
 import { minutesToMilliseconds } from '../utils/time';
 import { ErrorStore, Location, readInternetReachable } from './Location';
@@ -151,13 +150,3 @@ export const CurrentLocation = CurrentLocationWithHandlers.actions((self) => ({
 
 export type CurrentLocationInstance = Instance<typeof CurrentLocation>;
 export type CurrentLocationSnapshotIn = SnapshotIn<typeof CurrentLocation>;
-
-/** The catalogue toast for the device location's failure; the first matching row wins. */
-export function onGeolocationError(location: CurrentLocationInstance) {
-  if (location.hasGeolocationBlocked) return TOASTS.GEOLOCATION_BLOCKED;
-  if (location.hasGeolocationTimedOut) return TOASTS.GEOLOCATION_TIMEOUT;
-  if (location.hasGeolocationPlayServiceError) return TOASTS.GEOLOCATION_PLAY_SERVICE_UNAVAILABLE;
-  if (location.hasGeolocationSettingsNotSatisfied) return TOASTS.GEOLOCATION_SETTINGS_NOT_SATISFIED;
-  if (location.hasGeolocationPositionUnavailable || location.hasLocationError) return TOASTS.GEOLOCATION_UNAVAILABLE;
-  return TOASTS.GEOLOCATION_ERROR;
-}

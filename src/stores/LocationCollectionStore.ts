@@ -7,13 +7,8 @@ import { GeolocationError } from '../services/geolocation';
 import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
 import { CurrentLocation, type CurrentLocationInstance } from './CurrentLocation';
 import { ErrorStore, followsDevice, Location, nextLocationId, readInternetReachable, type LocationInstance } from './Location';
-import {
-  isOptionalText,
-  isRecord,
-  type LocationListItem,
-  type LocationSnapshot,
-  type PersistLocationRecord,
-} from './LocationTypes';
+import { isOptionalText, isRecord } from '../utils/placeRecord';
+import type { LocationListItem, LocationSnapshot, PersistLocationRecord } from './LocationTypes';
 import { startupState } from './startup';
 
 /** Recent places kept besides favourites. */

@@ -18,7 +18,7 @@ import {
   type NotificationsResponseStatus,
 } from '../services/notifications';
 import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
-import { isRecord } from './LocationTypes';
+import { isRecord } from '../utils/placeRecord';
 import { startupState } from './startup';
 
 /** The daily view choice of a marine place. */

@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { useToasts } from '@velcor/quarn';
 import { useEffect } from 'react';
-import { navigationReset } from '../../navigation/navigationRef';
-import { DEPRECATED_STATE } from '../../navigation/useShowDeprecatedWhenReady';
+import { useVersionSupportToast } from '../../navigation/useVersionSupportToast';
 import { renderWithApp, setUpStoreTests, startSampleApi, type StoredRecords } from '../../testing';
 import { AppVersion } from './appVersion';
 import { APP_VERSION_SUPPORT_PATH, useAppVersionSupport } from './useAppVersionSupport';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigationReset: jest.fn() }));
 
 const sink = setUpStoreTests();
 
@@ -17,8 +15,10 @@ const results: Record<string, ReturnType<typeof useAppVersionSupport>> = {};
 let shownIds: string[] = [];
 const savedVersion = AppVersion.current;
 
+// As the app navigator has it: the version toast follows the answer.
 function Host({ name, timezone }: { name: string; timezone: string }) {
-  const result = useAppVersionSupport(timezone);
+  const result = useAppVersionSupport();
+  useVersionSupportToast(result.data, timezone);
   useEffect(() => {
     results[name] = result;
   });
@@ -66,7 +66,6 @@ beforeEach(() => {
   server.api.control({ reset: true });
   shownIds = [];
   AppVersion.current = '1.0.0';
-  jest.mocked(navigationReset).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -96,11 +95,10 @@ describe('useAppVersionSupport', () => {
     expect(requests()).toBe(2);
   });
 
-  it('resets to "Deprecated" from the stored answer while the fetch fails', async () => {
+  it('counts the version withdrawn from the stored answer while the fetch fails', async () => {
     AppVersion.current = '0.7.0';
     server.api.control({ fault: { path: APP_VERSION_SUPPORT_PATH, drop: true } });
     const { app } = await draw({ deprecatedVersion: answer('0.8.0') });
-    await waitFor(() => expect(navigationReset).toHaveBeenCalledWith(DEPRECATED_STATE));
     await waitFor(() => expect(app.ui.isAppVersionSupportLoaded).toBe(true));
     expect(results.first?.isDeprecated).toBe(true);
     expect(results.first?.isError).toBe(true);
@@ -138,6 +136,6 @@ describe('useAppVersionSupport', () => {
     await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
     await act(async () => undefined);
     expect(shownIds).toEqual([]);
-    expect(navigationReset).not.toHaveBeenCalled();
+    expect(results.first?.isDeprecated).toBe(false);
   });
 });

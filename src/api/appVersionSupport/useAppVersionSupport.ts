@@ -1,18 +1,14 @@
 import { useQuery, type Query } from '@tanstack/react-query';
-import { useToastManager } from '@velcor/quarn';
 import { useEffect, useMemo, useState } from 'react';
 import { number, object, parse } from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
 import { KEYS, LocalStorage } from '../../services/storage';
-import { navigationReset } from '../../navigation/navigationRef';
-import { DEPRECATED_STATE } from '../../navigation/useShowDeprecatedWhenReady';
 import { useStores } from '../../stores';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { ApiRequest } from '../request';
 import { AppVersion } from './appVersion';
 import { checkIsDeprecated } from './checkIsDeprecated';
 import { AppVersionSupportSchema, type AppVersionSupportResponse } from './schema';
-import { VersionSupport } from './VersionSupport';
 
 export const APP_VERSION_SUPPORT_PATH = '/app-version-support';
 
@@ -47,13 +43,12 @@ function staleTimeOf(query: VersionQuery): number {
 
 /**
  * Which versions the service still supports. Fetched at most once per run
- * (unless refetched), after the stored answer has been read; resets the app to
- * "Deprecated" for a withdrawn version and offers the version toast.
- * `timezone` is the active place's zone, or "" when there is none.
+ * (unless refetched), after the stored answer has been read. Gives the query
+ * with `isDeprecated`, true for a withdrawn version: the app navigator resets to
+ * "Deprecated" on it and offers the version toast from the answer.
  */
-export function useAppVersionSupport(timezone: string) {
+export function useAppVersionSupport() {
   const { ui } = useStores();
-  const { addToast, removeToast } = useToastManager();
   const [initialData, setInitialData] = useState<AppVersionSupportResponse | undefined>(undefined);
   const [enabled, setEnabled] = useState(false);
 
@@ -90,30 +85,6 @@ export function useAppVersionSupport(timezone: string) {
   }, [isFetchedAfterMount, ui]);
 
   const isDeprecated = useMemo(() => checkIsDeprecated(AppVersion.current, data?.data.deprecated), [data]);
-
-  useEffect(() => {
-    if (isDeprecated) navigationReset(DEPRECATED_STATE);
-  }, [isDeprecated]);
-
-  useEffect(() => {
-    if (!data) return;
-    const { latestVersion, activeFromVersion, deprecated } = data.data;
-    if (![latestVersion, activeFromVersion, deprecated.fromVersion, deprecated.endDate].every(Boolean)) return;
-    let current = true;
-    VersionSupport({
-      activeFromVersion,
-      latestVersion,
-      deprecatedFromVersion: deprecated.fromVersion,
-      endDate: deprecated.endDate,
-      removeToast,
-      timezone,
-    })
-      .then((toast) => (current && toast ? addToast(toast) : undefined))
-      .catch((error: unknown) => firebaseLogError(error, 'VersionSupport, useAppVersionSupport'));
-    return () => {
-      current = false;
-    };
-  }, [data, timezone, addToast, removeToast]);
 
   return { ...query, isDeprecated };
 }

@@ -1,5 +1,5 @@
 import { firebaseLogError } from '../analytics';
-import { checkExternalLocationData, type LocationDataRecord } from '../../stores/LocationTypes';
+import { checkExternalLocationData, type LocationDataRecord } from '../../utils/placeRecord';
 import { getWidgetBridges } from './bridges';
 
 export type WidgetPlace = { data: Partial<LocationDataRecord> };
