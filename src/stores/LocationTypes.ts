@@ -1,3 +1,4 @@
+import type { StoredRecentPlace } from '../services/storage';
 import type { LocationDataRecord } from '../utils/placeRecord';
 
 export type AstronomicalRecord = {
@@ -35,16 +36,7 @@ export type LocationDetailsAnswer = {
 };
 
 /** One entry of the recent and favourite list, members in stored-record order. */
-export type PersistLocationRecord = {
-  id: string | null;
-  displayName: string | null;
-  geohash: string | null;
-  name: string | null;
-  postcode: string | null;
-  state: string | null;
-  isCurrentLocation: boolean;
-  isFavourite: boolean;
-};
+export type PersistLocationRecord = Omit<StoredRecentPlace, 'geohash'> & { geohash: string | null };
 
 /** What the search screen passes to the favourite and delete actions. */
 export type LocationListItem = Partial<PersistLocationRecord> & { geohash: string | null };

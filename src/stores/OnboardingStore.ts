@@ -12,7 +12,7 @@ import {
 import lt from 'semver/functions/lt';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
-import { KEYS, LocalStorage } from '../services/storage';
+import { getJsonItem, KEYS, LocalStorage, type StoredRecord } from '../services/storage';
 import { startupState } from './startup';
 
 // Three numeric parts with optional pre-release and build suffixes; no "v", no blanks.
@@ -21,9 +21,8 @@ const STRICT_SEMVER = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z.-]+
 export const isStrictSemver = (text: unknown): text is string => typeof text === 'string' && STRICT_SEMVER.test(text);
 
 /** Whether the stored "terms" record asks for the terms again. Throws when it cannot tell. */
-export function termsNeedAccepting(stored: unknown, deviceBuildNumber: string): boolean {
-  if (typeof stored !== 'object' || stored === null) throw new Error('Stored terms record is not a record');
-  const { termsVersion, buildNumber } = stored as Record<string, unknown>;
+export function termsNeedAccepting(stored: StoredRecord<typeof KEYS.TERMS>, deviceBuildNumber: string): boolean {
+  const { termsVersion, buildNumber } = stored;
   if (Config.BUILD_ENV === 'beta' && buildNumber !== deviceBuildNumber) return true;
   if (typeof termsVersion !== 'string') throw new Error('Stored terms record has no version');
   return lt(termsVersion, Config.TERMS_VERSION);
@@ -68,8 +67,8 @@ export const Onboarding = types
     const getTermsStatusFromLocalStorage = flow(function* () {
       self.isCheckingTerms = true;
       try {
-        const text = yield* toGenerator(LocalStorage.getItem(KEYS.TERMS));
-        self.showTerms = text === null ? true : termsNeedAccepting(JSON.parse(text), self.deviceBuildNumber);
+        const stored = yield* toGenerator(getJsonItem(KEYS.TERMS));
+        self.showTerms = stored === null ? true : termsNeedAccepting(stored, self.deviceBuildNumber);
       } catch (error) {
         firebaseLogError(error, 'getTermsStatusFromLocalStorage, OnboardingStore');
         self.showTerms = false;

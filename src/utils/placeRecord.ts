@@ -1,3 +1,19 @@
+import {
+  boolean,
+  check,
+  nullable,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  type BaseIssue,
+  type InferOutput,
+} from 'valibot';
 import { isValidGeohash } from './geohash';
 
 /** The data of a place; every member may be null. Members in stored-record order. */
@@ -16,67 +32,77 @@ export type LocationDataRecord = {
   hasWave: boolean | null;
 };
 
-export const LOCATION_DATA_TEXT_MEMBERS = [
-  'displayName',
-  'id',
-  'timezone',
-  'geohash',
-  'name',
-  'postcode',
-  'state',
-  'tidalPoint',
-  'marineAreaId',
-] as const;
-
-export const LOCATION_DATA_NUMBER_MEMBERS = ['latitude', 'longitude'] as const;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Absent, null or text. */
-export function isOptionalText(value: unknown): value is string | null | undefined {
-  return value === undefined || value === null || typeof value === 'string';
-}
+export const optionalText = optional(nullable(string()));
+
+/** Text of the geohash alphabet. */
+export const GeohashSchema = pipe(
+  string(),
+  check((text) => isValidGeohash(text), 'not a geohash'),
+);
+
+/** The text members of a place's data: absent, null or text. */
+export const PLACE_TEXT_ENTRIES = {
+  displayName: optionalText,
+  id: optionalText,
+  timezone: optionalText,
+  geohash: optionalText,
+  name: optionalText,
+  postcode: optionalText,
+  state: optionalText,
+  tidalPoint: optionalText,
+  marineAreaId: optionalText,
+};
+
+/** A place's data as the app writes it: every member absent, null or of its type. */
+export const PlaceDataSchema = object({
+  ...PLACE_TEXT_ENTRIES,
+  latitude: optional(nullable(number())),
+  longitude: optional(nullable(number())),
+  hasWave: optional(nullable(boolean())),
+});
+
+// The iOS widget link carries every value as text.
+const coordinate = (limit: number) =>
+  optional(
+    nullable(
+      pipe(
+        union([number(), pipe(string(), check((text) => text.trim() !== ''), transform(Number))]),
+        check((value) => Number.isFinite(value) && Math.abs(value) <= limit, 'not a coordinate'),
+      ),
+    ),
+  );
+const flag = union([boolean(), pipe(picklist(['true', 'false']), transform((text) => text === 'true'))]);
+
+/**
+ * A place that arrives from outside the app (a home-screen widget's record, a
+ * widget link's values): the geohash must be a geohash, every other known member
+ * must have its type, coordinates and flags may come as text. Unknown members are dropped.
+ */
+export const ExternalPlaceDataSchema = object(
+  {
+    ...PLACE_TEXT_ENTRIES,
+    geohash: GeohashSchema,
+    latitude: coordinate(90),
+    longitude: coordinate(180),
+    hasWave: optional(nullable(flag)),
+  },
+  'not a record',
+);
 
 type ExternalCheck = { data: Partial<LocationDataRecord> } | { reason: string };
 
-const COORDINATE_LIMITS = { latitude: 90, longitude: 180 } as const;
-
-function readCoordinate(value: unknown, limit: number): number | null | undefined | 'invalid' {
-  if (value === undefined || value === null) return value;
-  // The iOS widget link carries every value as text.
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && Math.abs(number) <= limit ? number : 'invalid';
+/** Where a record broke its schema and how: "latitude: not a coordinate", or the message alone at the root. */
+export function issueText(issue: BaseIssue<unknown> | undefined): string {
+  if (!issue) return 'does not fit';
+  const path = (issue.path ?? []).map((item) => String(item.key)).join('.');
+  return path ? `${path}: ${issue.message}` : issue.message;
 }
 
-function readFlag(value: unknown): boolean | null | undefined | 'invalid' {
-  if (value === undefined || value === null || typeof value === 'boolean') return value;
-  if (value === 'true' || value === 'false') return value === 'true';
-  return 'invalid';
-}
-
-/**
- * Checks a place that arrives from outside the app (a home-screen widget's record,
- * a widget link's values) before it is selected or stored: the geohash must be a
- * geohash, every other known member must have its type. Unknown members are dropped.
- */
+/** Checks a place from outside the app before it is selected or stored. */
 export function checkExternalLocationData(value: unknown): ExternalCheck {
-  if (!isRecord(value)) return { reason: 'not a record' };
-  if (!isValidGeohash(value.geohash)) return { reason: 'geohash missing or not a geohash' };
-  const data: Partial<LocationDataRecord> = {};
-  for (const key of LOCATION_DATA_TEXT_MEMBERS) {
-    const member = value[key];
-    if (!isOptionalText(member)) return { reason: `${key} is not text` };
-    if (member !== undefined) data[key] = member;
-  }
-  for (const key of LOCATION_DATA_NUMBER_MEMBERS) {
-    const member = readCoordinate(value[key], COORDINATE_LIMITS[key]);
-    if (member === 'invalid') return { reason: `${key} is not a coordinate` };
-    if (member !== undefined) data[key] = member;
-  }
-  const hasWave = readFlag(value.hasWave);
-  if (hasWave === 'invalid') return { reason: 'hasWave is not a flag' };
-  if (hasWave !== undefined) data.hasWave = hasWave;
+  const result = safeParse(ExternalPlaceDataSchema, value);
+  if (!result.success) return { reason: issueText(result.issues[0]) };
+  const data: InferOutput<typeof ExternalPlaceDataSchema> = result.output;
   return { data };
 }

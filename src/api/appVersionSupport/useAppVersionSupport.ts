@@ -1,8 +1,7 @@
 import { useQuery, type Query } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { number, object, parse } from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
-import { KEYS, LocalStorage } from '../../services/storage';
+import { getJsonItem, KEYS, LocalStorage } from '../../services/storage';
 import { useStores } from '../../stores';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { ApiRequest } from '../request';
@@ -11,8 +10,6 @@ import { checkIsDeprecated } from './checkIsDeprecated';
 import { AppVersionSupportSchema, type AppVersionSupportResponse } from './schema';
 
 export const APP_VERSION_SUPPORT_PATH = '/app-version-support';
-
-const StoredAnswerSchema = object({ ...AppVersionSupportSchema.entries, status: number() });
 
 async function fetchAppVersionSupport(): Promise<AppVersionSupportResponse> {
   const answer = await ApiRequest({ url: APP_VERSION_SUPPORT_PATH, responseSchema: AppVersionSupportSchema });
@@ -24,10 +21,8 @@ async function fetchAppVersionSupport(): Promise<AppVersionSupportResponse> {
 }
 
 /** The stored answer, or null when there is none; a record that does not read or fit rejects. */
-async function readStoredAnswer(): Promise<AppVersionSupportResponse | null> {
-  const text = await LocalStorage.getItem(KEYS.DEPRECATED_VERSION);
-  if (text === null) return null;
-  return parse(StoredAnswerSchema, JSON.parse(text));
+function readStoredAnswer(): Promise<AppVersionSupportResponse | null> {
+  return getJsonItem(KEYS.DEPRECATED_VERSION);
 }
 
 // A query is fresh only once it has been fetched in this run, whatever it held

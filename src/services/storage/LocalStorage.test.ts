@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordAnalyticsInTests } from '../analytics/testing';
-import { KEYS, LocalStorage, getJsonItem } from './index';
+import { KEYS, LocalStorage, StoredRecordError, getJsonItem } from './index';
 
 const sink = recordAnalyticsInTests();
 
@@ -53,17 +53,20 @@ describe('removeItem and clearStorage never reject', () => {
 });
 
 describe('getJsonItem', () => {
-  it('parses a stored record', async () => {
-    await LocalStorage.setItem(KEYS.APP_SETTINGS, '{"windUnit":"knots"}');
-    await expect(getJsonItem(KEYS.APP_SETTINGS, 'load, SettingsStore')).resolves.toEqual({ windUnit: 'knots' });
+  it('gives a stored record as its schema reads it, and null for none', async () => {
+    await LocalStorage.setItem(KEYS.APP_SETTINGS, '{"mapboxTelemetryEnabled":false,"retired":1}');
+    await expect(getJsonItem(KEYS.APP_SETTINGS)).resolves.toEqual({ mapboxTelemetryEnabled: false });
+    await expect(getJsonItem(KEYS.UI)).resolves.toBeNull();
   });
 
-  it('treats a record that is not JSON as absent, logs it and touches no record', async () => {
-    await LocalStorage.setItem(KEYS.UI, '{"isDark":tru');
+  it.each([
+    ['is not JSON', '{"isDark":tru', 'Stored record "uiSettings" is not valid JSON'],
+    ['is not a record', '["knots"]', 'Stored record "uiSettings" does not fit: not a record'],
+  ])('rejects a record that %s and touches no record', async (_label, text, message) => {
+    await LocalStorage.setItem(KEYS.UI, text);
     await LocalStorage.setItem(KEYS.LOCATION, '{"geohash":"r1r0fsn"}');
-    await expect(getJsonItem(KEYS.UI, 'loadFromLocalStorage, UIStore')).resolves.toBeNull();
-    expect(sink.logs).toEqual(['loadFromLocalStorage, UIStore: Stored record "uiSettings" is not valid JSON']);
-    await expect(LocalStorage.getItem(KEYS.UI)).resolves.toBe('{"isDark":tru');
+    await expect(getJsonItem(KEYS.UI)).rejects.toEqual(new StoredRecordError(message));
+    await expect(LocalStorage.getItem(KEYS.UI)).resolves.toBe(text);
     await expect(LocalStorage.getItem(KEYS.LOCATION)).resolves.toBe('{"geohash":"r1r0fsn"}');
   });
 });
