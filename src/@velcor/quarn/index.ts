@@ -103,6 +103,7 @@ export {
   Container,
   Section,
   Guides,
+  CONTAINER_WIDTH_FIXED,
   type RowProps,
   type ColProps,
   type ColSpan,
@@ -123,6 +124,7 @@ export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndica
 
 // Toggles
 export { ToggleGroup, type ToggleGroupProps, type ToggleGroupItem } from './ToggleGroup';
+export { InlineButton, type InlineButtonProps } from './InlineButton';
 
 // Text and content widgets
 export { Heading, type HeadingProps } from './Heading';
@@ -174,12 +176,32 @@ export {
   type FeatureOnboardingButton,
 } from './FeatureOnboardingTemplate';
 
+// Scrolling table engine
+export {
+  BigTable,
+  BigTableRow,
+  BigTableCell,
+  BigTableHeader,
+  BIG_TABLE_CELL_BORDER_COLOR,
+  BIG_TABLE_CELL_BORDER_WIDTH,
+  BIG_TABLE_CELL_PADDING_HORIZONTAL,
+  BIG_TABLE_CELL_PADDING_VERTICAL,
+  BIG_TABLE_HEADER_PADDING,
+  BIG_TABLE_SKIP_COLUMNS_DEFAULT,
+  type BigTableProps,
+  type BigTableCellProps,
+  type BigTableCellBorder,
+  type BigTableHeaderProps,
+  type BigTableRendererProps,
+  type BigTableRowProps,
+} from './BigTable';
+
 // Hourly tables
 export { HourlyForecast, type HourlyForecastProps } from './HourlyForecast';
 export type { HourlyForecastEntry } from './ForecastLabels';
 
 // Overlays
-export { Popup, PopupTestIDs, type PopupProps } from './Popup';
+export { Popup, PopupTestIDs, moveAccessibilityFocus, type PopupProps } from './Popup';
 export { Tooltip, type TooltipProps, type TooltipAppearance } from './Tooltip';
 
 // Observation table
