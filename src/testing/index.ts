@@ -1,30 +1,22 @@
 /**
- * The one test set-up of the app. Import from `src/testing` (never build a
- * tree of stores or a provider stack by hand).
+ * The one test set-up of the app: import from `src/testing`, never build stores or providers by hand.
  *
  * A screen, widget or hook that reads the stores or queries:
  *
  *     const { app, queryClient } = await renderWithApp(<MyScreen />, { ...RETURNING_USER, location: HOBART });
- *     const { result, app } = await renderHookWithApp(() => useMyHook(), { uiSettings: { windSpeedUnits: 'knots' } });
+ *     const { result } = await renderHookWithApp(() => useMyHook(), { uiSettings: { windSpeedUnits: 'knots' } });
  *
- * Both seed the key-value store with exactly the given records (text as it is,
- * anything else as JSON), make the real root store, await its start-up
- * (`app.started`: every stored record read, the last place restored, the device
- * online unless `{ isInternetReachable }` says otherwise), and draw inside the
- * app's real provider tree (`AppProviders`) with a fresh `createTestQueryClient()`.
- * After each test the tree is unmounted, the client emptied and the root destroyed.
- * To act between the records and the draw, use `startTestApp` (or `createTestApp`,
- * before start-up has ended) and then `renderInApp(ui, app)` / `renderHookInApp`.
+ * Both seed the key-value store with exactly these records (text as it is, anything else as JSON),
+ * make the real root store and await its start-up (`app.started`: records read, last place restored,
+ * online unless `{ isInternetReachable }` says otherwise), then draw in the app's real provider tree
+ * with a fresh `createTestQueryClient()`. After each test the tree is unmounted, the client emptied
+ * and the root destroyed. To act between the records and the draw: `startTestApp` (or `createTestApp`,
+ * start-up still running), then `renderInApp(ui, app)` / `renderHookInApp(hook, app)`.
  *
- * A query test: `const server = await startSampleApi()` in `beforeAll`
- * (`server.stop()` in `afterAll`, `server.api.control({ reset: true })` before
- * each); hooks drawn as above get their own client. A test of the query layer
- * alone makes one with `createTestQueryClient()` (no retries, no collection
- * timer) and calls `client.clear()` when done.
- *
- * Store tests without React: `setUpStoreTests()` at the top of the file
- * (empty storage before each test, recorded analytics, mocks and timers
- * restored after), then `await startTestApp(records)`.
+ * A query test starts the sample API (`startSampleApi()` in `beforeAll`, `server.stop()` in `afterAll`,
+ * `server.api.control({ reset: true })` before each) and draws as above; a test of the query layer alone
+ * makes its own client with `createTestQueryClient()` (no retries, no collection timer) and clears it.
+ * Store tests without React call `setUpStoreTests()` at the top and `await startTestApp(records)`.
  */
 export {
   cleanupTestApps,
