@@ -12,14 +12,14 @@ export const PastWeatherStack = lazyScreen(() => import('./PastWeatherStack'));
 export const WarningsStackNavigator = lazyScreen(() => import('./WarningsStackNavigator'));
 export const NotificationsStackNavigator = lazyScreen(() => import('./NotificationsStackNavigator'));
 
-const placeholder = (name: Exclude<keyof typeof import('../screens/placeholders'), 'Terms'>) =>
+const placeholder = (name: keyof typeof import('../screens/placeholders')) =>
   lazyScreen(() => import('../screens/placeholders'), name);
 
 export const PastWeatherScreen = placeholder('PastWeatherScreen');
 export const SearchScreen = placeholder('SearchScreen');
 export const OnboardingScreen = placeholder('OnboardingScreen');
 export const FeatureOnboardingScreen = placeholder('FeatureOnboardingScreen');
-export const TermsPrivacyScreen = placeholder('TermsPrivacyScreen');
+export const TermsPrivacyScreen = lazyScreen(() => import('../screens/TermsPrivacyScreen'));
 export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
@@ -27,9 +27,9 @@ export const WarningDetailScreen = placeholder('WarningDetailScreen');
 export const NotificationsScreen = placeholder('NotificationsScreen');
 export const NotificationDetailScreen = placeholder('NotificationDetailScreen');
 export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');
-export const AboutScreen = placeholder('AboutScreen');
-export const AccessibilityScreen = placeholder('AccessibilityScreen');
-export const PrivacyScreen = placeholder('PrivacyScreen');
+export const AboutScreen = lazyScreen<'default'>(() => import('../screens/AboutScreen'));
+export const AccessibilityScreen = lazyScreen(() => import('../screens/AccessibilityScreen'));
+export const PrivacyScreen = lazyScreen(() => import('../screens/PrivacyScreen'));
 export const FeedbackScreen = placeholder('FeedbackScreen');
 export const DeveloperScreen = placeholder('DeveloperScreen');
 export const SettingsScreen = placeholder('SettingsScreen');
