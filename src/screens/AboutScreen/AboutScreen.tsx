@@ -10,7 +10,6 @@ import { captureEvent } from '../../services/analytics';
 import { LINKS, QOR_WEB_DOMAIN } from '../../utils/links';
 import { getOrgName } from '../../utils/text';
 import { Units } from '../../utils/units';
-
 import { modulesList } from './credits';
 
 export { modulesList };
