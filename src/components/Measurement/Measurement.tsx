@@ -1,0 +1,82 @@
+import { Palette, QuarnText, Unicode, useThemeManager } from '@velcor/quarn';
+import type { ReactNode } from 'react';
+// A plain text is the wrapping line that holds the pieces: it sets no colour or size of its own.
+// eslint-disable-next-line no-restricted-imports
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { preferSpaceBefore } from '../../utils/units';
+import MissingData from '../MissingData';
+
+export type MeasurementStyle = {
+  quantity?: StyleProp<TextStyle>;
+  unit?: StyleProp<TextStyle>;
+} | null;
+
+export type MeasurementProps = {
+  quantity?: ReactNode;
+  units?: string | null;
+  style?: MeasurementStyle;
+  /** unit under the quantity */
+  vertical?: boolean;
+  maxFontSizeMultiplier?: number;
+  /** draw the unit even when the quantity is missing */
+  alwaysShowUnits?: boolean;
+  /** the theme's text colour wins over the colours of `style` */
+  hasDarkMode?: boolean;
+  wrap?: boolean;
+  shouldHandleAccessibility?: boolean;
+  accessibilityLabel?: string;
+};
+
+const isGiven = (value: unknown) => value !== null && value !== undefined;
+
+/** A quantity and its unit; the em dash when the quantity is missing. */
+export default function Measurement({
+  quantity,
+  units = '',
+  style,
+  vertical = false,
+  maxFontSizeMultiplier,
+  alwaysShowUnits = false,
+  hasDarkMode = false,
+  wrap = false,
+  shouldHandleAccessibility,
+  accessibilityLabel,
+}: MeasurementProps) {
+  const { isDarkMode } = useThemeManager();
+  const colour = hasDarkMode ? { color: isDarkMode ? Palette.neutral.white : Palette.neutral.charcoalDark } : null;
+  const hasQuantity = isGiven(quantity);
+  const hasUnits = isGiven(units);
+
+  const pieces = (
+    <>
+      {hasQuantity ? (
+        <QuarnText testID="measurement-qty" style={[style?.quantity, colour]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {quantity}
+        </QuarnText>
+      ) : (
+        <View style={{ marginRight: 3 }}>
+          <MissingData hasDarkMode style={style?.quantity} maxFontSizeMultiplier={maxFontSizeMultiplier} />
+        </View>
+      )}
+      {hasQuantity && hasUnits && !vertical && preferSpaceBefore(units) ? (
+        <QuarnText maxFontSizeMultiplier={maxFontSizeMultiplier}>{Unicode.HAIRSPACE}</QuarnText>
+      ) : null}
+      {(hasQuantity && hasUnits) || alwaysShowUnits ? (
+        <QuarnText testID="measurement-unit" style={[style?.unit, colour]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {units}
+        </QuarnText>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View
+      style={{ flexDirection: vertical ? 'column' : 'row' }}
+      accessible={shouldHandleAccessibility}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint=""
+    >
+      {wrap ? <Text>{pieces}</Text> : pieces}
+    </View>
+  );
+}

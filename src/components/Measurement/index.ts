@@ -1,0 +1,1 @@
+export { default, type MeasurementProps, type MeasurementStyle } from './Measurement';
