@@ -37,14 +37,14 @@ const detailStyles = ExtendedStyleSheet.create({
   },
   directionTextContainer: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: -1, flexWrap: 'wrap' },
   directionText: { marginLeft: 1, marginRight: 2 },
-});
+} as const);
 
 /** Overrides of the layout used at large font scales. */
 export const accessibleStyle = ExtendedStyleSheet.create({
   flexColumn: { flexDirection: 'column', alignItems: 'flex-start' },
   noMargins: { marginLeft: 0, marginRight: 0 },
   longPrecisParagraph: { width: 'auto' },
-});
+} as const);
 
 export default detailStyles;
 
