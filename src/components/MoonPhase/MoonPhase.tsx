@@ -1,4 +1,5 @@
 import { MoonPhaseIcon, type MoonPhaseIconName } from '@velcor/quarn';
+import type { AstronomicalLocal } from '../../api/forecasts';
 import type { PhaseName } from '../../utils/moonPhase';
 import { Phase } from '../../utils/moonPhase';
 import { AppUnicode } from '../../utils/palette';
@@ -17,10 +18,9 @@ export const MOON_PHASE_ICON_NAMES: Readonly<Record<PhaseName, MoonPhaseIconName
 };
 
 export type MoonPhaseProps = {
-  phase?: PhaseName | null;
-  nextPhase?: PhaseName | null;
-  /** UTC ISO 8601 */
-  nextPhaseDate?: string | null;
+  phase?: AstronomicalLocal['moonPhase'] | null;
+  nextPhase?: AstronomicalLocal['nextQuarterMoonPhase'] | PhaseName | null;
+  nextPhaseDate?: AstronomicalLocal['nextQuarterMoonPhaseDate'] | null;
   timezone?: string | null;
 };
 

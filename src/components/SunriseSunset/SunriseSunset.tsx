@@ -1,6 +1,7 @@
 import { Label, SunIcon, type SunIconName } from '@velcor/quarn';
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AstronomicalLocal } from '../../api/forecasts';
 import detailStyles from '../../utils/detailStyles';
 import { AppUnicode } from '../../utils/palette';
 import { toSpokenText } from '../../utils/spokenText';
@@ -9,9 +10,8 @@ import Measurement from '../Measurement';
 import MissingData from '../MissingData';
 
 export type SunriseSunsetProps = {
-  /** UTC ISO 8601 */
-  sunrise?: string | null;
-  sunset?: string | null;
+  sunrise?: AstronomicalLocal['sunriseTime'] | null;
+  sunset?: AstronomicalLocal['sunsetTime'] | null;
   timezone?: string | null;
 };
 

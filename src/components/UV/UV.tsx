@@ -1,6 +1,7 @@
 import { Icon, Label, Quantity } from '@velcor/quarn';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DailyForecastUv } from '../../api/forecasts';
 import detailStyles from '../../utils/detailStyles';
 import { AppPalette, AppUnicode } from '../../utils/palette';
 import { toSpokenText } from '../../utils/spokenText';
@@ -13,11 +14,11 @@ export type UVCategory = 'Low' | 'Moderate' | 'High' | 'Very High' | 'Extreme' |
 
 export type UVProps = {
   /** the server's category: only whether it is given matters */
-  category?: string | null;
-  index?: number | null;
-  /** UTC ISO 8601 bounds of the sun protection period */
-  startTime?: string | null;
-  endTime?: string | null;
+  category?: DailyForecastUv['category'];
+  index?: DailyForecastUv['maxIndex'];
+  /** bounds of the sun protection period */
+  startTime?: DailyForecastUv['startTime'];
+  endTime?: DailyForecastUv['endTime'];
   timezone?: string | null;
 };
 
