@@ -1,3 +1,4 @@
+const assert = require('node:assert/strict');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -100,6 +101,18 @@ async function serveAppWhileOffline(context) {
   return () => context.unroute('**/*', handler);
 }
 
+const focusedTestId = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid);
+
+/** Waits for the focus to reach the element with the test id (or one inside it), and fails if it doesn't. */
+async function waitForFocus(page, testId) {
+  await page
+    .waitForFunction((id) => document.activeElement?.closest('[data-testid]')?.dataset.testid === id, testId, {
+      timeout: 5000,
+    })
+    .catch(() => {});
+  assert.equal(await focusedTestId(page), testId);
+}
+
 module.exports = {
   APP_URL,
   API_URL,
@@ -110,4 +123,5 @@ module.exports = {
   setFontScale,
   launchForOfflineReload,
   serveAppWhileOffline,
+  waitForFocus,
 };

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { APP_URL, launch } = require('../helpers.js');
+const { APP_URL, launch, waitForFocus } = require('../helpers.js');
 
 async function openWidgets(options = {}) {
   const session = await launch(options);
@@ -64,17 +64,6 @@ for (const colorScheme of ['light', 'dark']) {
 }
 
 const heading = (page) => page.getByTestId('popup-heading');
-const focusedTestId = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid);
-
-async function waitForFocus(page, testId) {
-  await page
-    .waitForFunction((id) => document.activeElement?.closest('[data-testid]')?.dataset.testid === id, testId, {
-      timeout: 5000,
-    })
-    .catch(() => {});
-  assert.equal(await focusedTestId(page), testId);
-}
-
 test('a tooltip popup opens and closes by mouse, and focus moves into it and back', async () => {
   const { page, consoleErrors, close } = await openWidgets();
   try {

@@ -1,5 +1,6 @@
+import { Palette } from '@velcor/quarn';
 import { screen } from '@testing-library/react-native';
-import { renderThemed, textOf } from '../testSupport';
+import { colourOf, renderThemed, textOf } from '../testSupport';
 import Degrees from './Degrees';
 import { formatTemperature } from './formatTemperature';
 
@@ -46,5 +47,22 @@ describe('Degrees', () => {
     renderThemed(<Degrees temperature={temperature} />);
     expect(screen.getByTestId('missingData')).toHaveTextContent('—');
     expect(screen.queryByTestId('measurement-qty')).toBeNull();
+  });
+});
+
+describe('Degrees on the dark theme', () => {
+  const lightStyle = { quantity: { color: Palette.neutral.charcoalDark } };
+
+  it.each([
+    [21, 'measurement-qty'],
+    [null, 'missingData'],
+  ])('draws %p in the theme colour over a light-theme style', (temperature, testID) => {
+    renderThemed(<Degrees temperature={temperature} style={lightStyle} hasDarkMode />, { dark: true });
+    expect(colourOf(screen.getByTestId(testID))).toBe(Palette.neutral.white);
+  });
+
+  it('keeps the style colour without hasDarkMode', () => {
+    renderThemed(<Degrees temperature={null} style={lightStyle} />, { dark: true });
+    expect(colourOf(screen.getByTestId('missingData'))).toBe(Palette.neutral.charcoalDark);
   });
 });

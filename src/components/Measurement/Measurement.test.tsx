@@ -45,6 +45,11 @@ describe('Measurement', () => {
     expect(colourOf(screen.getByTestId('measurement-unit'))).toBe(colour);
   });
 
+  it('draws a missing quantity in the theme colour over the style on dark', () => {
+    renderThemed(<Measurement quantity={null} units="mm" hasDarkMode style={{ quantity: { color: 'red' } }} />, { dark: true });
+    expect(colourOf(screen.getByTestId('missingData'))).toBe(Palette.neutral.white);
+  });
+
   it('is one accessible element with the given label when asked', () => {
     renderThemed(<Measurement quantity={5} units="mm" shouldHandleAccessibility accessibilityLabel="5 millimetres" />);
     expect(screen.getByLabelText('5 millimetres')).toBeTruthy();

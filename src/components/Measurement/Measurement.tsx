@@ -29,6 +29,12 @@ export type MeasurementProps = {
 
 const isGiven = (value: unknown) => value !== null && value !== undefined;
 
+/** The theme's text colour, laid over a style's own colour when `hasDarkMode` is set. */
+export function useDarkModeColour(hasDarkMode: boolean): TextStyle | null {
+  const { isDarkMode } = useThemeManager();
+  return hasDarkMode ? { color: isDarkMode ? Palette.neutral.white : Palette.neutral.charcoalDark } : null;
+}
+
 /** A quantity and its unit; the em dash when the quantity is missing. */
 export default function Measurement({
   quantity,
@@ -42,8 +48,7 @@ export default function Measurement({
   shouldHandleAccessibility,
   accessibilityLabel,
 }: MeasurementProps) {
-  const { isDarkMode } = useThemeManager();
-  const colour = hasDarkMode ? { color: isDarkMode ? Palette.neutral.white : Palette.neutral.charcoalDark } : null;
+  const colour = useDarkModeColour(hasDarkMode);
   const hasQuantity = isGiven(quantity);
   const hasUnits = isGiven(units);
 
@@ -55,7 +60,8 @@ export default function Measurement({
         </QuarnText>
       ) : (
         <View style={{ marginRight: 3 }}>
-          <MissingData hasDarkMode style={style?.quantity} maxFontSizeMultiplier={maxFontSizeMultiplier} />
+          {/* the override too, or a light-theme colour in the style hides the mark on dark */}
+          <MissingData hasDarkMode style={[style?.quantity, colour]} maxFontSizeMultiplier={maxFontSizeMultiplier} />
         </View>
       )}
       {hasQuantity && hasUnits && !vertical && preferSpaceBefore(units) ? (

@@ -1,1 +1,1 @@
-export { default, type MeasurementProps, type MeasurementStyle } from './Measurement';
+export { default, useDarkModeColour, type MeasurementProps, type MeasurementStyle } from './Measurement';
