@@ -15,6 +15,7 @@ describe('Measurement', () => {
     [{ quantity: 45, units: '%' }, '45%'],
     [{ quantity: '', units: 'mm' }, 'mm'],
     [{ quantity: null, units: 'mm' }, '—'],
+    [{ quantity: NaN, units: 'mm' }, '—'],
     [{ quantity: undefined, units: 'mm', alwaysShowUnits: true }, '—mm'],
     [{ quantity: null, units: 'knots', alwaysShowUnits: true }, '—knots'],
     [{ quantity: 7 }, '7'],

@@ -27,7 +27,8 @@ export type MeasurementProps = {
   accessibilityLabel?: string;
 };
 
-const isGiven = (value: unknown) => value !== null && value !== undefined;
+// NaN counts as missing too: it is never a value to show.
+const isGiven = <T,>(value: T): value is NonNullable<T> => value !== null && value !== undefined && !Number.isNaN(value);
 
 /** The theme's text colour, laid over a style's own colour when `hasDarkMode` is set. */
 export function useDarkModeColour(hasDarkMode: boolean): TextStyle | null {

@@ -10,6 +10,8 @@ describe('Range', () => {
     [3, null, '3'],
     [undefined, 8, '8'],
     [null, null, '—'],
+    [NaN, 8, '8'],
+    [NaN, NaN, '—'],
     [undefined, undefined, '—'],
   ])('from %p to %p shows and reports %p', (start, end, text) => {
     const report = jest.fn();

@@ -18,7 +18,9 @@ export type RangeProps = {
   onAccessibilityLabel?: (text: string) => void;
 };
 
-const isGiven = (value: Bound): value is number | string => value !== null && value !== undefined;
+// NaN counts as missing too: it is never a value to show.
+const isGiven = (value: Bound): value is number | string =>
+  value !== null && value !== undefined && !Number.isNaN(value);
 
 /** "3–8", "3", "8", or the em dash when neither bound is given. */
 export function getRangeText(start: Bound, end: Bound): string {
