@@ -4,7 +4,7 @@ export {
   MarineDailyForecastsSchema,
   MarineHourlyForecastsSchema,
   TideForecastsSchema,
-} from "./schema";
+} from './schema';
 export type {
   AstronomicalLocal,
   DailyForecast,
@@ -30,8 +30,5 @@ export type {
   TideDay,
   TideEntry,
   TideForecastsResponse,
-} from "./schema";
-export {
-  DailyForecastDataType,
-  type DailyForecastDataTypeValue,
-} from "../../stores/UIStore";
+} from './schema';
+export { DailyForecastDataType, type DailyForecastDataTypeValue } from '../../stores/UIStore';

@@ -1,6 +1,2 @@
-export { LocationObservationSchema, ObservationSchema } from "./schema";
-export type {
-  LocationObservationResponse,
-  Observation,
-  ObservationStation,
-} from "./schema";
+export { LocationObservationSchema, ObservationSchema } from './schema';
+export type { LocationObservationResponse, Observation, ObservationStation } from './schema';

@@ -1,4 +1,4 @@
-import { first, full, last, newMoon } from "astronomia/moonphase";
+import { first, full, last, newMoon } from 'astronomia/moonphase';
 
 const DAY_MS = 86_400_000;
 const UNIX_EPOCH_JD = 2440587.5;
@@ -21,9 +21,7 @@ function quarterInstant(n: number): number {
   if (cached !== undefined) return cached;
   const year = 2000 + n / 4 / LUNATIONS_PER_YEAR;
   const quarterFunction = QUARTER_FUNCTIONS[((n % 4) + 4) % 4]!;
-  const ms =
-    (quarterFunction(year) - UNIX_EPOCH_JD) * DAY_MS -
-    deltaTSeconds(year) * 1000;
+  const ms = (quarterFunction(year) - UNIX_EPOCH_JD) * DAY_MS - deltaTSeconds(year) * 1000;
   // Each page answers a few years at most: a small cache is enough.
   if (quarterCache.size > 2000) quarterCache.clear();
   quarterCache.set(n, ms);
@@ -45,10 +43,7 @@ export function lunarCycleFraction(ms: number): number {
 }
 
 /** The UTC instants (ms) of every quarter from `fromMs` up to `toMs`, with the quarter's cycle fraction. */
-export function quarterInstantsBetween(
-  fromMs: number,
-  toMs: number,
-): { ms: number; value: number }[] {
+export function quarterInstantsBetween(fromMs: number, toMs: number): { ms: number; value: number }[] {
   const years = (fromMs - YEAR_2000_MS) / (365.25 * DAY_MS);
   let n = Math.floor(years * LUNATIONS_PER_YEAR * 4) - 1;
   while (quarterInstant(n) >= fromMs) n -= 1;

@@ -1,12 +1,7 @@
-import { DateTime } from "luxon";
-import { toUtcSecondsText } from "../time";
-import { lunarCycleFraction } from "./lunarCycle";
-import {
-  Phase,
-  QUARTER_VALUES,
-  type PhaseName,
-  type QuarterPhaseName,
-} from "./phases";
+import { DateTime } from 'luxon';
+import { toUtcSecondsText } from '../time';
+import { lunarCycleFraction } from './lunarCycle';
+import { Phase, QUARTER_VALUES, type PhaseName, type QuarterPhaseName } from './phases';
 
 const DAY_MS = 86_400_000;
 // A quarter comes round within eight days; a name no day carries must not loop forever.
@@ -32,8 +27,8 @@ export function mapValueToPhase(value: number): PhaseName {
 export function getPhase(isoTime: string, zone: string): PhaseName | null {
   const local = DateTime.fromISO(isoTime, { zone });
   if (!local.isValid) return null;
-  const p0 = lunarCycleFraction(local.startOf("day").toMillis());
-  const p1 = lunarCycleFraction(local.endOf("day").toMillis());
+  const p0 = lunarCycleFraction(local.startOf('day').toMillis());
+  const p1 = lunarCycleFraction(local.endOf('day').toMillis());
   if (p0 > p1) return mapValueToPhase(0);
   const quarter = QUARTER_VALUES.find((value) => value >= p0 && value < p1);
   return mapValueToPhase(quarter ?? lunarCycleFraction(local.toMillis()));
@@ -60,17 +55,11 @@ export function getNextQuarterPhase(phase: string): QuarterPhaseName {
  * whose local day has `phase`, as UTC ISO text to the second; null when none
  * within the search bound.
  */
-export function getNextDateForPhase(
-  phase: string,
-  isoTime: string,
-  zone: string,
-): string | null {
-  const start = DateTime.fromISO(isoTime, { zone: "utc" });
+export function getNextDateForPhase(phase: string, isoTime: string, zone: string): string | null {
+  const start = DateTime.fromISO(isoTime, { zone: 'utc' });
   if (!start.isValid) return null;
   for (let day = 0; day <= MAX_SEARCH_DAYS; day += 1) {
-    const candidate = toUtcSecondsText(
-      new Date(start.toMillis() + day * DAY_MS),
-    );
+    const candidate = toUtcSecondsText(new Date(start.toMillis() + day * DAY_MS));
     const found = getPhase(candidate, zone);
     if (found === null) return null;
     if (found === phase) return candidate;
