@@ -32,3 +32,17 @@ export type {
   TideForecastsResponse,
 } from './schema';
 export { DailyForecastDataType, type DailyForecastDataTypeValue } from '../../stores/UIStore';
+export { getCombinedData, type CombinedHourlyData } from './getCombinedData';
+export { getWarningText, mergeMarineDays } from './marineMerge';
+export {
+  dailyForecastsPath,
+  hourlyForecastsPath,
+  marineDailyForecastsPath,
+  marineHourlyForecastsPath,
+  tideForecastsPath,
+} from './paths';
+export { transformForecastData } from './transformForecastData';
+export { FORECAST_REFETCH_INTERVAL } from './fetchById';
+export { useLocationDailyForecasts } from './useLocationDailyForecasts';
+export { getValuesFromAny, useLocationHourlyForecasts, type HourlyForecastsResult } from './useLocationHourlyForecasts';
+export { useMergedMarineDailyForecasts, type MergedMarineDailyResult } from './useMergedMarineDailyForecasts';
