@@ -1,4 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { getAnalyticsSink, type RecordingSink } from '../../services/analytics';
 import { startSampleApi } from '../request/sampleApiForTests';
@@ -9,6 +10,8 @@ import { startSampleApi } from '../request/sampleApiForTests';
  * a cleared crash log and no recorded requests.
  */
 export function setUpQueryTests() {
+  // Whole weeks of hours are parsed per answer: on a busy machine that takes more than a second.
+  configure({ asyncUtilTimeout: 5000 });
   const sink = getAnalyticsSink() as RecordingSink;
   let server: Awaited<ReturnType<typeof startSampleApi>>;
   let client: QueryClient;
