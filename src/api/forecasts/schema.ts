@@ -15,6 +15,7 @@ import {
   type InferOutput,
 } from 'valibot';
 import type { ApiResult } from '../request';
+import type { AstronomicalRecord } from '../../stores/LocationTypes';
 import type { PhaseName, QuarterPhaseName } from '../../utils/moonPhase';
 
 // Null and absent are kept apart: `nullable` members must be present.
@@ -260,3 +261,5 @@ export type MergedMarineDay = MarineDailyEntry & {
 // The merged hourly list is what the design system's hourly table draws.
 type Assignable<T extends U, U> = T;
 export type MergedHourlyEntryFitsTable = Assignable<MergedHourlyEntry, DisplayedHourlyEntry>;
+// Today's sun and moon are stored on the place as its astronomical record.
+export type AstronomicalLocalFitsPlace = Assignable<AstronomicalLocal, AstronomicalRecord>;
