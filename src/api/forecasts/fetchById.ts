@@ -1,14 +1,15 @@
 import type { GenericSchema } from 'valibot';
 import { minutesToMilliseconds } from '../../utils/time';
 import { requireQueryId, type TanstackErrorState } from '../queryKeys';
-import { ApiRequest } from '../request';
+import { ApiRequest, toRequestFailure } from '../request';
 
 /** How often an enabled forecast or observation query asks again while it is used. */
 export const FORECAST_REFETCH_INTERVAL = minutesToMilliseconds(5);
 
 /**
  * The query function of a resource addressed by one id: without the id it makes
- * no request, logs the fixed message under `context` and fails with it.
+ * no request, logs the fixed message under `context` and fails with it. A failed
+ * request fails with the request layer's record (`RequestFailure`).
  */
 export function fetchById<TSchema extends GenericSchema>(
   id: string | null | undefined,
@@ -18,5 +19,7 @@ export function fetchById<TSchema extends GenericSchema>(
   responseSchema: TSchema,
 ) {
   const present = requireQueryId(id, missing, context);
-  return ApiRequest({ url: path(present), responseSchema });
+  return ApiRequest({ url: path(present), responseSchema }).catch((failure: unknown) =>
+    Promise.reject(toRequestFailure(failure)),
+  );
 }

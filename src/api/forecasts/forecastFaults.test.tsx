@@ -43,7 +43,11 @@ const FAULTS: [string, object, unknown][] = [
   ['503', { status: 503 }, apiError(503)],
   ['a body that is not JSON', { body: 'not json' }, validationError],
   ['a schema-breaking body', { body: { metadata: {}, data: [{ time: 1 }] } }, validationError],
-  ['a dropped connection', { drop: true }, expect.objectContaining({ message: expect.any(String) })],
+  [
+    'a dropped connection',
+    { drop: true },
+    expect.objectContaining({ type: 'NetworkError', message: expect.any(String) }),
+  ],
   ['a delay', { delayMs: 200 }, null],
 ];
 
