@@ -54,7 +54,8 @@ const FAULTS: [string, object, unknown][] = [
 describe.each(RESOURCES)('%s', (path, queryKey) => {
   it.each(FAULTS)('after %s keeps the earlier data readable', async (_name, fault, error) => {
     const { result } = renderHook(useBondi, { wrapper: setup.wrapper });
-    await waitFor(() => expect(setup.client.getQueryState(queryKey)?.status).toBe('success'));
+    const statuses = () => RESOURCES.map(([, key]) => setup.client.getQueryState(key)?.status);
+    await waitFor(() => expect(statuses()).toEqual(RESOURCES.map(() => 'success')));
     const earlier = setup.client.getQueryData(queryKey);
     setup.api.control({ fault: { path, ...fault } });
     await act(() => setup.client.refetchQueries({ queryKey, exact: true }));

@@ -50,7 +50,7 @@ describe('useMergedMarineDailyForecasts', () => {
   });
 
   it('waits for the tides while their first load runs', async () => {
-    setup.api.control({ fault: { path: '/locations/marine/NSW_TP007/forecasts/tide', delayMs: 300 } });
+    setup.api.control({ fault: { path: '/locations/marine/NSW_TP007/forecasts/tide', delayMs: 1000 } });
     const { result } = renderMarine(BONDI);
     await waitFor(() => expect(result.current.marineDailyForecastsQuery.isSuccess).toBe(true));
     expect(result.current.tidesQuery.isLoading).toBe(true);
