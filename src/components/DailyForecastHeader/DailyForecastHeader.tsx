@@ -31,6 +31,8 @@ export default function DailyForecastHeader({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ expanded: isOpen }}
+      // The web reads the aria form only.
+      aria-expanded={isOpen}
       onPress={() => {
         if (!isAnimating) toggleExpanded();
       }}

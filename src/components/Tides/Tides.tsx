@@ -20,7 +20,9 @@ export type TidesProps = {
 };
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (first) => first.toUpperCase());
+// A word starts after anything but a letter or an apostrophe: "(FORT" gives "(Fort", "O'BRIEN" "O'brien".
+const titleCase = (text: string) =>
+  text.toLowerCase().replace(/(^|[^\p{L}'])(\p{L})/gu, (_, before: string, first: string) => before + first.toUpperCase());
 
 /** "2:05" and "pm" in the place's zone, or nulls for an unreadable time. */
 export function getTideClock(time: string, timezone: string): { clock: string; meridiem: string } | null {

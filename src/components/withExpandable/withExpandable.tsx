@@ -1,5 +1,5 @@
 import { Divider } from '@velcor/quarn';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { AppPalette } from '../../utils/palette';
 
@@ -47,8 +47,12 @@ function useExpandable(): ExpandableRowProps {
             create: { type: Types.easeIn, property: Properties.opacity, delay: OPEN_FADE_MS },
             update: { type: Types.easeIn, property: Properties.opacity },
           });
-          setShowExtendedContent(true);
-          setIsAnimating(false);
+          // The expanded block is the heaviest draw of the screen: a transition lets React
+          // draw it in slices instead of one long task.
+          startTransition(() => {
+            setShowExtendedContent(true);
+            setIsAnimating(false);
+          });
         },
       );
       return;
@@ -60,8 +64,10 @@ function useExpandable(): ExpandableRowProps {
       update: { type: Types.easeIn, property: Properties.opacity, delay: CLOSE_FADE_MS },
       delete: { type: Types.easeIn, property: Properties.opacity },
     });
-    setIsOpen(false);
-    setShowExtendedContent(false);
+    startTransition(() => {
+      setIsOpen(false);
+      setShowExtendedContent(false);
+    });
     Animated.parallel([
       fade(quickViewContentOpacity, 1, CLOSE_FADE_MS),
       fade(backgroundOpacity, 0, CLOSE_FADE_MS, CLOSE_BACKGROUND_DELAY_MS),

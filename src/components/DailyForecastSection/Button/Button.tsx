@@ -53,6 +53,8 @@ export default function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={accessibilityState}
+      // The web reads the aria form only.
+      aria-selected={accessibilityState?.selected}
       onPress={onPress}
       disabled={disabled}
       onLayout={onLayout}
