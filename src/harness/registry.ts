@@ -19,4 +19,6 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   'feature-intro': () => import('./FeatureIntroHarness'),
   observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
+  values: () => import('./ValuesHarness'),
+  'menu-routes': () => import('./MenuRoutesHarness'),
 };
