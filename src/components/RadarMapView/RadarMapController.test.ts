@@ -2,9 +2,9 @@ import type { StyleSpecification } from 'maplibre-gl';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { frameLayerId, frameSourceId } from './layers';
 import { RadarMapController, type MapTestHooks } from './RadarMapController';
-import type { MapboxRainRadar, MapHazardsData } from './radarRecords';
+import type { MapboxRainRadar } from '../../api/mapRadar';
 import { createRecordingMapEngine } from './recordingMapEngine';
-import type { RadarMapViewProps } from './types';
+import type { MapHazardsViewData, RadarMapViewProps } from './types';
 
 const analytics = recordAnalyticsInTests();
 
@@ -25,15 +25,27 @@ function radar(first = 0, nulls: number[] = []): MapboxRainRadar {
   return { observationUrls: urls.slice(0, 18), observationLayers: [], nowCastUrl: urls.slice(18), nowCastLayers: [] };
 }
 
-const hazards: MapHazardsData = {
-  hazards: [{ hazardId: 'NSW-W1', phase: 'new', shortTitle: 'Flood warning' }],
-  geoJSONFeatureCollection: { type: 'FeatureCollection', features: [{ type: 'Feature', id: 'nsww1', properties: { hazardId: 'NSW-W1', phase: 'new' }, geometry: null }] },
+const hazards: MapHazardsViewData = {
+  hazards: [{ hazardId: 'NSW-W1', phase: 'new', shortTitle: 'Flood warning', featureId: 1 }],
+  geoJSONFeatureCollection: {
+    type: 'FeatureCollection',
+    features: [
+      {
+        type: 'Feature',
+        id: 'nsww1',
+        properties: { hazardId: 'NSW-W1', phase: 'new', shortTitle: 'Flood warning' },
+        geometry: { type: 'Polygon', coordinates: [[[150, -33], [151, -33], [151, -34], [150, -33]]] },
+      },
+    ],
+  },
   labelFeatureCollection: { type: 'FeatureCollection', features: [] },
   styles: [
-    { url: 'http://styles.test/dark.json', label: 'Dark', activeLayers: [{ name: 'dark-areas', type: 'fill', zIndex: 1 }] },
+    { url: 'http://styles.test/dark.json', label: 'Dark', source: 'warnings', sourceLayerId: 'areas', activeLayers: [{ name: 'dark-areas', type: 'fill', zIndex: 1 }] },
     {
       url: 'http://styles.test/warnings.json',
       label: 'Light',
+      source: 'warnings',
+      sourceLayerId: 'areas',
       activeLayers: [
         { name: 'warning-labels', type: 'symbol', zIndex: 3 },
         { name: 'warning-areas', type: 'fill', zIndex: 1 },

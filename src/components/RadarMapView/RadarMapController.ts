@@ -11,7 +11,7 @@ import {
   HAZARD_LABEL_SOURCE,
   hazardLayers,
 } from './layers';
-import type { HazardFeatureCollection } from './radarRecords';
+import type { HazardFeatureCollection } from '../../api/mapHazards';
 import { metresPerPoint, scaleBar } from './scale';
 import type { RadarMapViewProps } from './types';
 

@@ -1,5 +1,6 @@
 import type { LayerSpecification, SourceSpecification } from 'maplibre-gl';
-import type { HazardStyle, MapboxRainRadar } from './radarRecords';
+import type { HazardStyle } from '../../api/mapHazards';
+import type { MapboxRainRadar } from '../../api/mapRadar';
 
 export const COVERAGE_LAYER = 'radar-coverage';
 export const HAZARD_AREA_SOURCE = 'map-hazard-areas';

@@ -1,6 +1,6 @@
 import type { LayerSpecification, SourceSpecification, StyleSpecification } from 'maplibre-gl';
 import type { MapEngine } from './RadarMapController';
-import type { HazardFeatureCollection } from './radarRecords';
+import type { HazardFeatureCollection } from '../../api/mapHazards';
 
 type RecordedLayer = { spec: LayerSpecification; beforeId?: string; paint: Record<string, unknown>; layout: Record<string, unknown> };
 type RenderedFeature = { layer: string; properties: Record<string, unknown> | null };

@@ -1,11 +1,18 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { MapboxRainRadar, MapHazardsData } from './radarRecords';
+import type { HazardAreaFeature, HazardFeatureCollection, HazardLabelFeature, MapHazardsData } from '../../api/mapHazards';
+import type { MapboxRainRadar } from '../../api/mapRadar';
 
 export type MapSettingsPreference = 'map_rain' | 'map_rain_coverage' | 'map_warnings';
 
 export type LatLong = { latitude: number; longitude: number };
 
 export type NativeEvent<T> = { nativeEvent: T };
+
+/** The warning areas as the view draws them; before the first answer the collections may be absent. */
+export type MapHazardsViewData = Pick<MapHazardsData, 'hazards' | 'styles'> & {
+  geoJSONFeatureCollection?: HazardFeatureCollection<HazardAreaFeature> | null;
+  labelFeatureCollection?: HazardFeatureCollection<HazardLabelFeature> | null;
+};
 
 export type RadarMapViewProps = {
   /** Frame addresses with the null ones skipped; the view draws from `mapboxRainRadar`, whose slots match the steps. */
@@ -16,7 +23,7 @@ export type RadarMapViewProps = {
   styleUri: string | null;
   isRadarCoverageOn: boolean;
   mapSettingsPreference: MapSettingsPreference;
-  mapHazardsData?: MapHazardsData | null;
+  mapHazardsData?: MapHazardsViewData | null;
   initialZoomLevel: number;
   initialLatLong: LatLong;
   /** The scale bar's greatest length in points. */
