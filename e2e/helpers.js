@@ -42,7 +42,7 @@ async function launch(options = {}) {
     await context.close();
     fs.rmSync(userDataDir, { recursive: true, force: true });
   };
-  return { context, page, consoleErrors, close };
+  return { context, page, consoleErrors, close, userDataDir };
 }
 
 /** Seeds localStorage before the app's scripts run (the key-value store on the web). */
@@ -104,6 +104,7 @@ module.exports = {
   APP_URL,
   API_URL,
   VIEWPORTS,
+  BROWSER_ARGS,
   launch,
   seedStorage,
   control,

@@ -103,9 +103,11 @@ export class RadarMapController {
     if (!this.engine) return;
     if (props.styleUri !== this.requestedStyleUri) this.requestStyle(props.styleUri);
     if (this.styleReady) {
-      this.applyFrames();
-      this.applyCoverage();
-      this.applyHazards();
+      // The loop changes only the step, every 175 ms: leave everything else alone then.
+      if (props.mapboxRainRadar !== previous.mapboxRainRadar) this.applyFrames();
+      else this.showStep(props.activeIndex);
+      if (props.isRadarCoverageOn !== previous.isRadarCoverageOn) this.applyCoverage();
+      if (props.mapSettingsPreference !== previous.mapSettingsPreference || props.mapHazardsData !== previous.mapHazardsData) this.applyHazards();
     }
     if (previous.maxScalebarWidth !== props.maxScalebarWidth) this.cameraChanged();
     this.publish();
