@@ -1,7 +1,8 @@
 // Radar loop benchmark on the map harness page, under 4x CPU slowdown in headless
 // Chromium against the sample API: the time from opening the page to the first frame
 // drawn, the process memory with 36 frames loaded, then 60 s of stepping the active
-// frame every 175 ms: frame intervals, long tasks, and the JS heap at start and end.
+// frame every 175 ms (after one warm-up pass): frame intervals, long tasks, and the JS heap
+// at start and end.
 //   node scripts/bench/radar.js [seconds]
 // BENCH_API_PORT and BENCH_WEB_PORT move it off its default ports.
 const fs = require('fs');
@@ -109,8 +110,11 @@ async function main() {
       await page.waitForTimeout(2000);
     }
     const loadedMemory = treeMemoryMb(browserPid(userDataDir));
-    const heapStart = await heapMb(cdp);
 
+    // One warm-up pass draws each frame once, so the heap at start holds what every frame needs.
+    await page.click('[data-testid="map-harness-play"]');
+    await page.waitForTimeout(36 * LOOP_MS + 500);
+    const heapStart = await heapMb(cdp);
     await page.evaluate(
       ({ selector, longTask }) => {
         const map = document.querySelector(selector);
@@ -122,7 +126,6 @@ async function main() {
       },
       { selector: MAP, longTask: LONG_TASK_MS },
     );
-    await page.click('[data-testid="map-harness-play"]');
     await page.waitForTimeout(seconds * 1000);
     await page.click('[data-testid="map-harness-play"]');
     const { frames, longTasks } = await page.evaluate(() => ({ frames: window.__frames, longTasks: window.__longTasks }));

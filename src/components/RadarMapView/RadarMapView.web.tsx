@@ -2,6 +2,7 @@ import { QuarnText } from '@velcor/quarn';
 import { Map as MapLibreMap, type GeoJSONSource } from 'maplibre-gl';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { log } from '../../services/analytics';
 import { RadarMapController, type MapEngine, type MapTestHooks } from './RadarMapController';
 import type { RadarMapViewHandle, RadarMapViewProps } from './types';
 import { MAP_UNAVAILABLE_TEXT, RADAR_MAP_LABEL, RADAR_MAP_TEST_IDS } from './constants';
@@ -108,8 +109,11 @@ const RadarMapView = forwardRef<RadarMapViewHandle, RadarMapViewProps>(function 
     });
     map.on('click', (event) => controller.tap(event.point));
     map.on('idle', () => wrapper.setAttribute('data-drawn-index', String(controller.shown)));
-    // A tile that fails leaves its frame without rain there; the map goes on.
-    map.on('error', () => undefined);
+    map.on('error', (event: { error?: Error; tile?: unknown; sourceId?: string }) => {
+      // A tile that fails leaves its frame without rain there, and the map goes on.
+      if (event.tile !== undefined || event.sourceId !== undefined) return;
+      log(`map, RadarMapView: ${event.error?.message ?? 'unknown error'}`);
+    });
     map.once('load', () => {
       controller.attach(engine);
       setZoom(map.getZoom());
