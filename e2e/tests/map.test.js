@@ -1,38 +1,36 @@
-const { test } = require('node:test');
-const assert = require('node:assert/strict');
-const { APP_URL, BROWSER_ARGS, control, launch } = require('../helpers.js');
+const { test, expect } = require('../fixtures.js');
+const { BROWSER_ARGS, findChromium } = require('../config.js');
 
-const HARNESS = `${APP_URL}?harness=map`;
 const MAP = '[data-testid="radar-map"]';
-// The harness's frames: 36 stamps five minutes apart from 00:00 on 1 January 2027.
-const stampOf = (step) => {
-  const d = new Date(Date.UTC(2027, 0, 1) + step * 5 * 60000);
-  return d.toISOString().replace(/[-T:]/g, '').slice(0, 12);
-};
+// The harness's frames: 36 stamps five minutes apart from 00:00 UTC on 1 January 2027.
+const stampOf = (step) => new Date(Date.UTC(2027, 0, 1) + step * 5 * 60000).toISOString().replace(/[-T:]/g, '').slice(0, 12);
 const ZOOM = 7;
 const DEGREES_PER_POINT = 360 / (512 * 2 ** ZOOM);
 
-async function openMap(query = '', options = {}) {
-  const session = await launch(options);
+/** Opens the map harness and waits for its first frame; gives the stamps of the tiles it asks for. */
+async function openMap(page, query = '') {
   const tiles = [];
-  session.page.on('request', (request) => {
+  page.on('request', (request) => {
     const match = /\/tiles\/rain\/(\d{12})\//.exec(request.url());
     if (match) tiles.push({ stamp: match[1], headers: request.headers() });
   });
-  await session.page.goto(HARNESS + query);
-  await session.page.locator(`${MAP}[data-loaded="true"]`).waitFor({ timeout: 30000 });
-  await waitForDrawn(session.page, 0);
-  return { ...session, tiles };
+  await page.goto(`/?harness=map${query}`);
+  await expect(page.locator(MAP)).toHaveAttribute('data-loaded', 'true');
+  await expectDrawn(page, 0);
+  return tiles;
 }
 
-const waitForDrawn = (page, step) => page.locator(`${MAP}[data-drawn-index="${step}"][data-active-index="${step}"]`).waitFor({ timeout: 20000 });
+const expectDrawn = async (page, step) => {
+  await expect(page.locator(MAP)).toHaveAttribute('data-active-index', String(step));
+  await expect(page.locator(MAP)).toHaveAttribute('data-drawn-index', String(step));
+};
 
 async function showStep(page, step) {
   await page.getByTestId('map-harness-index').fill(String(step));
-  await waitForDrawn(page, step);
+  await expectDrawn(page, step);
 }
 
-/** The map's box on the page, less the debug zoom label's corner. */
+/** The map's box on the page, less the debug zoom label's strip. */
 async function mapBox(page) {
   const box = await page.locator(MAP).boundingBox();
   return { x: box.x, y: box.y + 40, width: box.width, height: box.height - 40 };
@@ -63,146 +61,107 @@ const changed = (a, b) => a.filter((p, i) => p.some((v, c) => Math.abs(v - b[i][
 const rainShare = (px) => px.filter(([r, , b]) => b - r > 60).length / px.length;
 const mean = (px) => [0, 1, 2].map((c) => px.reduce((sum, p) => sum + p[c], 0) / px.length);
 
-/** Polls screenshots until `ok` holds of the region's pixels; gives the last ones. */
-async function waitForPixels(page, clip, ok, timeout = 10000) {
-  const end = Date.now() + timeout;
-  let px = await pixels(page, clip);
-  while (!ok(px) && Date.now() < end) {
-    await page.waitForTimeout(200);
-    px = await pixels(page, clip);
-  }
-  return px;
-}
-
-test('the map loads on the sample style, draws, speaks one label and sends a scale within its maximum', async () => {
-  const { page, tiles, consoleErrors, close } = await openMap('&max=50');
-  try {
-    const map = page.locator(MAP);
-    assert.match(await map.getAttribute('data-style-uri'), /^http:\/\/127\.0\.0\.1:\d+\/styles\/light\.json$/);
-    assert.equal(await map.getAttribute('aria-label'), 'Rain radar map');
-    assert.equal(await page.locator(`${MAP} canvas`).getAttribute('tabindex'), '-1');
-    const px = await pixels(page, await mapBox(page));
-    assert.ok(new Set(px.map((p) => p.join())).size > 5, 'the canvas is not blank');
-    assert.ok(rainShare(px) > 0.02, 'rain is drawn');
-    assert.equal(await page.getByTestId('map-harness-loaded').textContent(), '1');
-    assert.match(await page.getByTestId('map-harness-scale-text').textContent(), /^\d+ k?m$/);
-    assert.ok(Number(await page.getByTestId('map-harness-scale-length').textContent()) <= 50);
-    // Map hosts get no edge token.
-    assert.ok(tiles.length > 0 && tiles.every((t) => !('__token__' in t.headers)));
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+test('the map loads on the sample style, draws, speaks one label and sends a scale within its maximum', async ({ page, consoleErrors }) => {
+  const tiles = await openMap(page, '&max=50');
+  const map = page.locator(MAP);
+  await expect(map).toHaveAttribute('data-style-uri', /^http:\/\/127\.0\.0\.1:\d+\/styles\/light\.json$/);
+  await expect(map).toHaveAttribute('aria-label', 'Rain radar map');
+  await expect(page.locator(`${MAP} canvas`)).toHaveAttribute('tabindex', '-1');
+  const px = await pixels(page, await mapBox(page));
+  expect(new Set(px.map((p) => p.join())).size, 'the canvas is not blank').toBeGreaterThan(5);
+  expect(rainShare(px), 'rain is drawn').toBeGreaterThan(0.02);
+  await expect(page.getByTestId('map-harness-loaded')).toHaveText('1');
+  await expect(page.getByTestId('map-harness-scale-text')).toHaveText(/^\d+ k?m$/);
+  expect(Number(await page.getByTestId('map-harness-scale-length').textContent())).toBeLessThanOrEqual(50);
+  // Map hosts get no edge token.
+  expect(tiles.length).toBeGreaterThan(0);
+  expect(tiles.filter((t) => '__token__' in t.headers)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
-test('each step shows its own frame, and a step without an address stays empty', async () => {
-  const plain = await openMap();
-  const gaps = await openMap('&nulls=10');
-  try {
-    const box = await mapBox(plain.page);
-    const first = await pixels(plain.page, box);
-    await showStep(plain.page, 35);
-    const last = await pixels(plain.page, box);
-    assert.ok(plain.tiles.some((t) => t.stamp === stampOf(0)) && plain.tiles.some((t) => t.stamp === stampOf(35)));
-    assert.ok(changed(first, last) > 0.05, 'the rain moved between the first and the last step');
-    await showStep(plain.page, 11);
-    const eleventh = await pixels(plain.page, box);
+test('each step shows its own frame, and a step without an address stays empty', async ({ page, context }) => {
+  const tiles = await openMap(page);
+  const box = await mapBox(page);
+  const first = await pixels(page, box);
+  await showStep(page, 35);
+  const last = await pixels(page, box);
+  expect(tiles.some((t) => t.stamp === stampOf(0)) && tiles.some((t) => t.stamp === stampOf(35))).toBe(true);
+  expect(changed(first, last), 'the rain moved between the first and the last step').toBeGreaterThan(0.05);
+  await showStep(page, 11);
+  const eleventh = await pixels(page, box);
 
-    await showStep(gaps.page, 10);
-    assert.equal(rainShare(await pixels(gaps.page, box)), 0);
-    assert.ok(!gaps.tiles.some((t) => t.stamp === stampOf(10)));
-    await showStep(gaps.page, 11);
-    assert.ok(changed(await pixels(gaps.page, box), eleventh) < 0.01, 'step 11 shows its own stamp beside a step without one');
-  } finally {
-    await plain.close();
-    await gaps.close();
-  }
+  const gaps = await context.newPage();
+  const gapTiles = await openMap(gaps, '&nulls=10');
+  await showStep(gaps, 10);
+  expect(rainShare(await pixels(gaps, box))).toBe(0);
+  expect(gapTiles.filter((t) => t.stamp === stampOf(10))).toEqual([]);
+  await showStep(gaps, 11);
+  expect(changed(await pixels(gaps, box), eleventh), 'step 11 shows its own stamp beside a step without one').toBeLessThan(0.01);
 });
 
-test('a tile that fails leaves its frame without rain there, and the loop goes on', async () => {
-  await control({ fault: { path: `/tiles/rain/${stampOf(1)}/7/117/76.png`, status: 500 } });
-  const { page, close } = await openMap();
-  try {
-    await showStep(page, 1);
-    await showStep(page, 2);
-  } finally {
-    await close();
-    await control({ reset: true });
-  }
+test('a tile that fails leaves that frame without rain there, and the map goes on', async ({ page, sampleApi }) => {
+  sampleApi.control({ fault: { path: `/tiles/rain/${stampOf(1)}/7/117/76.png`, status: 500 } });
+  sampleApi.control({ fault: { path: `/tiles/rain/${stampOf(2)}/7/117/76.png`, status: 404 } });
+  await openMap(page);
+  await showStep(page, 1);
+  await showStep(page, 2);
+  await showStep(page, 3);
 });
 
-test('coverage on and off changes the ring pixels', async () => {
+test('coverage on and off changes the ring pixels', async ({ page }) => {
   // Step 0 has no frame here, so only the base map and the rings are drawn.
-  const { page, close } = await openMap('&nulls=0');
-  try {
-    const box = await mapBox(page);
-    const off = await pixels(page, box);
-    await page.getByTestId('map-harness-coverage').click();
-    const on = await waitForPixels(page, box, (px) => changed(off, px) > 0.05);
-    assert.ok(changed(off, on) > 0.05, 'the rings are drawn');
-    await page.getByTestId('map-harness-coverage').click();
-    const again = await waitForPixels(page, box, (px) => changed(off, px) < 0.01);
-    assert.ok(changed(off, again) < 0.01, 'the rings are gone');
-  } finally {
-    await close();
-  }
+  await openMap(page, '&nulls=0');
+  const box = await mapBox(page);
+  const off = await pixels(page, box);
+  await page.getByTestId('map-harness-coverage').click();
+  await expect.poll(async () => changed(off, await pixels(page, box)), { message: 'the rings are drawn' }).toBeGreaterThan(0.05);
+  await page.getByTestId('map-harness-coverage').click();
+  await expect.poll(async () => changed(off, await pixels(page, box)), { message: 'the rings are gone' }).toBeLessThan(0.01);
 });
 
-test('in map_warnings a click inside an area reports its id, and a cancelled area has its own colour', async () => {
-  const { page, close } = await openMap('&nulls=0');
-  try {
-    await page.getByTestId('map-harness-mode').click();
-    await page.locator(`${MAP}[data-style-uri$="/styles/warnings-light.json"]`).waitFor();
-    const box = await page.locator(MAP).boundingBox();
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    // Two squares of 0.5 degrees: the active one on the first centre, the cancelled one 0.7 degrees east.
-    const offset = 0.15 / DEGREES_PER_POINT;
-    const patch = (dx) => ({ x: centre.x + dx - 6, y: centre.y - offset - 6, width: 12, height: 12 });
-    const active = await waitForPixels(page, patch(0), (px) => mean(px)[0] - mean(px)[2] > 40);
-    const cancelled = mean(await pixels(page, patch(0.7 / DEGREES_PER_POINT)));
-    assert.ok(mean(active)[0] - mean(active)[2] > 40, `active area is drawn in the warning colour: ${mean(active)}`);
-    assert.ok(Math.abs(cancelled[0] - cancelled[2]) < 30 && cancelled[0] < 225, `cancelled area is drawn grey: ${cancelled}`);
+test('in map_warnings a click inside an area reports its id, and a cancelled area has its own colour', async ({ page }) => {
+  await openMap(page, '&nulls=0');
+  await page.getByTestId('map-harness-mode').click();
+  await expect(page.locator(MAP)).toHaveAttribute('data-style-uri', /\/styles\/warnings-light\.json$/);
+  const box = await page.locator(MAP).boundingBox();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Squares of half a degree: the active one on the first centre, the cancelled one 0.7 degrees east.
+  const north = 0.15 / DEGREES_PER_POINT;
+  const patch = (dx) => ({ x: centre.x + dx - 6, y: centre.y - north - 6, width: 12, height: 12 });
+  const redness = async (clip) => {
+    const [r, , b] = mean(await pixels(page, clip));
+    return r - b;
+  };
+  await expect.poll(() => redness(patch(0)), { message: 'the active area is drawn in the warning colour' }).toBeGreaterThan(40);
+  const [r, g, b] = mean(await pixels(page, patch(0.7 / DEGREES_PER_POINT)));
+  expect(Math.abs(r - b), 'the cancelled area is grey').toBeLessThan(30);
+  expect(Math.max(r, g, b), 'the cancelled area is darker than the land').toBeLessThan(225);
 
-    await page.mouse.click(centre.x, centre.y);
-    await page.getByTestId('map-harness-hazard').filter({ hasText: 'NSW-FW-001' }).waitFor({ timeout: 5000 });
-  } finally {
-    await close();
-  }
+  await page.mouse.click(centre.x, centre.y);
+  await expect(page.getByTestId('map-harness-hazard')).toHaveText('NSW-FW-001');
 });
 
-test('easeCameraToLocation and center move the camera, with a new scale each time', async () => {
-  const { page, close } = await openMap('&max=100');
-  try {
-    const map = page.locator(MAP);
-    const centreIs = async (latitude, longitude) => {
-      await page.waitForFunction(
-        ([selector, lat, lon]) => {
-          const [a, b] = (document.querySelector(selector).getAttribute('data-center') ?? '').split(',').map(Number);
-          return Math.abs(a - lat) < 0.01 && Math.abs(b - lon) < 0.01;
-        },
-        [MAP, latitude, longitude],
-        { timeout: 10000 },
-      );
-    };
-    await centreIs(-33.87, 151.21);
-    await page.getByTestId('map-harness-ease').click();
-    await centreIs(-37.81, 144.96);
-    assert.ok(Number(await page.getByTestId('map-harness-scale-length').textContent()) <= 100);
-    await page.getByTestId('map-harness-center').click();
-    await centreIs(-33.87, 151.21);
-    assert.match(await map.getAttribute('data-center'), /^-33\.87/);
-    assert.ok(Number(await page.getByTestId('map-harness-scale-length').textContent()) <= 100);
-  } finally {
-    await close();
-  }
+test('easeCameraToLocation and center move the camera, with a new scale each time', async ({ page }) => {
+  await openMap(page, '&max=100');
+  const centre = async () => (await page.locator(MAP).getAttribute('data-center')).split(',').map(Number);
+  const near = ([lat, lon]) => async () => {
+    const [a, b] = await centre();
+    return Math.abs(a - lat) < 0.01 && Math.abs(b - lon) < 0.01;
+  };
+  await expect.poll(near([-33.87, 151.21])).toBe(true);
+  await page.getByTestId('map-harness-ease').click();
+  await expect.poll(near([-37.81, 144.96])).toBe(true);
+  expect(Number(await page.getByTestId('map-harness-scale-length').textContent())).toBeLessThanOrEqual(100);
+  await page.getByTestId('map-harness-center').click();
+  await expect.poll(near([-33.87, 151.21])).toBe(true);
+  expect(Number(await page.getByTestId('map-harness-scale-length').textContent())).toBeLessThanOrEqual(100);
 });
 
-test('without WebGL the page says the map cannot be shown', async () => {
-  const { page, close } = await launch({ args: [...BROWSER_ARGS, '--disable-webgl', '--disable-3d-apis'] });
-  try {
-    await page.goto(HARNESS);
-    await page.getByText("The map can't be shown on this device").waitFor({ timeout: 20000 });
-  } finally {
-    await close();
-  }
+test.describe('without WebGL', () => {
+  test.use({ launchOptions: { executablePath: findChromium(), args: [...BROWSER_ARGS, '--disable-webgl', '--disable-3d-apis'] } });
+
+  test('the page says the map cannot be shown', async ({ page }) => {
+    await page.goto('/?harness=map');
+    await expect(page.getByText("The map can't be shown on this device")).toBeVisible();
+  });
 });

@@ -10,7 +10,7 @@ const path = require('path');
 const { exportWeb } = require('../export-web.js');
 const { serveStatic } = require('../static-server.js');
 const { createSampleApi } = require('../../sample-api/server.js');
-const { launch } = require('../../e2e/helpers.js');
+const { launch } = require('./browser.js');
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4522);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8522);

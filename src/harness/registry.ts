@@ -20,4 +20,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
   map: () => import('./MapHarness'),
+  'menu-routes': () => import('./MenuRoutesHarness'),
 };
