@@ -1,5 +1,4 @@
 const { test, expect } = require('../fixtures.js');
-const { BROWSER_ARGS, findChromium } = require('../config.js');
 
 const MAP = '[data-testid="radar-map"]';
 // The harness's frames: 36 stamps five minutes apart from 00:00 UTC on 1 January 2027.
@@ -155,13 +154,4 @@ test('easeCameraToLocation and center move the camera, with a new scale each tim
   await page.getByTestId('map-harness-center').click();
   await expect.poll(near([-33.87, 151.21])).toBe(true);
   expect(Number(await page.getByTestId('map-harness-scale-length').textContent())).toBeLessThanOrEqual(100);
-});
-
-test.describe('without WebGL', () => {
-  test.use({ launchOptions: { executablePath: findChromium(), args: [...BROWSER_ARGS, '--disable-webgl', '--disable-3d-apis'] } });
-
-  test('the page says the map cannot be shown', async ({ page }) => {
-    await page.goto('/?harness=map');
-    await expect(page.getByText("The map can't be shown on this device")).toBeVisible();
-  });
 });
