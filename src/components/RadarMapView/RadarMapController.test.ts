@@ -105,7 +105,7 @@ describe('frames', () => {
   it('draws one layer per step over its own frame, showing only the active step without fades', async () => {
     const { map, update } = await setUp({ activeIndex: 3 });
     expect(map.layerIds().filter((id) => id.startsWith('radar-frame-'))).toEqual(Array.from({ length: 36 }, (_, i) => frameLayerId(i)));
-    expect(map.layer(frameLayerId(20))?.spec).toMatchObject({ source: frameSourceId(url(100)) });
+    expect(map.layer(frameLayerId(20))?.definition).toMatchObject({ source: frameSourceId(url(100)) });
     expect(map.visibleFrameLayers()).toEqual([frameLayerId(3)]);
     expect(map.layer(frameLayerId(3))?.paint).toMatchObject({ 'raster-opacity-transition': { duration: 0, delay: 0 }, 'raster-fade-duration': 0 });
 
@@ -119,7 +119,7 @@ describe('frames', () => {
     expect(map.layer(frameLayerId(10))).toBeUndefined();
     expect(map.visibleFrameLayers()).toEqual([]);
     // By position in the list of addresses without nulls, step 11 would show minute 50, step 10's time.
-    expect(map.layer(frameLayerId(11))?.spec).toMatchObject({ source: frameSourceId(url(55)) });
+    expect(map.layer(frameLayerId(11))?.definition).toMatchObject({ source: frameSourceId(url(55)) });
     await update({ activeIndex: 11 });
     expect(map.visibleFrameLayers()).toEqual([frameLayerId(11)]);
   });
@@ -134,7 +134,7 @@ describe('frames', () => {
     expect(after.filter((id) => !before.has(id))).toEqual([frameSourceId(url(180))]);
     expect(map.layerIds().filter((id) => id.startsWith('radar-frame-'))).toHaveLength(36);
     expect(map.visibleFrameLayers()).toEqual([frameLayerId(5)]);
-    expect(map.layer(frameLayerId(5))?.spec).toMatchObject({ source: frameSourceId(url(30)) });
+    expect(map.layer(frameLayerId(5))?.definition).toMatchObject({ source: frameSourceId(url(30)) });
 
     await update({ mapboxRainRadar: { observationUrls: [], observationLayers: [], nowCastUrl: [], nowCastLayers: [] } });
     expect(frameSourcesOf(map)).toEqual([]);
@@ -146,7 +146,7 @@ describe('frames', () => {
     const copies = { ...repeated, nowCastUrl: Array.from({ length: 18 }, () => url(85)) };
     const { map } = await setUp({ mapboxRainRadar: copies });
     expect(frameSourcesOf(map)).toHaveLength(18);
-    expect(map.layer(frameLayerId(35))?.spec).toMatchObject({ source: frameSourceId(url(85)) });
+    expect(map.layer(frameLayerId(35))?.definition).toMatchObject({ source: frameSourceId(url(85)) });
   });
 });
 
@@ -195,8 +195,8 @@ describe('warning areas', () => {
     const { map, update } = await setUp({ mapHazardsData: hazards });
     expect(map.sources.has('map-hazard-areas')).toBe(false);
     await update({ mapSettingsPreference: 'map_warnings' });
-    expect(map.layer('warning-labels')?.spec).toMatchObject({ type: 'circle', source: 'map-hazard-labels' });
-    expect(map.layer('warning-areas')?.spec).toMatchObject({ type: 'fill', source: 'map-hazard-areas' });
+    expect(map.layer('warning-labels')?.definition).toMatchObject({ type: 'circle', source: 'map-hazard-labels' });
+    expect(map.layer('warning-areas')?.definition).toMatchObject({ type: 'fill', source: 'map-hazard-areas' });
     expect(map.layerIds()).not.toContain('dark-areas');
 
     await update({ mapHazardsData: { ...hazards, hazards: [] } });

@@ -177,7 +177,8 @@ export class RadarMapController {
         // The web keeps no tile store beside the browser cache: dropping the frame
         // sources and reloading the style is the whole of it.
         if (!engine) return;
-        this.removeFrames();
+        // While a style loads, its arrival drops the frames anyway.
+        if (this.styleReady) this.removeFrames();
         this.requestStyle(this.props.styleUri);
         return;
       default:

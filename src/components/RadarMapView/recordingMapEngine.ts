@@ -2,7 +2,7 @@ import type { LayerSpecification, SourceSpecification, StyleSpecification } from
 import type { MapEngine } from './RadarMapController';
 import type { HazardFeatureCollection } from '../../api/mapHazards';
 
-type RecordedLayer = { spec: LayerSpecification; beforeId?: string; paint: Record<string, unknown>; layout: Record<string, unknown> };
+type RecordedLayer = { definition: LayerSpecification; beforeId?: string; paint: Record<string, unknown>; layout: Record<string, unknown> };
 type RenderedFeature = { layer: string; properties: Record<string, unknown> | null };
 
 /**
@@ -16,7 +16,7 @@ export function createRecordingMapEngine() {
   const camera = { lng: 133.77, lat: -25.27, zoom: 7 };
   /** Features that a tap at any point would hit, each tagged with its layer. */
   const rendered: RenderedFeature[] = [];
-  const find = (id: string) => layers.find((layer) => layer.spec.id === id);
+  const find = (id: string) => layers.find((layer) => layer.definition.id === id);
   const mustFind = (id: string) => {
     const layer = find(id);
     if (!layer) throw new Error(`no layer ${id}`);
@@ -28,20 +28,20 @@ export function createRecordingMapEngine() {
       calls.setStyle.push(style);
       sources.clear();
       Object.entries(style.sources).forEach(([id, source]) => sources.set(id, source));
-      layers = style.layers.map((spec) => ({ spec, paint: { ...('paint' in spec ? spec.paint : {}) }, layout: { ...('layout' in spec ? spec.layout : {}) } }));
+      layers = style.layers.map((definition) => ({ definition, paint: { ...('paint' in definition ? definition.paint : {}) }, layout: { ...('layout' in definition ? definition.layout : {}) } }));
     },
-    getLayer: (id) => find(id)?.spec,
-    addLayer(spec, beforeId) {
-      if (find(spec.id)) throw new Error(`layer ${spec.id} exists`);
-      if ('source' in spec && typeof spec.source === 'string' && !sources.has(spec.source)) throw new Error(`no source ${spec.source}`);
-      const entry = { spec, beforeId, paint: { ...('paint' in spec ? spec.paint : {}) }, layout: { ...('layout' in spec ? spec.layout : {}) } };
-      const at = beforeId ? layers.findIndex((layer) => layer.spec.id === beforeId) : -1;
+    getLayer: (id) => find(id)?.definition,
+    addLayer(definition, beforeId) {
+      if (find(definition.id)) throw new Error(`layer ${definition.id} exists`);
+      if ('source' in definition && typeof definition.source === 'string' && !sources.has(definition.source)) throw new Error(`no source ${definition.source}`);
+      const entry = { definition, beforeId, paint: { ...('paint' in definition ? definition.paint : {}) }, layout: { ...('layout' in definition ? definition.layout : {}) } };
+      const at = beforeId ? layers.findIndex((layer) => layer.definition.id === beforeId) : -1;
       if (at < 0) layers.push(entry);
       else layers.splice(at, 0, entry);
     },
     removeLayer(id) {
       mustFind(id);
-      layers = layers.filter((layer) => layer.spec.id !== id);
+      layers = layers.filter((layer) => layer.definition.id !== id);
     },
     getSource: (id) => sources.get(id),
     addSource(id, source) {
@@ -49,7 +49,7 @@ export function createRecordingMapEngine() {
       sources.set(id, source);
     },
     removeSource(id) {
-      if (layers.some((layer) => 'source' in layer.spec && layer.spec.source === id)) throw new Error(`source ${id} is in use`);
+      if (layers.some((layer) => 'source' in layer.definition && layer.definition.source === id)) throw new Error(`source ${id} is in use`);
       sources.delete(id);
     },
     setGeoJSONData(id, data) {
@@ -77,10 +77,10 @@ export function createRecordingMapEngine() {
     calls,
     camera,
     rendered,
-    layerIds: () => layers.map((layer) => layer.spec.id),
+    layerIds: () => layers.map((layer) => layer.definition.id),
     layer: (id: string) => find(id),
     /** Step of each frame layer whose opacity is not 0. */
     visibleFrameLayers: () =>
-      layers.filter((layer) => layer.spec.type === 'raster' && layer.paint['raster-opacity'] !== 0).map((layer) => layer.spec.id),
+      layers.filter((layer) => layer.definition.type === 'raster' && layer.paint['raster-opacity'] !== 0).map((layer) => layer.definition.id),
   };
 }
