@@ -6,6 +6,9 @@ const { LocationInfoSchema } = require('../src/api/locationInfo/schema');
 const { AppVersionSupportSchema } = require('../src/api/appVersionSupport/schema');
 const { AppToastsSchema } = require('../src/api/bespokeToasts/schema');
 const { RemoteConfigSchema } = require('../src/api/remoteConfig/schema');
+const { MapRadarResponseSchema } = require('../src/api/mapRadar/schema');
+const { RadarOutagesResponseSchema } = require('../src/api/radarOutages/schema');
+const { MapHazardsResponseSchema } = require('../src/api/mapHazards/schema');
 
 // The React Native jest set-up swaps fetch for a stub; Node's own makes real requests.
 const nodeFetch = runInThisContext('fetch');
@@ -15,6 +18,9 @@ const SCHEMAS = {
   appVersionSupport: AppVersionSupportSchema,
   appToasts: AppToastsSchema,
   remoteConfig: RemoteConfigSchema,
+  mapRadar: MapRadarResponseSchema,
+  radarOutages: RadarOutagesResponseSchema,
+  mapHazards: MapHazardsResponseSchema,
 };
 
 let api;
