@@ -3,6 +3,10 @@ import { useStores } from '../stores';
 import { useAppVersionSupport } from './appVersionSupport';
 import { useAppToasts } from './bespokeToasts';
 import { useLocationInfo } from './locationInfo';
+import { useMapHazards } from './mapHazards';
+import { useMapRadar } from './mapRadar';
+import { useRadarOutages } from './radarOutages';
+import { GEOHASH_PATH_LENGTH } from './request/path';
 
 /**
  * Subscribes to every data query of the active place and gives one function
@@ -16,16 +20,30 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
   const locationInfo = useLocationInfo(place?.geohash ?? null);
   const versionSupport = useAppVersionSupport(place?.timezone ?? '');
   const appToasts = useAppToasts();
+  const mapRadar = useMapRadar(true);
+  const mapHazards = useMapHazards(true);
+  const radarOutages = useRadarOutages({
+    geohash: place?.geohash?.slice(0, GEOHASH_PATH_LENGTH) ?? null,
+    timezone: place?.timezone ?? null,
+    enabled: true,
+  });
 
   const { refetch: refetchLocationInfo } = locationInfo;
   const { refetch: refetchVersionSupport } = versionSupport;
   const { refetch: refetchAppToasts } = appToasts;
+  const { refetch: refetchMapRadar } = mapRadar;
+  const { refetch: refetchMapHazards } = mapHazards;
+  const { refetch: refetchRadarOutages } = radarOutages;
   const refetch = useCallback(() => {
     void refetchLocationInfo();
     void refetchVersionSupport();
     void refetchAppToasts();
-  }, [refetchLocationInfo, refetchVersionSupport, refetchAppToasts]);
+    void refetchMapRadar();
+    void refetchMapHazards();
+    void refetchRadarOutages();
+  }, [refetchLocationInfo, refetchVersionSupport, refetchAppToasts, refetchMapRadar, refetchMapHazards, refetchRadarOutages]);
 
-  const isLoading = [locationInfo, versionSupport, appToasts].some((query) => query.isLoading);
+  const queries = [locationInfo, versionSupport, appToasts, mapRadar, mapHazards, radarOutages];
+  const isLoading = queries.some((query) => query.isLoading);
   return [refetch, isLoading];
 }

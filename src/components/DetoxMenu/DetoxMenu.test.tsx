@@ -147,10 +147,12 @@ describe('DetoxMenu', () => {
     const refetchButton = () => screen.getByTestId(IDs.RefetchButton);
     expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: true });
     await waitFor(() => expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: false }));
-    const before = ['/locations/r3gx2f8', '/app-version-support', '/app-toasts'].map(requested);
+    const paths = ['/locations/r3gx2f8', '/app-version-support', '/app-toasts', '/map/radar', '/map/warnings', '/locations/r3gx2f/radar-outages'];
+    const before = paths.map(requested);
+    expect(before).not.toContain(0);
     fireEvent.press(refetchButton());
     await waitFor(() =>
-      expect(['/locations/r3gx2f8', '/app-version-support', '/app-toasts'].map(requested)).toEqual(
+      expect(paths.map(requested)).toEqual(
         before.map((count) => count + 1),
       ),
     );
