@@ -11,8 +11,8 @@ const WAIT = { timeout: 20000 };
 const serveFrames = (variant) => control({ set: { path: '/map/radar', body: radarAnswer(new Date(), API_URL, variant) } });
 const isRadarRequest = (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/map/radar';
 
-async function open(query = '', options = {}) {
-  const session = await launch(options);
+async function open(query = '') {
+  const session = await launch();
   await session.page.goto(`${PAGE}${query}`);
   await session.page.getByTestId('harness-map-toasts').waitFor(WAIT);
   return session;
@@ -41,8 +41,7 @@ test('no frames online shows the "0" toast; Refresh removes it and asks for the 
 test('17 past frames show the "1" toast, which goes once the next fetch brings all 36', async () => {
   await control({ reset: true });
   await serveFrames('past17');
-  const session = await launch();
-  const { page, consoleErrors, close } = session;
+  const { page, consoleErrors, close } = await launch();
   try {
     // The page's clock starts a minute behind, so the jump to the refetch lands on the
     // real time again: the edge token covers a window from the page's now.

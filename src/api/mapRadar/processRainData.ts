@@ -75,7 +75,7 @@ export function getTimestepStatus([past, forecast]: Split): TIMESTEPS_STATUS {
 
 /** The timeline's derived fields, against the clock of this call. */
 export function processRainData(rain: readonly RainFrame[] | null | undefined): ProcessedRainData {
-  const split: Split = rain && rain.length > 0 ? rainDataByTense(rain) : [[], []];
+  const split = rainDataByTense(rain ?? []);
   return {
     timesteps: getTimesteps(split),
     observations: split[0],
