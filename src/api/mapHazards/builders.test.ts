@@ -127,6 +127,7 @@ describe('the answer schema', () => {
     ['an open ring of three positions', { type: 'Polygon', coordinates: [[[133, -26], [135, -26], [135, -24]]] }, null],
     ['a polygon as label point', null, { type: 'Polygon', coordinates: square }],
     ['a label point without coordinates', null, { type: 'Point' }],
+    ['a label point of one number', null, { type: 'Point', coordinates: [134] }],
   ])('refuses %s', (_, geometry, innerPoint) => {
     expect(v.safeParse(MapHazardsResponseSchema, body(geometry, innerPoint)).success).toBe(false);
   });
