@@ -20,4 +20,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
   'map-toasts': () => import('./MapToastsHarness'),
+  'menu-routes': () => import('./MenuRoutesHarness'),
 };
