@@ -20,5 +20,6 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
   'map-toasts': () => import('./MapToastsHarness'),
+  values: () => import('./ValuesHarness'),
   'menu-routes': () => import('./MenuRoutesHarness'),
 };

@@ -132,6 +132,12 @@ export function getTimeZoneHour(zone: string): number {
   return DateTime.now().setZone(zone).hour;
 }
 
+/** "6:05" and "am" of the time in the zone; null without a zone or for an unreadable time. */
+export function getLocalClock(time: TimeInput | null | undefined, zone: string | null | undefined) {
+  const value = time === null || time === undefined || time === '' ? null : getLocalTime(time, zone);
+  return value ? { clock: value.toFormat('h:mm'), meridiem: meridiem(value) } : null;
+}
+
 /** The time as a value in the zone; null without a zone or for an unreadable time. */
 export function getLocalTime(time: TimeInput, zone: string | null | undefined): DateTime | null {
   return zone ? inZone(time, zone) : null;

@@ -45,7 +45,7 @@ function drawMenu() {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return render(
     <QueryClientProvider client={client}>
-      <StoresContext.Provider value={root as unknown as Stores}>
+      <StoresContext.Provider value={{ ...root, app: { isStarted: true } } as unknown as Stores}>
         <QuarnProvider>
           <DarkFlag />
           <DetoxMenu />
