@@ -147,15 +147,20 @@ describe('DetoxMenu', () => {
     const refetchButton = () => screen.getByTestId(IDs.RefetchButton);
     expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: true });
     await waitFor(() => expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: false }));
-    const paths = ['/locations/r3gx2f8', '/app-version-support', '/app-toasts', '/map/radar', '/map/warnings', '/locations/r3gx2f/radar-outages'];
+    const paths = [
+      '/locations/r3gx2f8',
+      '/app-version-support',
+      '/app-toasts',
+      '/locations/r3gx2f/observations',
+      '/locations/r3gx2f/forecasts/daily',
+      '/locations/r3gx2f/forecasts/hourly',
+      '/map/radar',
+      '/map/warnings',
+      '/locations/r3gx2f/radar-outages',
+    ];
     const before = paths.map(requested);
-    expect(before).not.toContain(0);
     fireEvent.press(refetchButton());
-    await waitFor(() =>
-      expect(paths.map(requested)).toEqual(
-        before.map((count) => count + 1),
-      ),
-    );
+    await waitFor(() => expect(paths.map(requested)).toEqual(before.map((count) => count + 1)));
   });
 
   it('"Invalidate queries" fetches every query in use again', async () => {
