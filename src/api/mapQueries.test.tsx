@@ -60,6 +60,17 @@ describe('useMapRadar', () => {
     await waitFor(() => expect(result.current.data?.timestepsStatus).toBe(status));
   });
 
+  it.each([
+    ['a dropped connection', { drop: true }, 'NetworkError'],
+    ['a status of 503', { status: 503 }, 'ApiError'],
+  ])('fails with the request layer record on %s', async (_, fault, type) => {
+    server.api.control({ fault: { path: '/map/radar', ...fault } });
+    server.api.control({ fault: { path: '/map/warnings', ...fault } });
+    const { result } = renderHook(() => [useMapRadar(true), useMapHazards(true)] as const, { wrapper });
+    await waitFor(() => expect(result.current.every((query) => query.isError)).toBe(true));
+    expect(result.current.map((query) => query.error)).toEqual([expect.objectContaining({ type }), expect.objectContaining({ type })]);
+  });
+
   it('fails on a body that breaks the schema and asks nothing while disabled', async () => {
     server.api.control({ fault: { path: '/map/radar', body: { data: { rain: [{ time: 1 }] } } } });
     const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useMapRadar(enabled), {
@@ -91,6 +102,15 @@ describe('useRadarOutages', () => {
     const { result } = renderHook(() => useRadarOutages({ geohash, timezone: 'Australia/Adelaide', enabled: true }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
+  });
+
+  it('fails with a dropped connection as a NetworkError', async () => {
+    server.api.control({ fault: { path: '/locations/r1r0fs/radar-outages', drop: true } });
+    const { result } = renderHook(() => useRadarOutages({ geohash: 'r1r0fsn', timezone: 'Australia/Melbourne', enabled: true }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ type: 'NetworkError' });
   });
 
   it('with a null geohash logs the fixed message, asks nothing and gives no outages', async () => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { minutesToMilliseconds } from '../../utils/time';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
-import { ApiRequest } from '../request';
+import { ApiRequest, toRequestFailure } from '../request';
 import {
   createGeoJSONCollection,
   createLabelFeatureCollection,
@@ -16,7 +16,9 @@ export const MAP_HAZARDS_PATH = '/map/warnings';
 export const MAP_HAZARDS_REFETCH_INTERVAL = minutesToMilliseconds(1);
 
 export function fetchMapHazards() {
-  return ApiRequest({ url: MAP_HAZARDS_PATH, responseSchema: MapHazardsResponseSchema });
+  return ApiRequest({ url: MAP_HAZARDS_PATH, responseSchema: MapHazardsResponseSchema }).catch((failure: unknown) =>
+    Promise.reject(toRequestFailure(failure)),
+  );
 }
 
 export function toMapHazardsData({ data, metadata }: MapHazardsResponse): MapHazardsData {

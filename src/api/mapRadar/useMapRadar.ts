@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { minutesToMilliseconds } from '../../utils/time';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
-import { ApiRequest } from '../request';
+import { ApiRequest, toRequestFailure } from '../request';
 import { processRainData } from './processRainData';
 import { MapRadarResponseSchema } from './schema';
 import type { MapRadarData } from './types';
@@ -10,7 +10,9 @@ export const MAP_RADAR_PATH = '/map/radar';
 export const MAP_RADAR_REFETCH_INTERVAL = minutesToMilliseconds(1);
 
 export function fetchMapRadar() {
-  return ApiRequest({ url: MAP_RADAR_PATH, responseSchema: MapRadarResponseSchema });
+  return ApiRequest({ url: MAP_RADAR_PATH, responseSchema: MapRadarResponseSchema }).catch((failure: unknown) =>
+    Promise.reject(toRequestFailure(failure)),
+  );
 }
 
 /**

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { minutesToMilliseconds } from '../../utils/time';
-import { requireQueryId, TANSTACK_QUERY_KEYS } from '../queryKeys';
-import { ApiRequest, geohashPathSegment } from '../request';
+import { fetchById } from '../forecasts/fetchById';
+import { TANSTACK_QUERY_KEYS } from '../queryKeys';
+import { geohashPathSegment } from '../request';
 import { RadarOutagesResponseSchema, type RadarOutage } from './schema';
 import { getRadarOutagesAttributes } from './selectOutages';
 
@@ -13,8 +14,7 @@ export function radarOutagesPath(geohash: string): string {
 
 /** The outages the service lists for the place, as sent. */
 export async function fetchRadarOutages(geohash: string | null): Promise<RadarOutage[]> {
-  const id = requireQueryId(geohash, 'NullGeohash', 'useRadarOutages');
-  const response = await ApiRequest({ url: radarOutagesPath(id), responseSchema: RadarOutagesResponseSchema });
+  const response = await fetchById(geohash, 'NullGeohash', 'useRadarOutages', radarOutagesPath, RadarOutagesResponseSchema);
   return response.data;
 }
 
