@@ -8,7 +8,7 @@ import { observeNetwork } from '../services/network/observeNetwork';
 import { StoresContext, useStores, type Stores } from '../stores';
 import { LocationCollectionStore } from '../stores/LocationCollectionStore';
 import { NetworkStore } from '../stores/NetworkStore';
-import { CAPITALS } from './capitals';
+import CAPITAL_CITIES from '../utils/capitalCities';
 
 const HarnessRoot = types.model('LocationHarnessRoot', {
   network: types.optional(NetworkStore, {}),
@@ -46,12 +46,12 @@ const ActivePlace = observer(function ActivePlace() {
         label="Use current location"
         onPress={() => void locations.selectCurrentLocation()}
       />
-      {CAPITALS.map((city) => (
+      {CAPITAL_CITIES.map((city) => (
         <HarnessButton
           key={city.geohash}
           testID={`pick-${city.name.toLowerCase()}`}
           label={city.name}
-          onPress={() => locations.selectLocation({ data: { ...city, displayName: `${city.name}, ${city.state}` } }, true)}
+          onPress={() => locations.selectLocation({ data: { ...city } }, true)}
         />
       ))}
     </View>

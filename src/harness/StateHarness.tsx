@@ -7,7 +7,7 @@ import { useLocationInfo } from '../api/locationInfo';
 import { useNetworkObserver } from '../services/network/observeNetwork';
 import { analyticsMiddleware } from '../stores/analyticsMiddleware';
 import { initialiseAppStore, StoreProvider, useStores } from '../stores';
-import { CAPITALS } from './capitals';
+import CAPITAL_CITIES from '../utils/capitalCities';
 
 
 // The details of the chosen place load as in the app, so the place counts as loaded and is stored.
@@ -28,13 +28,13 @@ const StatePanel = observer(function StatePanel() {
       <Text testID="state-location-loaded">{app.isLocationLoaded ? 'loaded' : 'not loaded'}</Text>
       <Text testID="state-wind-units">{ui.windSpeedUnits}</Text>
       <Text testID="state-onboarded">{onboarding.isComplete ? 'onboarded' : 'not onboarded'}</Text>
-      {CAPITALS.map((capital) => (
+      {CAPITAL_CITIES.map((capital) => (
         <Pressable
           key={capital.geohash}
           testID={`state-pick-${capital.name}`}
           accessibilityRole="button"
           onPress={() => {
-            locations.selectLocation({ data: { ...capital, displayName: `${capital.name}, ${capital.state}` } }, true);
+            locations.selectLocation({ data: { ...capital } }, true);
             onboarding.complete();
           }}
         >
