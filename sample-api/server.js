@@ -152,8 +152,13 @@ function listFixtures(now = new Date()) {
 module.exports = { createSampleApi, listFixtures, RESOURCES };
 
 if (require.main === module) {
-  const port = Number(process.env.SAMPLE_API_PORT ?? SAMPLE_API_PORT);
-  createSampleApi()
-    .listen(port)
-    .then((p) => console.log(`Sample weather API on http://127.0.0.1:${p}`));
+  const { PortError, listenOn, portFrom } = require('../scripts/ports.js');
+  const api = createSampleApi();
+  Promise.resolve()
+    .then(() => listenOn((port) => api.listen(port), portFrom('SAMPLE_API_PORT', SAMPLE_API_PORT), 'SAMPLE_API_PORT'))
+    .then((p) => console.log(`Sample weather API on http://127.0.0.1:${p}`))
+    .catch((error) => {
+      console.error(error instanceof PortError ? error.message : error);
+      process.exit(1);
+    });
 }

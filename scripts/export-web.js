@@ -1,7 +1,6 @@
 // Exports the web build. E2E builds point API at the test instance of the sample API.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 
 const env = {
@@ -19,8 +18,9 @@ const env = {
 
 function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = []) {
   // The build configuration is inlined by the transformer, so a cached transform
-  // would keep old values: each output folder gets its own, cleared, cache.
-  const cacheDir = path.join(os.tmpdir(), 'weather-export-cache', path.basename(outDir));
+  // would keep old values: each output folder gets its own, cleared, cache, inside
+  // this clone so that two clones exporting at once never share one.
+  const cacheDir = path.join(__dirname, '..', '.expo', 'export-cache', path.basename(outDir));
   fs.mkdirSync(cacheDir, { recursive: true });
   execFileSync(
     process.execPath,

@@ -9,7 +9,7 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['design-system boundary', process.execPath, [path.join(root, 'scripts', 'check-quarn-imports.js')]],
   ['unit and component tests', bin('jest'), process.env.CI ? ['--ci'] : []],
-  ['web export and browser tests', process.execPath, [path.join(root, 'e2e', 'run.js')]],
+  ['web export and browser tests', bin('playwright'), ['test']],
 ];
 
 for (const [name, cmd, args] of steps) {

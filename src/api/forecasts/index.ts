@@ -1,0 +1,37 @@
+export {
+  DailyForecastsSchema,
+  HourlyForecastsSchema,
+  MarineDailyForecastsSchema,
+  MarineHourlyForecastsSchema,
+  TideForecastsSchema,
+} from "./schema";
+export type {
+  AstronomicalLocal,
+  DailyForecast,
+  DailyForecastEntry,
+  DailyForecastNow,
+  DailyForecastRain,
+  DailyForecastsResponse,
+  DailyForecastsResult,
+  DailyForecastUv,
+  FireDangerCategory,
+  ForecastMetadata,
+  HourlyForecastEntry,
+  HourlyForecastRain,
+  HourlyForecastsResponse,
+  HourlyForecastWind,
+  MarineDailyEntry,
+  MarineDailyForecastsResponse,
+  MarineDailySummary,
+  MarineHourlyEntry,
+  MarineHourlyForecastsResponse,
+  MergedHourlyEntry,
+  MergedMarineDay,
+  TideDay,
+  TideEntry,
+  TideForecastsResponse,
+} from "./schema";
+export {
+  DailyForecastDataType,
+  type DailyForecastDataTypeValue,
+} from "../../stores/UIStore";

@@ -1,0 +1,6 @@
+export { LocationObservationSchema, ObservationSchema } from "./schema";
+export type {
+  LocationObservationResponse,
+  Observation,
+  ObservationStation,
+} from "./schema";

@@ -1,0 +1,1 @@
+export { RadarOutageSchema, RadarOutagesResponseSchema, type RadarOutage, type RadarOutagesResponse } from './schema';

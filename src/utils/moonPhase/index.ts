@@ -1,0 +1,2 @@
+export { Phase, PHASE_NAMES, Quarter, QUARTER_VALUES } from "./phases";
+export type { PhaseName, QuarterPhaseName, QuarterValue } from "./phases";
