@@ -8,28 +8,10 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { Swipeable, type SwipeableProps } from './Swipeable';
+import { instantSprings } from './testSprings';
 
-type SpringConfig = Animated.SpringAnimationConfig & { toValue: number };
-const springs: SpringConfig[] = [];
-let finishes = true;
-
-beforeEach(() => {
-  springs.length = 0;
-  finishes = true;
-  jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
-    const spring = config as SpringConfig;
-    springs.push(spring);
-    return {
-      start: (done?: Animated.EndCallback) => {
-        if (finishes) (value as Animated.Value).setValue(spring.toValue);
-        done?.({ finished: finishes });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const springState = instantSprings();
+const springs = springState.configs;
 
 const ROW_WIDTH = 390;
 
@@ -219,11 +201,11 @@ describe('Swipeable', () => {
 
   it('an interrupted opening runs nothing and springs back, so the row can be dragged again', () => {
     const { row, drag, onLeftAction } = setUp();
-    finishes = false;
+    springState.finishes = false;
     drag(200);
     expect([row().isOpening, row().opened, onLeftAction.mock.calls.length]).toEqual([false, null, 0]);
     expect(springs.at(-1)).toMatchObject({ toValue: 0 });
-    finishes = true;
+    springState.finishes = true;
     expect(row().onMoveShouldSetPanResponder({} as GestureResponderEvent, { dx: 5 } as PanResponderGestureState)).toBe(
       true,
     );
