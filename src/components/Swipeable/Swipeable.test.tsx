@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
   AccessibilityInfo,
-  Animated,
   StyleSheet,
   type GestureResponderEvent,
   type PanResponderGestureState,
