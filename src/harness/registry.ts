@@ -19,4 +19,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   'feature-intro': () => import('./FeatureIntroHarness'),
   observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
+  'menu-routes': () => import('./MenuRoutesHarness'),
 };
