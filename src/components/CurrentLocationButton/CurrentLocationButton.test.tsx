@@ -118,6 +118,21 @@ describe('CurrentLocationButton', () => {
     expect(pop).not.toHaveBeenCalled();
     update({ locationName: 'Parramatta', state: 'NSW', showNoInternetError: true });
     expect(pop).toHaveBeenCalledTimes(1);
+    // An owner redrawing with new callbacks after leaving does not leave again.
+    view.rerender(
+      <CurrentLocationButton {...base} pop={pop} onClick={jest.fn()} locationName="Parramatta" state="NSW" />,
+    );
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves after a press on a place that already had its name, once the renewed reading ends', async () => {
+    const pop = jest.fn();
+    const { view } = draw({ pop, locationName: 'Sydney' });
+    await act(async () => fireEvent.press(screen.getByTestId('current-location-button')));
+    expect(pop).not.toHaveBeenCalled();
+    view.rerender(<CurrentLocationButton {...base} pop={pop} locationName="Sydney" isLoading />);
+    view.rerender(<CurrentLocationButton {...base} pop={pop} locationName="Sydney" />);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it.each([

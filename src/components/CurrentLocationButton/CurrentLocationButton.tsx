@@ -50,22 +50,26 @@ export type CurrentLocationButtonProps = {
 
 const hasCode = (code: number | null | undefined): code is number => typeof code === 'number' && !Number.isNaN(code);
 
+const hasName = (name: unknown): name is string => typeof name === 'string' && name.length > 0;
+const isAvailable = ({ errorCode, isDisabled, isLoading, locationName }: CurrentLocationButtonProps) =>
+  !hasCode(errorCode) && !isDisabled && !isLoading && hasName(locationName);
+
 /** The search screen's offer of the device's own position, telling what that position is doing. */
 export class CurrentLocationButton extends PureComponent<CurrentLocationButtonProps> {
   buttonPressed = false;
 
-  componentDidUpdate() {
-    if (this.buttonPressed && this.isGeolocationAvailable()) this.props.pop();
+  // Only on the update that makes the place available: an owner that redraws with new callbacks
+  // after `pop` would otherwise be sent back again on every draw.
+  componentDidUpdate(previous: CurrentLocationButtonProps) {
+    if (this.buttonPressed && this.isGeolocationAvailable() && !isAvailable(previous)) this.props.pop();
   }
 
   hasLocation(): boolean {
-    const { locationName } = this.props;
-    return typeof locationName === 'string' && locationName.length > 0;
+    return hasName(this.props.locationName);
   }
 
   isGeolocationAvailable(): boolean {
-    const { errorCode, isDisabled, isLoading } = this.props;
-    return !hasCode(errorCode) && !isDisabled && !isLoading && this.hasLocation();
+    return isAvailable(this.props);
   }
 
   private get isUnavailable(): boolean {
@@ -85,7 +89,7 @@ export class CurrentLocationButton extends PureComponent<CurrentLocationButtonPr
     if (showNoInternetError) return COPY.Offline;
     if (hasCode(errorCode)) return greyed(ERROR_COPY[errorCode] ?? COPY.Disabled);
     if (isDisabled) return greyed(COPY.Disabled);
-    if (this.hasLocation()) return { ...COPY.Location, title: locationName as string };
+    if (hasName(locationName)) return { ...COPY.Location, title: locationName };
     return COPY.Default;
   }
 

@@ -1,11 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import {
-  AccessibilityInfo,
-  StyleSheet,
-  type GestureResponderEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { AccessibilityInfo, StyleSheet, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 import { Swipeable, type SwipeableProps } from './Swipeable';
 import { instantSprings } from './testSprings';
 
@@ -44,12 +39,15 @@ function setUp(props: Partial<SwipeableProps> = {}) {
     if (!ref.current) throw new Error('no row');
     return ref.current;
   };
+  // As the pan handler reports it: the gesture is taken after 3 points, and its dx restarts there.
   const drag = (dx: number, vx = 0) =>
     act(() => {
       const event = {} as GestureResponderEvent;
+      const atCapture = Math.sign(dx) * 3;
+      if (!row().onMoveShouldSetPanResponder(event, { dx: atCapture } as PanResponderGestureState)) return;
       row().onPanResponderGrant();
-      row().onPanResponderMove(event, { dx } as PanResponderGestureState);
-      row().onPanResponderRelease(event, { dx, vx } as PanResponderGestureState);
+      row().onPanResponderMove(event, { dx: dx - atCapture } as PanResponderGestureState);
+      row().onPanResponderRelease(event, { dx: dx - atCapture, vx } as PanResponderGestureState);
     });
   const rerender = (next: Partial<SwipeableProps>) => view.rerender(<Swipeable ref={ref} {...all} {...next} />);
   return { row, drag, rerender, ...handlers };

@@ -77,17 +77,24 @@ export class Swipeable extends Component<SwipeableProps> {
     return ACTION_BUTTON_WIDTH * this.props.fontScale;
   }
 
-  onMoveShouldSetPanResponder = (_event: GestureResponderEvent, gesture: PanResponderGestureState): boolean =>
-    !this.isOpening && Math.abs(gesture.dx) > CAPTURE_DISTANCE;
+  // The pan handler counts travel from the moment it takes the gesture; the points moved
+  // before that are added back, so the thresholds hold for the finger's whole travel.
+  private travelBeforeCapture = 0;
+
+  onMoveShouldSetPanResponder = (_event: GestureResponderEvent, gesture: PanResponderGestureState): boolean => {
+    const take = !this.isOpening && Math.abs(gesture.dx) > CAPTURE_DISTANCE;
+    if (take) this.travelBeforeCapture = gesture.dx;
+    return take;
+  };
 
   onPanResponderGrant = () => {
     this.translateX.stopAnimation();
     this.translateX.setOffset(this.valueX);
-    this.translateX.setValue(0);
+    this.translateX.setValue(this.travelBeforeCapture);
   };
 
   onPanResponderMove = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
-    this.translateX.setValue(gesture.dx);
+    this.translateX.setValue(this.travelBeforeCapture + gesture.dx);
   };
 
   onPanResponderRelease = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
@@ -230,6 +237,7 @@ export class Swipeable extends Component<SwipeableProps> {
         <TouchableOpacity
           testID={testID}
           accessible={false}
+          focusable={false}
           style={[styles.touchable, side === Side.LEFT ? styles.left : styles.right]}
           onPress={side === Side.LEFT ? this.openLeft : this.openRight}
         >
