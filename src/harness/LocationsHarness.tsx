@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Palette, QuarnText, Typography, useFontScale, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { addMiddleware } from 'mobx-state-tree';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocationInfo } from '../api/locationInfo';
 import CurrentLocationButton from '../components/CurrentLocationButton';
@@ -10,9 +8,8 @@ import FavouriteLocationButton from '../components/FavouriteLocationButton';
 import LocationSearch from '../components/LocationSearch';
 import RecentLocationButton from '../components/RecentLocationButton';
 import type { LocationRow } from '../components/SavedLocationButton';
-import { useNetworkObserver } from '../services/network/observeNetwork';
-import { analyticsMiddleware } from '../stores/analyticsMiddleware';
-import { initialiseAppStore, StoreProvider, useStores } from '../stores';
+import { useStores } from '../stores';
+import { RealStoreProviders } from './RealStoreProviders';
 import type { PersistLocationInstance } from '../stores/LocationCollectionStore';
 import CAPITAL_CITIES from '../utils/capitalCities';
 import { WidgetProviders } from './WidgetProviders';
@@ -133,18 +130,12 @@ const LocationsPanel = observer(function LocationsPanel() {
 });
 
 export default function LocationsHarness() {
-  const [app] = useState(initialiseAppStore);
-  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
-  useEffect(() => addMiddleware(app, analyticsMiddleware), [app]);
-  useNetworkObserver(app.network);
   return (
-    <QueryClientProvider client={client}>
-      <StoreProvider app={app} debug={null}>
-        <WidgetProviders>
-          <LocationsPanel />
-        </WidgetProviders>
-      </StoreProvider>
-    </QueryClientProvider>
+    <RealStoreProviders>
+      <WidgetProviders>
+        <LocationsPanel />
+      </WidgetProviders>
+    </RealStoreProviders>
   );
 }
 

@@ -1,12 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { addMiddleware } from 'mobx-state-tree';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocationInfo } from '../api/locationInfo';
-import { useNetworkObserver } from '../services/network/observeNetwork';
-import { analyticsMiddleware } from '../stores/analyticsMiddleware';
-import { initialiseAppStore, StoreProvider, useStores } from '../stores';
+import { useStores } from '../stores';
+import { RealStoreProviders } from './RealStoreProviders';
 import CAPITAL_CITIES from '../utils/capitalCities';
 
 
@@ -50,18 +46,10 @@ const StatePanel = observer(function StatePanel() {
 
 /** The real root store, restored from storage, with a place picker and one display setting. */
 export default function StateHarness() {
-  const [app] = useState(initialiseAppStore);
-  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
-
-  useEffect(() => addMiddleware(app, analyticsMiddleware), [app]);
-  useNetworkObserver(app.network);
-
   return (
-    <QueryClientProvider client={client}>
-      <StoreProvider app={app} debug={null}>
-        <StatePanel />
-      </StoreProvider>
-    </QueryClientProvider>
+    <RealStoreProviders>
+      <StatePanel />
+    </RealStoreProviders>
   );
 }
 
