@@ -88,7 +88,8 @@ test.describe('dragging a row', () => {
         await expectOffset(page, 'Perth, WA', 0, rest);
         await drag(page, 'Perth, WA', W);
         await expectOffset(page, 'Perth, WA', W, rest);
-        await expect(panel(page, 'left', 'Perth, WA')).toBeInViewport();
+        // Focus moves to the panel once it has slid into place.
+        await expect(panel(page, 'left', 'Perth, WA').locator('..')).toBeFocused();
         // On the revealed row the content must stand three actions out to open.
         await drag(page, 'Perth, WA', 2 * W - 1);
         await expectOffset(page, 'Perth, WA', 0, rest);
@@ -101,7 +102,7 @@ test.describe('dragging a row', () => {
       test('a revealed row opens with its content three actions out', async ({ page, seedStorage }) => {
         await open(page, seedStorage, query);
         await drag(page, 'Perth, WA', W);
-        await expect(panel(page, 'left', 'Perth, WA')).toBeInViewport();
+        await expect(panel(page, 'left', 'Perth, WA').locator('..')).toBeFocused();
         await drag(page, 'Perth, WA', 2 * W);
         await expect(page.getByTestId('locations-favourites').getByText('Perth, WA')).toBeVisible();
         await expect(page.getByTestId('locations-recents').getByText('Perth, WA')).toHaveCount(0);
