@@ -1,18 +1,9 @@
 const { test, expect, VIEWPORTS } = require('../fixtures.js');
+const { savedPlace } = require('../../scripts/bench/returningUser.js');
 
-const place = (name, state, geohash, postcode, isFavourite = false) => ({
-  id: `${name.toLowerCase()}-${geohash}`,
-  displayName: `${name}, ${state}`,
-  geohash,
-  name,
-  postcode,
-  state,
-  isCurrentLocation: false,
-  isFavourite,
-});
-const PERTH = place('Perth', 'WA', 'qd66hrx', '6000');
-const HOBART = place('Hobart', 'TAS', 'r22u098', '7000');
-const DARWIN = place('Darwin', 'NT', 'qvv117n', '0800', true);
+const PERTH = savedPlace('Perth', 'WA', 'qd66hrx', '6000');
+const HOBART = savedPlace('Hobart', 'TAS', 'r22u098', '7000');
+const DARWIN = savedPlace('Darwin', 'NT', 'qvv117n', '0800', true);
 const RECORDS = { recentLocations: JSON.stringify([PERTH, HOBART, DARWIN]) };
 const MELBOURNE = { latitude: -37.8143, longitude: 144.9625 };
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocationInfo } from '../api/locationInfo';
 import CurrentLocationButton from '../components/CurrentLocationButton';
 import FavouriteLocationButton from '../components/FavouriteLocationButton';
-import LocationSearch from '../components/LocationSearch';
+import LocationSearch, { type SearchResultRow } from '../components/LocationSearch';
 import RecentLocationButton from '../components/RecentLocationButton';
 import type { LocationRow } from '../components/SavedLocationButton';
 import { useStores } from '../stores';
@@ -25,6 +25,14 @@ const toRow = (entry: PersistLocationInstance, index: number): LocationRow => ({
   isFavourite: entry.isFavourite,
   isCurrentLocation: entry.isCurrentLocation,
 });
+
+const RESULTS = CAPITAL_CITIES.map(({ id, geohash, name, state, postcode }) => ({
+  id,
+  geohash,
+  name,
+  state,
+  postcode,
+}));
 
 const ActivePlaceDetails = observer(function ActivePlaceDetails() {
   const { locations } = useStores();
@@ -61,13 +69,14 @@ const LocationsPanel = observer(function LocationsPanel() {
     onShowAction: () => setRevealedGeohash(row.geohash),
     onClick: () => setChosen(row.displayName ?? ''),
   });
-  const results = CAPITAL_CITIES.map(({ id, geohash, name, state, postcode }) => ({
-    id,
-    geohash,
-    name,
-    state,
-    postcode,
-  }));
+  // Stable inputs, as the screen keeps them, so a reveal redraws the rows and nothing else.
+  const selectCurrentLocation = useCallback(() => locations.selectCurrentLocation(), [locations]);
+  const pop = useCallback(() => setPopped((count) => count + 1), []);
+  const selectLocation = useCallback(
+    (choice: { data: SearchResultRow }) => locations.selectLocation({ data: choice.data }, true),
+    [locations],
+  );
+  const closeSearch = useCallback(() => setSearching(false), []);
   return (
     <View
       testID="harness-locations"
@@ -82,8 +91,8 @@ const LocationsPanel = observer(function LocationsPanel() {
         showNoInternetError={ui.showNoInternetError}
         isDarkMode={isDarkMode}
         fontScale={fontScale}
-        onClick={() => locations.selectCurrentLocation()}
-        pop={() => setPopped((count) => count + 1)}
+        onClick={selectCurrentLocation}
+        pop={pop}
       />
       <QuarnText testID="locations-popped">{`popped ${popped}`}</QuarnText>
       <QuarnText testID="locations-chosen">{`chosen ${chosen}`}</QuarnText>
@@ -113,8 +122,8 @@ const LocationsPanel = observer(function LocationsPanel() {
       <LocationSearch
         testID="locations-search-results"
         searchValue="capitals"
-        searchLocationData={results}
-        numResults={results.length}
+        searchLocationData={RESULTS}
+        numResults={RESULTS.length}
         isLoading={false}
         hasFetched
         canSearch={searching}
@@ -122,8 +131,8 @@ const LocationsPanel = observer(function LocationsPanel() {
         fontScale={fontScale}
         isPortrait={ui.isPortrait}
         isDarkMode={isDarkMode}
-        selectLocation={(choice) => locations.selectLocation({ data: choice.data }, true)}
-        closeSearch={() => setSearching(false)}
+        selectLocation={selectLocation}
+        closeSearch={closeSearch}
       />
     </View>
   );
