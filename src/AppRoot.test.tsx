@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, AppState, Dimensions, type AppStateStatus } from 'react-native';
 import AppRoot from './AppRoot';
+import { TANSTACK_ERROR_STATES } from './api/queryKeys';
 import { getRootStore } from './stores';
 import { flush, setUpStoreTests } from './stores/AppTestSupport';
 
@@ -12,7 +13,7 @@ jest.mock('./api/queryClient', () => {
   return { ...actual, queryClient: new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }) };
 });
 
-setUpStoreTests();
+const sink = setUpStoreTests();
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
@@ -60,6 +61,24 @@ describe('AppRoot', () => {
     } finally {
       if (read) getItem.mockImplementation(read);
     }
+  });
+
+  it("asks for the restored place's details first, with no null-geohash report at start", async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    await AsyncStorage.multiSet([
+      ['onboarded', 'true'],
+      ['terms', JSON.stringify({ termsVersion: '1.0.0', buildNumber: '1' })],
+      ['featureReleasedVersion', '1.0.0'],
+      ['location', JSON.stringify({ data: { geohash: 'r22u09m', name: 'Hobart', state: 'TAS' } })],
+    ]);
+    const app = await start();
+    // The connectivity observer's first report, which an offline-mode start waits for.
+    act(() => app.network.setIsInternetReachable(true));
+    await act(() => app.started);
+    expect(app.locations.active?.data.geohash).toBe('r22u09m');
+    const detailsAsked = fetchSpy.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/locations/'));
+    expect(detailsAsked).toEqual([expect.stringMatching(/\/locations\/r22u09m$/)]);
+    expect(sink.logs).not.toContain(`useLocationInfo: ${TANSTACK_ERROR_STATES.NullGeohash}`);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { LocationInfoSchema } from '../api/locationInfo/schema';
-import { ApiRequest, geohashPathSegment } from '../api/request';
+import { ApiRequest, geohashPathSegment, toRequestFailure } from '../api/request';
 
 function requestedGeohash(): string {
   const fromAddress = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('geohash');
@@ -20,8 +20,7 @@ export default function ApiHarness() {
         const { data } = await ApiRequest({ url, responseSchema: LocationInfoSchema });
         if (live) setState({ name: data.name });
       } catch (failure) {
-        const message = typeof failure === 'object' && failure !== null && 'message' in failure ? String(failure.message) : String(failure);
-        if (live) setState({ error: message });
+        if (live) setState({ error: toRequestFailure(failure).message });
       }
     })();
     return () => {

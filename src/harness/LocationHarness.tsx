@@ -1,20 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { types } from 'mobx-state-tree';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useLocationInfo } from '../api/locationInfo';
-import { observeNetwork } from '../services/network/observeNetwork';
-import { StoresContext, useStores, type Stores } from '../stores';
-import { LocationCollectionStore } from '../stores/LocationCollectionStore';
-import { NetworkStore } from '../stores/NetworkStore';
+import { useNetworkObserver } from '../services/network/observeNetwork';
+import { initialiseAppStore, StoreProvider, useStores } from '../stores';
 import CAPITAL_CITIES from '../utils/capitalCities';
-
-const HarnessRoot = types.model('LocationHarnessRoot', {
-  network: types.optional(NetworkStore, {}),
-  locations: types.optional(LocationCollectionStore, {}),
-});
-
 
 function HarnessButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
@@ -58,20 +49,18 @@ const ActivePlace = observer(function ActivePlace() {
   );
 });
 
-/** The place collection over a small tree, with the details query of the active place. */
+/** The place collection of the real root store, with the details query of the active place. */
 export default function LocationHarness() {
-  const [root] = useState(() => HarnessRoot.create({}));
+  const [app] = useState(initialiseAppStore);
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
-  useEffect(() => observeNetwork(root.network), [root]);
-  // Only the two stores this page's widgets read.
-  const stores = { locations: root.locations, network: root.network } as Stores;
+  useNetworkObserver(app.network);
   return (
     <QueryClientProvider client={client}>
-      <StoresContext.Provider value={stores}>
+      <StoreProvider app={app} debug={null}>
         <View testID="harness-location">
           <ActivePlace />
         </View>
-      </StoresContext.Provider>
+      </StoreProvider>
     </QueryClientProvider>
   );
 }

@@ -20,5 +20,8 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   'feature-intro': () => import('./FeatureIntroHarness'),
   observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
+  map: () => import('./MapHarness'),
+  forecast: () => import('./ForecastHarness'),
+  values: () => import('./ValuesHarness'),
   'menu-routes': () => import('./MenuRoutesHarness'),
 };

@@ -38,6 +38,12 @@ type Place = NonNullable<Instance<typeof LocationCollectionStore>['active']>;
 
 export const App = types
   .model('App', AppModel)
+  .volatile(() => ({
+    /** True once every start-up read has ended and the place shown last is restored. */
+    isStarted: false,
+    /** Settles when `isStarted` turns true. */
+    started: Promise.resolve() as Promise<void>,
+  }))
   .views((self) => ({
     get hasGeolocationError(): boolean {
       const current = self.locations.currentLocation;
@@ -132,10 +138,18 @@ export const App = types
     },
   }))
   .actions((self) => ({
+    markStarted() {
+      self.isStarted = true;
+    },
+  }))
+  .actions((self) => ({
     afterCreate() {
       // Children are made on first access: touch them in order so their own
       // start-up steps run in that order, before the root's.
-      for (const child of CHILDREN) void self[child];
+      const childStartups = CHILDREN.map((child) => {
+        const store = self[child];
+        return 'startup' in store ? store.startup : undefined;
+      });
       addDisposer(
         self,
         reaction(
@@ -152,7 +166,7 @@ export const App = types
           { fireImmediately: true },
         ),
       );
-      void self.setInitialLocation();
+      self.started = Promise.allSettled([...childStartups, self.setInitialLocation()]).then(() => self.markStarted());
     },
   }));
 

@@ -2,6 +2,7 @@ import { flow, getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, ty
 import { firebaseLogError } from '../services/analytics';
 import { setTelemetryEnabled } from '../services/map';
 import { KEYS, LocalStorage } from '../services/storage';
+import { startupState } from './startup';
 
 type StoredSettings = { mapboxTelemetryEnabled: boolean };
 
@@ -22,6 +23,7 @@ export const AppSettingsStore = types
   .model({
     mapboxTelemetryEnabled: true,
   })
+  .volatile(startupState)
   .actions((self) => ({
     loadFromLocalStorage: flow(function* loadFromLocalStorage() {
       let stored: StoredSettings | null = null;
@@ -45,7 +47,7 @@ export const AppSettingsStore = types
   }))
   .actions((self) => ({
     afterCreate() {
-      void self.loadFromLocalStorage();
+      self.startup = self.loadFromLocalStorage();
     },
   }));
 

@@ -3,6 +3,7 @@ import { addDisposer, cast, flow, getSnapshot, types, type Instance, type Snapsh
 import { isValidGeohash } from '../api/request';
 import { firebaseLogError } from '../services/analytics';
 import { isFlagOn } from '../services/config';
+import { GeolocationError } from '../services/geolocation';
 import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
 import { CurrentLocation, type CurrentLocationInstance } from './CurrentLocation';
 import { ErrorStore, followsDevice, Location, nextLocationId, readInternetReachable, type LocationInstance } from './Location';
@@ -13,6 +14,7 @@ import {
   type LocationSnapshot,
   type PersistLocationRecord,
 } from './LocationTypes';
+import { startupState } from './startup';
 
 /** Recent places kept besides favourites. */
 export const MAX_RECENT_LOCATIONS = 5;
@@ -80,7 +82,7 @@ export const LocationCollectionModel = {
   error: types.maybeNull(ErrorStore),
 };
 
-const CollectionBase = types.model('LocationCollectionStore', LocationCollectionModel);
+const CollectionBase = types.model('LocationCollectionStore', LocationCollectionModel).volatile(startupState);
 
 export const LocationCollectionViews = (self: Instance<typeof CollectionBase>) => ({
   get errorMessage(): string | null {
@@ -108,15 +110,12 @@ function hasGeolocationError(place: Place | null): boolean {
   return place !== null && 'hasGeolocationError' in place && place.hasGeolocationError;
 }
 
-function errorCode(failure: unknown): number | null {
-  const code = isRecord(failure) || failure instanceof Error ? (failure as { code?: unknown }).code : undefined;
-  return typeof code === 'number' ? code : null;
-}
-
-function errorText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (isRecord(failure) && typeof failure.message === 'string') return failure.message;
-  return String(failure);
+/** What a failed selection stores: the failure's text and, for a position failure, its code. */
+function selectionError(failure: unknown) {
+  return {
+    message: failure instanceof Error ? failure.message : String(failure),
+    code: failure instanceof GeolocationError ? failure.code : null,
+  };
 }
 
 function writeRecents(self: CollectionSelf, operation: string): Promise<void> {
@@ -174,7 +173,7 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
         { fireImmediately: true },
       ),
     );
-    void getRecentLocationFromLocalStorage();
+    self.startup = getRecentLocationFromLocalStorage();
   }
 
   function getLocation(snapshot: LocationSnapshot): Place | null {
@@ -200,7 +199,7 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
       const place = getLocation(snapshot) ?? addLocation(snapshot);
       if (makeActive) setActive(place);
     } catch (failure) {
-      self.error = ErrorStore.create({ message: errorText(failure), code: errorCode(failure) });
+      self.error = ErrorStore.create(selectionError(failure));
       console.warn('selectLocation Error:', self.errorMessage);
     }
     return null;

@@ -13,6 +13,7 @@ import lt from 'semver/functions/lt';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
 import { KEYS, LocalStorage } from '../services/storage';
+import { startupState } from './startup';
 
 // Three numeric parts with optional pre-release and build suffixes; no "v", no blanks.
 const STRICT_SEMVER = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
@@ -37,6 +38,7 @@ export const Onboarding = types
     showNewFeature: false,
     isCheckingShowNewFeature: true,
   })
+  .volatile(startupState)
   .views((self) => ({
     get isCheckingLocalStorage(): boolean {
       return self.isCheckingOnboarding || self.isCheckingTerms || self.isCheckingShowNewFeature;
@@ -165,7 +167,7 @@ export const Onboarding = types
           { equals: compareStructural },
         ),
       );
-      void (async () => {
+      self.startup = (async () => {
         await self.getTermsStatusFromLocalStorage();
         await self.getOnboardingStatusFromLocalStorage();
         await self.getFeatureReleaseStatusFromLocalStorage();

@@ -19,6 +19,7 @@ import {
 } from '../services/notifications';
 import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
 import { isRecord } from './LocationTypes';
+import { startupState } from './startup';
 
 /** The daily view choice of a marine place. */
 export const DailyForecastDataType = {
@@ -176,6 +177,7 @@ export const UI = types
     warningDetailDataAge: types.optional(types.maybeNull(types.string), null),
     stateWarningDetailDataAge: types.optional(types.maybeNull(types.string), null),
   })
+  .volatile(startupState)
   .views((self) => ({
     get isDebouncingAnyNotificationsToggles(): boolean {
       return (
@@ -422,7 +424,7 @@ export const UI = types
   }))
   .actions((self) => ({
     afterCreate() {
-      void self.setInitialUIStore();
+      self.startup = self.setInitialUIStore();
     },
   }));
 

@@ -31,7 +31,7 @@ const Caller = observer(function Caller() {
 
 function renderCaller() {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const stores = { network: root.network, locations: root.locations } as Stores;
+  const stores = { app: { isStarted: true }, network: root.network, locations: root.locations } as unknown as Stores;
   return render(
     <QueryClientProvider client={client}>
       <StoresContext.Provider value={stores}>

@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { firebaseLogError } from '../../services/analytics';
 import { ERROR_CODES } from '../../services/geolocation';
 import { useStores } from '../../stores';
 import { followsDevice } from '../../stores/Location';
-import { TANSTACK_ERROR_STATES, TANSTACK_QUERY_KEYS } from '../queryKeys';
-import { ApiRequest, encodePathSegment } from '../request';
+import { requireQueryId, TANSTACK_QUERY_KEYS } from '../queryKeys';
+import { ApiRequest, encodePathSegment, isApiError, toRequestFailure } from '../request';
 import { LocationInfoSchema, type LocationInfoResponse } from './schema';
 
 /** The details path takes the whole geohash, URI-encoded. */
@@ -13,28 +12,16 @@ export function locationInfoPath(geohash: string): string {
   return `/locations/${encodePathSegment(geohash)}`;
 }
 
-function failureMessage(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure && typeof failure.message === 'string') {
-    return failure.message;
-  }
-  return String(failure);
-}
-
-function failureStatusCode(failure: unknown): number | null {
-  if (typeof failure === 'object' && failure !== null && 'statusCode' in failure && typeof failure.statusCode === 'number') {
-    return failure.statusCode;
-  }
-  return null;
-}
-
 /**
  * The active place's details. Give it the active place's whole geohash, or null
- * when there is no active place or it has no geohash.
+ * when there is no active place or it has no geohash. It waits until the root
+ * store has restored the place shown last: before that, a null geohash only
+ * means the restore has not ended yet.
  */
 export function useLocationInfo(givenGeohash: string | null) {
   // Empty text is no geohash either: it would make no path.
   const geohash = givenGeohash || null;
-  const { locations } = useStores();
+  const { app, locations } = useStores();
   const active = locations.active;
   // The loading flags go to the place that was active when the fetch began.
   const activeAtFetch = useRef(active);
@@ -45,18 +32,16 @@ export function useLocationInfo(givenGeohash: string | null) {
   const query = useQuery<LocationInfoResponse, unknown>({
     queryKey: [TANSTACK_QUERY_KEYS.LocationInfo, geohash],
     queryFn: () => {
-      if (geohash === null) {
-        firebaseLogError(TANSTACK_ERROR_STATES.NullGeohash, 'useLocationInfo');
-        return Promise.reject(new Error(TANSTACK_ERROR_STATES.NullGeohash));
-      }
+      const id = requireQueryId(geohash, 'NullGeohash', 'useLocationInfo');
       const place = activeAtFetch.current;
       return ApiRequest({
-        url: locationInfoPath(geohash),
+        url: locationInfoPath(id),
         responseSchema: LocationInfoSchema,
         onTry: () => place?.setIsLoading(true),
         onFinally: () => place?.setIsLoading(false),
       });
     },
+    enabled: app.isStarted,
   });
 
   const { data, error, isError, isFetched } = query;
@@ -65,9 +50,10 @@ export function useLocationInfo(givenGeohash: string | null) {
     if (!active || geohash === null) return;
     if (isError) {
       active.setHasApiFetchError(true);
-      const statusCode = failureStatusCode(error);
-      if (!followsDevice(active)) active.setError(failureMessage(error), statusCode);
-      else if (statusCode === 404) active.setError(failureMessage(error), ERROR_CODES.POSITION_UNAVAILABLE);
+      const failure = toRequestFailure(error);
+      const statusCode = isApiError(failure) ? failure.statusCode : null;
+      if (!followsDevice(active)) active.setError(failure.message, statusCode);
+      else if (statusCode === 404) active.setError(failure.message, ERROR_CODES.POSITION_UNAVAILABLE);
     }
     if (data) {
       active.setHasApiFetchError(false);

@@ -1,8 +1,8 @@
-import { useThemeManager } from "@velcor/quarn";
-import { observer } from "mobx-react-lite";
-import { StatusBar } from "react-native";
-import { useStores } from "../../stores";
-import { determineBarStyle } from "./determineBarStyle";
+import { useThemeManager } from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { StatusBar } from 'react-native';
+import { useStores } from '../../stores';
+import { determineBarStyle } from './determineBarStyle';
 
 /** The app's one status bar: translucent, its text colour chosen per screen. */
 function AppStatusBar() {

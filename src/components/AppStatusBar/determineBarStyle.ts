@@ -1,6 +1,6 @@
-import { isFlagOn } from "../../services/config";
+import { isFlagOn } from '../../services/config';
 
-export type BarStyle = "light-content" | "dark-content" | "default";
+export type BarStyle = 'light-content' | 'dark-content' | 'default';
 
 type ActivePlace = { isNight: boolean; isViewable: boolean };
 
@@ -13,30 +13,30 @@ export type BarStyleUi = {
   showNoInternetError: boolean;
 };
 
-type StyleKind = "sky" | "theme" | "light-content" | "dark-content" | "radar";
+type StyleKind = 'sky' | 'theme' | 'light-content' | 'dark-content' | 'radar';
 
 const ROUTE_STYLES: Readonly<Record<string, StyleKind>> = {
-  Weather: "sky",
-  PastWeather: "sky",
-  Search: "light-content",
-  FeatureOnboarding: "light-content",
-  Onboarding: "dark-content",
-  Warnings: "dark-content",
-  WarningsList: "dark-content",
-  WarningDetail: "dark-content",
-  Radar: "radar",
-  Terms: "theme",
-  TermsPrivacy: "theme",
-  About: "theme",
-  Accessibility: "theme",
-  Privacy: "theme",
-  Feedback: "theme",
-  Notifications: "theme",
-  NotificationDetail: "theme",
-  NotificationWarningsSelect: "theme",
-  Settings: "theme",
-  Developer: "theme",
-  Menu: "theme",
+  Weather: 'sky',
+  PastWeather: 'sky',
+  Search: 'light-content',
+  FeatureOnboarding: 'light-content',
+  Onboarding: 'dark-content',
+  Warnings: 'dark-content',
+  WarningsList: 'dark-content',
+  WarningDetail: 'dark-content',
+  Radar: 'radar',
+  Terms: 'theme',
+  TermsPrivacy: 'theme',
+  About: 'theme',
+  Accessibility: 'theme',
+  Privacy: 'theme',
+  Feedback: 'theme',
+  Notifications: 'theme',
+  NotificationDetail: 'theme',
+  NotificationWarningsSelect: 'theme',
+  Settings: 'theme',
+  Developer: 'theme',
+  Menu: 'theme',
 };
 
 /**
@@ -53,30 +53,24 @@ export function determineBarStyle(
   const active = locations?.active ?? null;
   const night = active?.isNight ?? false;
   const viewable = active?.isViewable ?? false;
-  const offlineMode = isFlagOn("FT_OFFLINE_MODE");
+  const offlineMode = isFlagOn('FT_OFFLINE_MODE');
 
-  const nightSky =
-    night &&
-    !ui.isWarningDetailOpen &&
-    (offlineMode ? viewable : !ui.showNoInternetError);
-  const darkSky =
-    isDarkMode &&
-    (offlineMode ? !hasTodayIcon : ui.showNoInternetError || !hasTodayIcon);
-  const themeStyle: BarStyle = isDarkMode ? "light-content" : "dark-content";
-  const skyStyle: BarStyle =
-    nightSky || darkSky ? "light-content" : "dark-content";
+  const nightSky = night && !ui.isWarningDetailOpen && (offlineMode ? viewable : !ui.showNoInternetError);
+  const darkSky = isDarkMode && (offlineMode ? !hasTodayIcon : ui.showNoInternetError || !hasTodayIcon);
+  const themeStyle: BarStyle = isDarkMode ? 'light-content' : 'dark-content';
+  const skyStyle: BarStyle = nightSky || darkSky ? 'light-content' : 'dark-content';
 
-  if (ui.currentRouteName === null) return "default";
+  if (ui.currentRouteName === null) return 'default';
   const kind = ROUTE_STYLES[ui.currentRouteName];
   switch (kind) {
-    case "sky":
+    case 'sky':
       return skyStyle;
-    case "theme":
+    case 'theme':
       return themeStyle;
-    case "radar":
-      return ui.isMapWarningDetailOpen ? "dark-content" : themeStyle;
-    case "light-content":
-    case "dark-content":
+    case 'radar':
+      return ui.isMapWarningDetailOpen ? 'dark-content' : themeStyle;
+    case 'light-content':
+    case 'dark-content':
       return kind;
     default:
       return undefined;

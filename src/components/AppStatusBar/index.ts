@@ -1,2 +1,2 @@
-export { default as AppStatusBar } from "./AppStatusBar";
-export { determineBarStyle, type BarStyle } from "./determineBarStyle";
+export { default as AppStatusBar } from './AppStatusBar';
+export { determineBarStyle, type BarStyle } from './determineBarStyle';

@@ -1,57 +1,39 @@
-import type { ToastButton, ToastDefinition } from "@velcor/quarn";
-import { lazy, Suspense } from "react";
-import { captureEvent } from "../../services/analytics";
-import type { BespokeToastInstance } from "../../stores/BespokeToastStore";
-import { openServerLink } from "../BespokeToastContent/links";
+import type { ToastButton, ToastDefinition } from '@velcor/quarn';
+import { lazy, Suspense } from 'react';
+import { captureEvent } from '../../services/analytics';
+import type { BespokeToastInstance } from '../../stores/BespokeToastStore';
+import { openServerLink } from '../BespokeToastContent/links';
 
 // The markdown parser loads with the first announcement shown, not at start.
 const BespokeToastContent = lazy(() =>
-  import("../BespokeToastContent/BespokeToastContent").then((module) => ({
-    default: module.BespokeToastContent,
-  })),
+  import('../BespokeToastContent/BespokeToastContent').then((module) => ({ default: module.BespokeToastContent })),
 );
 
 type RemoveToast = (id: string) => Promise<void>;
-type ButtonRecord = NonNullable<
-  NonNullable<BespokeToastInstance["buttons"]>["primary"]
->;
-type ButtonType = "primary" | "secondary";
+type ButtonRecord = NonNullable<NonNullable<BespokeToastInstance['buttons']>['primary']>;
+type ButtonType = 'primary' | 'secondary';
 
-function onButtonPress(
-  toast: BespokeToastInstance,
-  button: ButtonRecord,
-  buttonType: ButtonType,
-  removeToast: RemoveToast,
-) {
+function onButtonPress(toast: BespokeToastInstance, button: ButtonRecord, buttonType: ButtonType, removeToast: RemoveToast) {
   const { id: toastId, uid } = toast;
   const buttonText = button.text;
   switch (button.action) {
-    case "dismiss":
+    case 'dismiss':
       return async () => {
-        await captureEvent("bespoke_toast_dismiss_button_clicked", {
-          toastId,
-          buttonType,
-          buttonText,
-        });
+        await captureEvent('bespoke_toast_dismiss_button_clicked', { toastId, buttonType, buttonText });
         await toast.dismiss();
         await removeToast(uid);
       };
-    case "link":
+    case 'link':
       return async () => {
-        const url = button.link ?? "";
-        await captureEvent("bespoke_toast_link_button_clicked", {
-          toastId,
-          url,
-          buttonType,
-          buttonText,
-        });
-        await openServerLink(url, "BespokeToast link button");
+        const url = button.link ?? '';
+        await captureEvent('bespoke_toast_link_button_clicked', { toastId, url, buttonType, buttonText });
+        await openServerLink(url, 'BespokeToast link button');
       };
-    case "remind_me":
+    case 'remind_me':
       return async () => {
         const days = button.daysToReminder;
         // Analytics parameters cannot be null: without a number of days the parameter is left out.
-        await captureEvent("bespoke_toast_remind_me_button_clicked", {
+        await captureEvent('bespoke_toast_remind_me_button_clicked', {
           toastId,
           ...(days !== null && { days_to_reminder: days }),
           buttonType,
@@ -67,23 +49,17 @@ function onButtonPress(
 
 // The record depends only on the announcement's fields, which never change for
 // one object: building it once keeps the shown toast's identity across syncs.
-const definitions = new WeakMap<
-  BespokeToastInstance,
-  { removeToast: RemoveToast; toast: ToastDefinition }
->();
+const definitions = new WeakMap<BespokeToastInstance, { removeToast: RemoveToast; toast: ToastDefinition }>();
 
 export function bespokeToastTestID(name: string): string {
-  return `BespokeToast${name.replace(/[^A-Za-z0-9]/g, "")}`;
+  return `BespokeToast${name.replace(/[^A-Za-z0-9]/g, '')}`;
 }
 
-function definitionOf(
-  toast: BespokeToastInstance,
-  removeToast: RemoveToast,
-): ToastDefinition {
+function definitionOf(toast: BespokeToastInstance, removeToast: RemoveToast): ToastDefinition {
   const cached = definitions.get(toast);
   if (cached && cached.removeToast === removeToast) return cached.toast;
   const buttons: ToastButton[] = [];
-  for (const buttonType of ["primary", "secondary"] as const) {
+  for (const buttonType of ['primary', 'secondary'] as const) {
     const button = toast.buttons?.[buttonType];
     if (button) {
       buttons.push({
@@ -102,9 +78,7 @@ function definitionOf(
     text: {
       component: (
         <Suspense fallback={null}>
-          <BespokeToastContent toastId={toastId}>
-            {toast.body}
-          </BespokeToastContent>
+          <BespokeToastContent toastId={toastId}>{toast.body}</BespokeToastContent>
         </Suspense>
       ),
       label: toast.body,
@@ -112,7 +86,7 @@ function definitionOf(
     buttons,
     dismissible: toast.buttons?.dismiss ?? true,
     onDismiss: async () => {
-      await captureEvent("bespoke_toast_dismiss_icon_clicked", { toastId });
+      await captureEvent('bespoke_toast_dismiss_icon_clicked', { toastId });
       await toast.dismiss();
     },
   };

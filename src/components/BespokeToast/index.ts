@@ -1,2 +1,2 @@
-export { BespokeToast, bespokeToastTestID } from "./BespokeToast";
-export { syncBespokeToasts, useBespokeToasts } from "./useBespokeToasts";
+export { BespokeToast, bespokeToastTestID } from './BespokeToast';
+export { syncBespokeToasts, useBespokeToasts } from './useBespokeToasts';

@@ -1,14 +1,14 @@
-import { useToastManager, type ToastManager } from "@velcor/quarn";
-import { isAlive } from "mobx-state-tree";
-import { useEffect } from "react";
-import { firebaseLogError } from "../../services/analytics";
-import { useStores } from "../../stores";
-import type { BespokeToastInstance } from "../../stores/BespokeToastStore";
-import { BespokeToast } from "./BespokeToast";
+import { useToastManager, type ToastManager } from '@velcor/quarn';
+import { isAlive } from 'mobx-state-tree';
+import { useEffect } from 'react';
+import { firebaseLogError } from '../../services/analytics';
+import { useStores } from '../../stores';
+import type { BespokeToastInstance } from '../../stores/BespokeToastStore';
+import { BespokeToast } from './BespokeToast';
 
-const BESPOKE_TOAST_ID_PREFIX = "BespokeToast";
+const BESPOKE_TOAST_ID_PREFIX = 'BespokeToast';
 
-type Manager = Pick<ToastManager, "addToast" | "removeToast" | "getToastIds">;
+type Manager = Pick<ToastManager, 'addToast' | 'removeToast' | 'getToastIds'>;
 
 /**
  * Brings the shown announcement toasts in line with the announcements and the
@@ -22,8 +22,7 @@ export function syncBespokeToasts(
 ): Promise<void> {
   const uids = new Set(announcements.map((toast) => toast.uid));
   for (const id of getToastIds()) {
-    if (id.startsWith(BESPOKE_TOAST_ID_PREFIX) && !uids.has(id))
-      void removeToast(id);
+    if (id.startsWith(BESPOKE_TOAST_ID_PREFIX) && !uids.has(id)) void removeToast(id);
   }
   return Promise.all(
     announcements.map(async (toast) => {
@@ -56,10 +55,6 @@ export function useBespokeToasts(): void {
   useEffect(() => {
     if (routeName === null) return;
     // Read again here: an effect that ran first may have replaced the list since the render.
-    void syncBespokeToasts(bespokeToasts.data.slice(), routeName, {
-      addToast,
-      removeToast,
-      getToastIds,
-    });
+    void syncBespokeToasts(bespokeToasts.data.slice(), routeName, { addToast, removeToast, getToastIds });
   });
 }

@@ -1,15 +1,10 @@
-import { Palette, QuarnText, Typography, useThemeManager } from "@velcor/quarn";
-import type { Token, Tokens } from "marked";
-import { Fragment, useCallback, useMemo, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
-import { captureEvent } from "../../services/analytics";
-import { openServerLink } from "./links";
-import {
-  decodeEntities,
-  findLinkText,
-  parseBody,
-  replaceTimeMarkers,
-} from "./markdown";
+import { Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import type { Token, Tokens } from 'marked';
+import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { captureEvent } from '../../services/analytics';
+import { openServerLink } from './links';
+import { decodeEntities, findLinkText, parseBody, replaceTimeMarkers } from './markdown';
 
 export type BespokeToastContentProps = {
   toastId: string;
@@ -17,16 +12,12 @@ export type BespokeToastContentProps = {
   children: string;
 };
 
-type Drawing = {
-  paragraph: object;
-  link: object;
-  onLinkPress: (url: string) => void;
-};
+type Drawing = { paragraph: object; link: object; onLinkPress: (url: string) => void };
 
 // Not drawn, content included: code, headings and emphasis, as the service writes them
 // for other readers. Raw HTML is never drawn or run.
-const HIDDEN_INLINE = new Set(["em", "codespan", "html", "image"]);
-const HIDDEN_BLOCK = new Set(["code", "heading", "html", "space", "hr", "def"]);
+const HIDDEN_INLINE = new Set(['em', 'codespan', 'html', 'image']);
+const HIDDEN_BLOCK = new Set(['code', 'heading', 'html', 'space', 'hr', 'def']);
 const RAW_TAG_OPENING = /^<(script|style|textarea|title|pre|code|kbd)\b/i;
 
 function drawInline(tokens: readonly Token[], drawing: Drawing): ReactNode[] {
@@ -34,67 +25,47 @@ function drawInline(tokens: readonly Token[], drawing: Drawing): ReactNode[] {
   // The text between a tag such as <script> and its end belongs to the tag: not drawn either.
   let insideRawTag: string | null = null;
   tokens.forEach((token, index) => {
-    if (token.type === "html") {
+    if (token.type === 'html') {
       const { text } = token as Tokens.HTML;
       const opening = RAW_TAG_OPENING.exec(text)?.[1]?.toLowerCase();
       if (insideRawTag === null && opening) insideRawTag = opening;
-      else if (
-        insideRawTag !== null &&
-        text.toLowerCase().startsWith(`</${insideRawTag}`)
-      )
-        insideRawTag = null;
+      else if (insideRawTag !== null && text.toLowerCase().startsWith(`</${insideRawTag}`)) insideRawTag = null;
       return;
     }
     if (insideRawTag || HIDDEN_INLINE.has(token.type)) return;
     const key = String(index);
     switch (token.type) {
-      case "link": {
+      case 'link': {
         const { href, tokens: children } = token as Tokens.Link;
         drawn.push(
-          <QuarnText
-            key={key}
-            accessibilityRole="link"
-            style={drawing.link}
-            onPress={() => drawing.onLinkPress(href)}
-          >
+          <QuarnText key={key} accessibilityRole="link" style={drawing.link} onPress={() => drawing.onLinkPress(href)}>
             {drawInline(children, drawing)}
           </QuarnText>,
         );
         return;
       }
-      case "strong":
-      case "del":
+      case 'strong':
+      case 'del':
         drawn.push(
           <QuarnText key={key} style={styles[token.type]}>
             {drawInline((token as Tokens.Strong | Tokens.Del).tokens, drawing)}
           </QuarnText>,
         );
         return;
-      case "br":
-        drawn.push("\n");
+      case 'br':
+        drawn.push('\n');
         return;
       default: {
-        const children =
-          "tokens" in token && Array.isArray(token.tokens)
-            ? (token.tokens as Token[])
-            : null;
-        if (children)
-          drawn.push(
-            <Fragment key={key}>{drawInline(children, drawing)}</Fragment>,
-          );
-        else if ("text" in token && typeof token.text === "string")
-          drawn.push(decodeEntities(token.text));
+        const children = 'tokens' in token && Array.isArray(token.tokens) ? (token.tokens as Token[]) : null;
+        if (children) drawn.push(<Fragment key={key}>{drawInline(children, drawing)}</Fragment>);
+        else if ('text' in token && typeof token.text === 'string') drawn.push(decodeEntities(token.text));
       }
     }
   });
   return drawn;
 }
 
-function drawParagraph(
-  tokens: readonly Token[],
-  drawing: Drawing,
-  key: string,
-): ReactNode {
+function drawParagraph(tokens: readonly Token[], drawing: Drawing, key: string): ReactNode {
   return (
     <QuarnText key={key} style={drawing.paragraph}>
       {drawInline(tokens, drawing)}
@@ -107,39 +78,28 @@ function drawBlocks(tokens: readonly Token[], drawing: Drawing): ReactNode[] {
     const key = String(index);
     if (HIDDEN_BLOCK.has(token.type)) return null;
     switch (token.type) {
-      case "paragraph":
-      case "text": {
-        const inline =
-          "tokens" in token && Array.isArray(token.tokens)
-            ? (token.tokens as Token[])
-            : [token];
+      case 'paragraph':
+      case 'text': {
+        const inline = 'tokens' in token && Array.isArray(token.tokens) ? (token.tokens as Token[]) : [token];
         return drawParagraph(inline, drawing, key);
       }
-      case "list": {
+      case 'list': {
         const list = token as Tokens.List;
-        const first = typeof list.start === "number" ? list.start : 1;
+        const first = typeof list.start === 'number' ? list.start : 1;
         return (
           <View key={key}>
             {list.items.map((item, i) => (
               <View key={String(i)} style={styles.listItem}>
-                <QuarnText style={[drawing.paragraph, styles.marker]}>
-                  {list.ordered ? `${first + i}.` : "•"}
-                </QuarnText>
-                <View style={styles.listBody}>
-                  {drawBlocks(item.tokens, drawing)}
-                </View>
+                <QuarnText style={[drawing.paragraph, styles.marker]}>{list.ordered ? `${first + i}.` : '•'}</QuarnText>
+                <View style={styles.listBody}>{drawBlocks(item.tokens, drawing)}</View>
               </View>
             ))}
           </View>
         );
       }
-      case "blockquote":
-        return (
-          <View key={key}>
-            {drawBlocks((token as Tokens.Blockquote).tokens, drawing)}
-          </View>
-        );
-      case "table": {
+      case 'blockquote':
+        return <View key={key}>{drawBlocks((token as Tokens.Blockquote).tokens, drawing)}</View>;
+      case 'table': {
         const table = token as Tokens.Table;
         return (
           <View key={key}>
@@ -165,25 +125,15 @@ function drawBlocks(tokens: readonly Token[], drawing: Drawing): ReactNode[] {
  * An announcement's body drawn as native text from its parsed markdown: time
  * markers in the device's zone, links that open only for the allowed schemes.
  */
-export function BespokeToastContent({
-  toastId,
-  children,
-}: BespokeToastContentProps) {
+export function BespokeToastContent({ toastId, children }: BespokeToastContentProps) {
   const { isDarkMode } = useThemeManager();
-  const tokens = useMemo(
-    () => parseBody(replaceTimeMarkers(children)),
-    [children],
-  );
+  const tokens = useMemo(() => parseBody(replaceTimeMarkers(children)), [children]);
 
   const onLinkPress = useCallback(
     (url: string) => {
       void (async () => {
-        await captureEvent("bespoke_toast_embedded_link_clicked", {
-          linkText: findLinkText(tokens, url),
-          toastId,
-          url,
-        });
-        await openServerLink(url, "BespokeToastContent");
+        await captureEvent('bespoke_toast_embedded_link_clicked', { linkText: findLinkText(tokens, url), toastId, url });
+        await openServerLink(url, 'BespokeToastContent');
       })();
     },
     [tokens, toastId],
@@ -192,43 +142,31 @@ export function BespokeToastContent({
   const drawing = useMemo<Drawing>(
     () => ({
       paragraph: [
-        Typography["paragraph-14-regular"],
+        Typography['paragraph-14-regular'],
         styles.paragraph,
-        {
-          color: isDarkMode
-            ? Palette.neutral.white
-            : Palette.neutral.charcoalDark,
-        },
+        { color: isDarkMode ? Palette.neutral.white : Palette.neutral.charcoalDark },
       ],
       link: [
-        Typography["paragraph-14-regular"],
+        Typography['paragraph-14-regular'],
         styles.link,
-        {
-          color: isDarkMode
-            ? Palette.neutral.white
-            : Palette.primary.electricBlue,
-        },
+        { color: isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue },
       ],
       onLinkPress,
     }),
     [isDarkMode, onLinkPress],
   );
 
-  return (
-    <View testID={`bespoke-toast-content-${toastId}`}>
-      {drawBlocks(tokens, drawing)}
-    </View>
-  );
+  return <View testID={`bespoke-toast-content-${toastId}`}>{drawBlocks(tokens, drawing)}</View>;
 }
 
 const styles = StyleSheet.create({
   paragraph: { margin: 0 },
-  link: { textDecorationLine: "underline" },
-  strong: Typography["paragraph-14-semibold"],
-  del: { textDecorationLine: "line-through" },
-  listItem: { flexDirection: "row" },
+  link: { textDecorationLine: 'underline' },
+  strong: Typography['paragraph-14-semibold'],
+  del: { textDecorationLine: 'line-through' },
+  listItem: { flexDirection: 'row' },
   marker: { marginRight: 6 },
   listBody: { flex: 1 },
-  tableRow: { flexDirection: "row" },
+  tableRow: { flexDirection: 'row' },
   tableCell: { flex: 1 },
 });

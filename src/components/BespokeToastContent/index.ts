@@ -1,11 +1,3 @@
-export {
-  BespokeToastContent,
-  type BespokeToastContentProps,
-} from "./BespokeToastContent";
-export {
-  ALLOWED_LINK_SCHEMES,
-  isAllowedLink,
-  linkScheme,
-  openServerLink,
-} from "./links";
-export { findLinkText, parseBody, replaceTimeMarkers } from "./markdown";
+export { BespokeToastContent, type BespokeToastContentProps } from './BespokeToastContent';
+export { ALLOWED_LINK_SCHEMES, isAllowedLink, linkScheme, openServerLink } from './links';
+export { findLinkText, parseBody, replaceTimeMarkers } from './markdown';

@@ -1,15 +1,8 @@
-import { Linking } from "react-native";
-import { firebaseLogError, log } from "../../services/analytics";
+import { Linking } from 'react-native';
+import { firebaseLogError, log } from '../../services/analytics';
 
 /** The only schemes an address from the server may open: web, mail, telephone and the two app stores. */
-export const ALLOWED_LINK_SCHEMES = [
-  "https",
-  "http",
-  "mailto",
-  "tel",
-  "market",
-  "itms-apps",
-] as const;
+export const ALLOWED_LINK_SCHEMES = ['https', 'http', 'mailto', 'tel', 'market', 'itms-apps'] as const;
 
 // Browsers drop tabs and newlines inside an address and blanks around it, so
 // "java\tscript:" would still run: any such character refuses the address.
@@ -24,24 +17,16 @@ export function linkScheme(url: string): string | null {
 
 export function isAllowedLink(url: string): boolean {
   const scheme = linkScheme(url);
-  return (
-    scheme !== null &&
-    (ALLOWED_LINK_SCHEMES as readonly string[]).includes(scheme)
-  );
+  return scheme !== null && (ALLOWED_LINK_SCHEMES as readonly string[]).includes(scheme);
 }
 
 /**
  * Opens an address that came from the server with the system, only for the
  * allowed schemes; any other address is ignored with a log line. True when opened.
  */
-export async function openServerLink(
-  url: string,
-  context: string,
-): Promise<boolean> {
+export async function openServerLink(url: string, context: string): Promise<boolean> {
   if (!isAllowedLink(url)) {
-    log(
-      `${context}: link not opened, scheme "${linkScheme(url) ?? "none"}" is not allowed`,
-    );
+    log(`${context}: link not opened, scheme "${linkScheme(url) ?? 'none'}" is not allowed`);
     return false;
   }
   try {

@@ -1,7 +1,7 @@
-import { Button, useBreakpoint } from "@velcor/quarn";
-import { observer } from "mobx-react-lite";
-import { StyleSheet, View } from "react-native";
-import { useStores } from "../../stores";
+import { Button, useBreakpoint } from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useStores } from '../../stores';
 
 /** Developer overlay naming the current breakpoint; a press hides it. */
 function BreakpointIndicator() {
@@ -10,11 +10,7 @@ function BreakpointIndicator() {
   if (!ui.breakpointIndicatorEnabled) return null;
   return (
     <View style={styles.position}>
-      <Button
-        dark
-        label={breakpoint}
-        onPress={() => ui.toggleBreakpointIndicator()}
-      />
+      <Button dark label={breakpoint} onPress={() => ui.toggleBreakpointIndicator()} />
     </View>
   );
 }
@@ -22,5 +18,5 @@ function BreakpointIndicator() {
 export default observer(BreakpointIndicator);
 
 const styles = StyleSheet.create({
-  position: { position: "absolute", right: 0, bottom: 84 },
+  position: { position: 'absolute', right: 0, bottom: 84 },
 });

@@ -1,31 +1,23 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
-import { destroy } from "mobx-state-tree";
-import { Platform } from "react-native";
-import { QuarnText, useThemeManager } from "@velcor/quarn";
-import {
-  destroyStartedApps,
-  makeWrapper,
-  startApp,
-} from "../../navigation/testSupport";
-import { initialiseAppStore, type AppInstance } from "../../stores";
-import { flush, setUpStoreTests } from "../../stores/AppTestSupport";
-import {
-  default as ColorSchemeInitializer,
-  DEVICE_SCHEME_DEBOUNCE_MS,
-  hasSystemDarkMode,
-} from "./ColorSchemeInitializer";
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { destroy } from 'mobx-state-tree';
+import { Platform } from 'react-native';
+import { QuarnText, useThemeManager } from '@velcor/quarn';
+import { destroyStartedApps, makeWrapper, startApp } from '../../navigation/testSupport';
+import { initialiseAppStore, type AppInstance } from '../../stores';
+import { flush, setUpStoreTests } from '../../stores/AppTestSupport';
+import { default as ColorSchemeInitializer, DEVICE_SCHEME_DEBOUNCE_MS, hasSystemDarkMode } from './ColorSchemeInitializer';
 
 const mockDevice = {
-  scheme: "light" as "light" | "dark",
+  scheme: 'light' as 'light' | 'dark',
   listeners: new Set<() => void>(),
-  set(scheme: "light" | "dark") {
+  set(scheme: 'light' | 'dark') {
     this.scheme = scheme;
     this.listeners.forEach((listener) => listener());
   },
 };
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => {
-  const { useSyncExternalStore } = jest.requireActual("react");
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
   const subscribe = (listener: () => void) => {
     mockDevice.listeners.add(listener);
     return () => mockDevice.listeners.delete(listener);
@@ -41,13 +33,9 @@ jest.mock("react-native/Libraries/Utilities/useColorScheme", () => {
 setUpStoreTests();
 
 function SchemeProbe() {
-  return (
-    <QuarnText testID="scheme">
-      {useThemeManager().colorScheme ?? "unset"}
-    </QuarnText>
-  );
+  return <QuarnText testID="scheme">{useThemeManager().colorScheme ?? 'unset'}</QuarnText>;
 }
-const scheme = () => screen.getByTestId("scheme").props.children;
+const scheme = () => screen.getByTestId('scheme').props.children;
 
 function mount(app: AppInstance) {
   render(
@@ -60,29 +48,26 @@ function mount(app: AppInstance) {
 }
 
 beforeEach(() => {
-  mockDevice.scheme = "light";
-  jest.spyOn(Platform, "Version", "get").mockReturnValue("17.0");
+  mockDevice.scheme = 'light';
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.0');
 });
 afterEach(destroyStartedApps);
 
-describe("ColorSchemeInitializer", () => {
-  it("follows the device after the debounce while the user has chosen no appearance", async () => {
+describe('ColorSchemeInitializer', () => {
+  it('follows the device after the debounce while the user has chosen no appearance', async () => {
     const app = await startApp();
     jest.useFakeTimers();
     mount(app);
-    expect(scheme()).toBe("light");
-    act(() => mockDevice.set("dark"));
+    expect(scheme()).toBe('light');
+    act(() => mockDevice.set('dark'));
     act(() => jest.advanceTimersByTime(DEVICE_SCHEME_DEBOUNCE_MS - 1));
-    expect(scheme()).toBe("light");
+    expect(scheme()).toBe('light');
     act(() => jest.advanceTimersByTime(1));
-    expect(scheme()).toBe("dark");
+    expect(scheme()).toBe('dark');
   });
 
-  it("applies a stored appearance that is read after the first render, and then ignores the device", async () => {
-    await AsyncStorage.setItem(
-      "uiSettings",
-      JSON.stringify({ colorSchemePreference: "dark" }),
-    );
+  it('applies a stored appearance that is read after the first render, and then ignores the device', async () => {
+    await AsyncStorage.setItem('uiSettings', JSON.stringify({ colorSchemePreference: 'dark' }));
     const app = initialiseAppStore();
     try {
       expect(app.ui.colorSchemePreference).toBeNull();
@@ -90,13 +75,13 @@ describe("ColorSchemeInitializer", () => {
       await act(async () => {
         for (let i = 0; i < 8; i += 1) await flush();
       });
-      expect(app.ui.colorSchemePreference).toBe("dark");
-      expect(scheme()).toBe("dark");
+      expect(app.ui.colorSchemePreference).toBe('dark');
+      expect(scheme()).toBe('dark');
 
       jest.useFakeTimers();
-      act(() => mockDevice.set("light"));
+      act(() => mockDevice.set('light'));
       act(() => jest.advanceTimersByTime(DEVICE_SCHEME_DEBOUNCE_MS * 2));
-      expect(scheme()).toBe("dark");
+      expect(scheme()).toBe('dark');
     } finally {
       // not started through startApp: end its reactions here
       destroy(app);
@@ -104,14 +89,14 @@ describe("ColorSchemeInitializer", () => {
   });
 });
 
-describe("hasSystemDarkMode", () => {
+describe('hasSystemDarkMode', () => {
   it.each([
-    ["android", 28, false],
-    ["android", 29, true],
-    ["ios", "12.4", false],
-    ["ios", "13.0", true],
-    ["web", "", true],
-  ] as const)("%s %p: %p", (os, version, expected) => {
+    ['android', 28, false],
+    ['android', 29, true],
+    ['ios', '12.4', false],
+    ['ios', '13.0', true],
+    ['web', '', true],
+  ] as const)('%s %p: %p', (os, version, expected) => {
     expect(hasSystemDarkMode(os, version)).toBe(expected);
   });
 });

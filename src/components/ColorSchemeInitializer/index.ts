@@ -1,5 +1,1 @@
-export {
-  default as ColorSchemeInitializer,
-  DEVICE_SCHEME_DEBOUNCE_MS,
-  hasSystemDarkMode,
-} from "./ColorSchemeInitializer";
+export { default as ColorSchemeInitializer, DEVICE_SCHEME_DEBOUNCE_MS, hasSystemDarkMode } from './ColorSchemeInitializer';

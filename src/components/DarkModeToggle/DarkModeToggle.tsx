@@ -1,7 +1,7 @@
-import { Button, useThemeManager } from "@velcor/quarn";
-import { observer } from "mobx-react-lite";
-import { StyleSheet, View } from "react-native";
-import { useStores } from "../../stores";
+import { Button, useThemeManager } from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useStores } from '../../stores';
 
 /**
  * Developer overlay that flips the scheme for a quick look. The choice is not
@@ -16,10 +16,10 @@ function DarkModeToggle() {
       <Button
         testID="dark-mode-toggle-btn"
         label=""
-        iconBefore={isDarkMode ? "weather-clear-night" : "weather-clear"}
+        iconBefore={isDarkMode ? 'weather-clear-night' : 'weather-clear'}
         dark={!isDarkMode}
         size="compact"
-        onPress={() => setColorScheme(isDarkMode ? "light" : "dark")}
+        onPress={() => setColorScheme(isDarkMode ? 'light' : 'dark')}
       />
     </View>
   );
@@ -28,5 +28,5 @@ function DarkModeToggle() {
 export default observer(DarkModeToggle);
 
 const styles = StyleSheet.create({
-  position: { position: "absolute", top: 90, right: 0 },
+  position: { position: 'absolute', top: 90, right: 0 },
 });

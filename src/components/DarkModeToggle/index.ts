@@ -1,1 +1,1 @@
-export { default as DarkModeToggle } from "./DarkModeToggle";
+export { default as DarkModeToggle } from './DarkModeToggle';

@@ -1,34 +1,22 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from "@testing-library/react-native";
-import { QuarnProvider, useThemeManager } from "@velcor/quarn";
-import { destroy, types } from "mobx-state-tree";
-import { useEffect } from "react";
-import { StyleSheet } from "react-native";
-import { startSampleApi } from "../../api/request/sampleApiForTests";
-import { navigate } from "../../navigation/navigationRef";
-import { StoresContext, type Stores } from "../../stores";
-import { flush, setUpStoreTests } from "../../stores/AppTestSupport";
-import { BespokeToastCollectionStore } from "../../stores/BespokeToastCollectionStore";
-import { LocationCollectionStore } from "../../stores/LocationCollectionStore";
-import { NetworkStore } from "../../stores/NetworkStore";
-import { Onboarding } from "../../stores/OnboardingStore";
-import { UI } from "../../stores/UIStore";
-import DetoxMenu, {
-  CSAT_POPUP_REOPEN_DELAY_MS,
-  DetoxMenuTestIDs as IDs,
-} from "./DetoxMenu";
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QuarnProvider, useThemeManager } from '@velcor/quarn';
+import { destroy, types } from 'mobx-state-tree';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { startSampleApi } from '../../api/request/sampleApiForTests';
+import { navigate } from '../../navigation/navigationRef';
+import { StoresContext, type Stores } from '../../stores';
+import { flush, setUpStoreTests } from '../../stores/AppTestSupport';
+import { BespokeToastCollectionStore } from '../../stores/BespokeToastCollectionStore';
+import { LocationCollectionStore } from '../../stores/LocationCollectionStore';
+import { NetworkStore } from '../../stores/NetworkStore';
+import { Onboarding } from '../../stores/OnboardingStore';
+import { UI } from '../../stores/UIStore';
+import DetoxMenu, { CSAT_POPUP_REOPEN_DELAY_MS, DetoxMenuTestIDs as IDs } from './DetoxMenu';
 
-jest.mock("../../navigation/navigationRef", () => ({
-  navigate: jest.fn(),
-  navigationReset: jest.fn(),
-}));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
 
 setUpStoreTests();
 
@@ -54,12 +42,10 @@ function DarkFlag() {
 }
 
 function drawMenu() {
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return render(
     <QueryClientProvider client={client}>
-      <StoresContext.Provider value={root as unknown as Stores}>
+      <StoresContext.Provider value={{ ...root, app: { isStarted: true } } as unknown as Stores}>
         <QuarnProvider>
           <DarkFlag />
           <DetoxMenu />
@@ -69,11 +55,10 @@ function drawMenu() {
   );
 }
 
-const requested = (path: string) =>
-  server.api.requests.filter((request) => request.path === path).length;
+const requested = (path: string) => server.api.requests.filter((request) => request.path === path).length;
 const open = () => fireEvent.press(screen.getByTestId(IDs.DetoxMenuButton));
-const isOpen = () => screen.queryByText("Detox menu") !== null;
-const settled = () => waitFor(() => expect(requested("/app-toasts")).toBe(1));
+const isOpen = () => screen.queryByText('Detox menu') !== null;
+const settled = () => waitFor(() => expect(requested('/app-toasts')).toBe(1));
 
 beforeAll(async () => {
   server = await startSampleApi();
@@ -83,19 +68,10 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   server.api.control({ reset: true });
   root = TestRoot.create({});
-  root.locations.selectLocation(
-    {
-      data: {
-        geohash: "r3gx2f8",
-        name: "Sydney",
-        timezone: "Australia/Sydney",
-      },
-    },
-    true,
-  );
+  root.locations.selectLocation({ data: { geohash: 'r3gx2f8', name: 'Sydney', timezone: 'Australia/Sydney' } }, true);
   await flush();
   jest.mocked(navigate).mockClear();
-  jest.spyOn(console, "error").mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(async () => {
@@ -106,27 +82,17 @@ afterEach(async () => {
   destroy(root);
 });
 
-describe("DetoxMenu", () => {
-  it("sits on the tab bar at the right edge and opens its popup", async () => {
+describe('DetoxMenu', () => {
+  it('sits on the tab bar at the right edge and opens its popup', async () => {
     drawMenu();
     await settled();
     const anchor = () => {
       let node = screen.getByTestId(IDs.DetoxMenuButton).parent;
-      while (
-        node &&
-        StyleSheet.flatten(node.props.style)?.position !== "absolute"
-      )
-        node = node.parent;
-      const { position, right, bottom, zIndex } =
-        StyleSheet.flatten(node?.props.style) ?? {};
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+      const { position, right, bottom, zIndex } = StyleSheet.flatten(node?.props.style) ?? {};
       return { position, right, bottom, zIndex };
     };
-    expect(anchor()).toEqual({
-      position: "absolute",
-      right: 0,
-      bottom: 0,
-      zIndex: 100,
-    });
+    expect(anchor()).toEqual({ position: 'absolute', right: 0, bottom: 0, zIndex: 100 });
     act(() => root.ui.setBottomTabBarHeight(83));
     expect(anchor()).toMatchObject({ bottom: 83 });
     expect(isOpen()).toBe(false);
@@ -140,18 +106,12 @@ describe("DetoxMenu", () => {
     open();
     fireEvent.press(screen.getByTestId(IDs.SkipOnboardingButton));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(navigate).toHaveBeenCalledWith("Main", {
-      screen: "Weather",
-      params: { screen: "Search", params: { previousScreen: "Onboarding" } },
+    expect(navigate).toHaveBeenCalledWith('Main', {
+      screen: 'Weather',
+      params: { screen: 'Search', params: { previousScreen: 'Onboarding' } },
     });
-    expect(root.onboarding).toMatchObject({
-      isComplete: true,
-      showTerms: false,
-      showNewFeature: false,
-    });
-    expect(
-      JSON.parse((await AsyncStorage.getItem("terms")) ?? "{}"),
-    ).toMatchObject({ termsVersion: "1.0.0" });
+    expect(root.onboarding).toMatchObject({ isComplete: true, showTerms: false, showNewFeature: false });
+    expect(JSON.parse((await AsyncStorage.getItem('terms')) ?? '{}')).toMatchObject({ termsVersion: '1.0.0' });
     await waitFor(() => expect(isOpen()).toBe(false));
   });
 
@@ -159,17 +119,13 @@ describe("DetoxMenu", () => {
     drawMenu();
     await settled();
     open();
-    jest
-      .spyOn(AsyncStorage, "setItem")
-      .mockRejectedValueOnce(new Error("full"));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
     await waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
     await waitFor(() => expect(isOpen()).toBe(false));
-    await expect(AsyncStorage.getItem("featureReleasedVersion")).resolves.toBe(
-      "1.0.0",
-    );
+    await expect(AsyncStorage.getItem('featureReleasedVersion')).resolves.toBe('1.0.0');
   });
 
   it('"Toggle dark mode" switches the scheme each way', async () => {
@@ -185,31 +141,23 @@ describe("DetoxMenu", () => {
   });
 
   it('"Refetch" is disabled during the first load, then fetches every query of the place again', async () => {
-    server.api.control({ fault: { path: "/app-toasts", delayMs: 300 } });
+    server.api.control({ fault: { path: '/app-toasts', delayMs: 300 } });
     drawMenu();
     open();
     const refetchButton = () => screen.getByTestId(IDs.RefetchButton);
-    expect(refetchButton().props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-    await waitFor(() =>
-      expect(refetchButton().props.accessibilityState).toMatchObject({
-        disabled: false,
-      }),
-    );
-    const before = [
-      "/locations/r3gx2f8",
-      "/app-version-support",
-      "/app-toasts",
-    ].map(requested);
+    expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await waitFor(() => expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: false }));
+    const paths = [
+      '/locations/r3gx2f8',
+      '/app-version-support',
+      '/app-toasts',
+      '/locations/r3gx2f/observations',
+      '/locations/r3gx2f/forecasts/daily',
+      '/locations/r3gx2f/forecasts/hourly',
+    ];
+    const before = paths.map(requested);
     fireEvent.press(refetchButton());
-    await waitFor(() =>
-      expect(
-        ["/locations/r3gx2f8", "/app-version-support", "/app-toasts"].map(
-          requested,
-        ),
-      ).toEqual(before.map((count) => count + 1)),
-    );
+    await waitFor(() => expect(paths.map(requested)).toEqual(before.map((count) => count + 1)));
   });
 
   it('"Invalidate queries" fetches every query in use again', async () => {
@@ -217,7 +165,7 @@ describe("DetoxMenu", () => {
     await settled();
     open();
     fireEvent.press(screen.getByTestId(IDs.InvalidateQueriesButton));
-    await waitFor(() => expect(requested("/app-toasts")).toBe(2));
+    await waitFor(() => expect(requested('/app-toasts')).toBe(2));
     await waitFor(() => expect(isOpen()).toBe(false));
   });
 

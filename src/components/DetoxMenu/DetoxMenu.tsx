@@ -1,32 +1,32 @@
-import { useQueryClient } from "@tanstack/react-query";
-import { Button, Col, Popup, Row, useThemeManager } from "@velcor/quarn";
-import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { useRefetch } from "../../api/useRefetch";
-import { navigate } from "../../navigation/navigationRef";
-import { KEYS, LocalStorage } from "../../services/storage";
-import { useStores } from "../../stores";
+import { useQueryClient } from '@tanstack/react-query';
+import { Button, Col, Popup, Row, useThemeManager } from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRefetch } from '../../api/useRefetch';
+import { navigate } from '../../navigation/navigationRef';
+import { KEYS, LocalStorage } from '../../services/storage';
+import { useStores } from '../../stores';
 
 export const DetoxMenuTestIDs = {
-  DetoxMenuButton: "detox-menu-button",
-  DetoxMenuModal: "detox-menu-modal",
-  SkipOnboardingButton: "detox-menu-skip-onboarding-button",
-  ShowFeatureOnboardingButton: "detox-menu-show-feature-onboarding-button",
-  ToggleDarkModeButton: "detox-menu-toggle-darkmode-button",
-  RefetchButton: "detox-menu-refetch-button",
-  InvalidateQueriesButton: "detox-menu-invalidate-queries-button",
-  ShowCSATPopupButton: "detox-menu-show-csat-popup-button",
+  DetoxMenuButton: 'detox-menu-button',
+  DetoxMenuModal: 'detox-menu-modal',
+  SkipOnboardingButton: 'detox-menu-skip-onboarding-button',
+  ShowFeatureOnboardingButton: 'detox-menu-show-feature-onboarding-button',
+  ToggleDarkModeButton: 'detox-menu-toggle-darkmode-button',
+  RefetchButton: 'detox-menu-refetch-button',
+  InvalidateQueriesButton: 'detox-menu-invalidate-queries-button',
+  ShowCSATPopupButton: 'detox-menu-show-csat-popup-button',
 } as const;
 
 /** The satisfaction popup is closed first, then brought back after this pause. */
 export const CSAT_POPUP_REOPEN_DELAY_MS = 1000;
 
 // Any stored version below the build's makes the new-feature page due at the next start.
-const OLDEST_FEATURE_RELEASE_VERSION = "1.0.0";
+const OLDEST_FEATURE_RELEASE_VERSION = '1.0.0';
 
 const ROW_SPACING = { xs: { bottom: 12 } };
-const CENTRED = { xs: { alignItems: "center" as const } };
+const CENTRED = { xs: { alignItems: 'center' as const } };
 
 /** Test builds only: a menu of actions that put the app into known states. */
 function DetoxMenu() {
@@ -41,19 +41,13 @@ function DetoxMenu() {
     await onboarding.hasShownTerms();
     await onboarding.hasShownNewFeature();
     onboarding.complete();
-    navigate("Main", {
-      screen: "Weather",
-      params: { screen: "Search", params: { previousScreen: "Onboarding" } },
-    });
+    navigate('Main', { screen: 'Weather', params: { screen: 'Search', params: { previousScreen: 'Onboarding' } } });
     hide();
   };
 
   const showFeatureOnboarding = async () => {
     try {
-      await LocalStorage.setItem(
-        KEYS.FEATURE_RELEASE_VERSION,
-        OLDEST_FEATURE_RELEASE_VERSION,
-      );
+      await LocalStorage.setItem(KEYS.FEATURE_RELEASE_VERSION, OLDEST_FEATURE_RELEASE_VERSION);
       hide();
     } catch (error) {
       console.error(error);
@@ -74,26 +68,26 @@ function DetoxMenu() {
   const actions = [
     {
       testID: DetoxMenuTestIDs.SkipOnboardingButton,
-      label: "Skip onboarding",
-      iconAfter: "play" as const,
+      label: 'Skip onboarding',
+      iconAfter: 'play' as const,
       onPress: () => void skipOnboarding(),
     },
     {
       testID: DetoxMenuTestIDs.ShowFeatureOnboardingButton,
-      label: "Show feature onboarding",
+      label: 'Show feature onboarding',
       onPress: () => void showFeatureOnboarding(),
     },
     {
       testID: DetoxMenuTestIDs.ToggleDarkModeButton,
-      label: "Toggle dark mode",
+      label: 'Toggle dark mode',
       onPress: () => {
-        setColorScheme(isDarkMode ? "light" : "dark");
+        setColorScheme(isDarkMode ? 'light' : 'dark');
         hide();
       },
     },
     {
       testID: DetoxMenuTestIDs.RefetchButton,
-      label: "Refetch",
+      label: 'Refetch',
       disabled: isLoading,
       onPress: () => {
         refetch();
@@ -102,22 +96,15 @@ function DetoxMenu() {
     },
     {
       testID: DetoxMenuTestIDs.InvalidateQueriesButton,
-      label: "Invalidate queries",
+      label: 'Invalidate queries',
       onPress: () => void invalidateQueries(),
     },
-    {
-      testID: DetoxMenuTestIDs.ShowCSATPopupButton,
-      label: "Show CSAT popup",
-      onPress: showCSATPopup,
-    },
+    { testID: DetoxMenuTestIDs.ShowCSATPopupButton, label: 'Show CSAT popup', onPress: showCSATPopup },
   ];
 
   return (
     <>
-      <View
-        pointerEvents="box-none"
-        style={[styles.anchor, { bottom: ui.bottomTabBarHeight }]}
-      >
+      <View pointerEvents="box-none" style={[styles.anchor, { bottom: ui.bottomTabBarHeight }]}>
         <Button
           testID={DetoxMenuTestIDs.DetoxMenuButton}
           label=""
@@ -143,5 +130,5 @@ function DetoxMenu() {
 export default observer(DetoxMenu);
 
 const styles = StyleSheet.create({
-  anchor: { position: "absolute", right: 0, zIndex: 100 },
+  anchor: { position: 'absolute', right: 0, zIndex: 100 },
 });

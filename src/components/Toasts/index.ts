@@ -4,4 +4,4 @@ export {
   TOASTS,
   type ToastName,
   type ToastTestIdName,
-} from "./toasts";
+} from './toasts';

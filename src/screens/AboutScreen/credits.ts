@@ -47,6 +47,10 @@ export const modulesList: readonly UnorderedListItem[] = [
     text: '@tanstack/react-query-persist-client: v5.108.4 - Copyright (c) 2021-present Tanner Linsley',
   },
   {
+    link: 'https://github.com/commenthol/astronomia',
+    text: 'astronomia: v4.3.0 - Copyright (c) 2013 Sonia Keys',
+  },
+  {
     link: 'https://github.com/expo/expo',
     text: 'expo: v56.0.23 - Copyright (c) 2015-present 650 Industries, Inc. (aka Expo)',
   },
@@ -97,6 +101,10 @@ export const modulesList: readonly UnorderedListItem[] = [
   {
     link: 'https://github.com/moment/luxon',
     text: 'luxon: v3.7.2 - Copyright 2019 JS Foundation and other contributors',
+  },
+  {
+    link: 'https://github.com/maplibre/maplibre-gl-js',
+    text: 'maplibre-gl: v5.24.2 - Copyright (c) 2023, MapLibre contributors',
   },
   {
     link: 'https://github.com/markedjs/marked',
