@@ -156,6 +156,7 @@ export {
   WEB_SCREEN_READER_EVENT,
   WEB_SCREEN_READER_PARAM,
 } from './ScreenReader';
+export { moveAccessibilityFocus } from './Popup/accessibilityFocus';
 
 // Location row
 export {
