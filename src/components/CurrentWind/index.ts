@@ -1,0 +1,1 @@
+export { default, directionOf, spokenSpeed, type CurrentWindProps } from './CurrentWind';
