@@ -1,8 +1,7 @@
 import { Palette, QuarnText, Typefaces } from '@velcor/quarn';
-import { View } from 'react-native';
-import { mediaQueries } from '../../utils/breakpoints';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { sizes } from '../../utils/breakpoints';
 import { toSpokenText } from '../../utils/spokenText';
-import { ExtendedStyleSheet } from '../../utils/styleSheet';
 import { Units } from '../../utils/units';
 import Degrees from '../Degrees';
 import { isNumber } from '../../utils/values';
@@ -18,10 +17,13 @@ export const CURRENT_TEMPERATURE = 'Current temperature';
 /** The latest observed temperature, to one decimal place. */
 export default function CurrentTemp({ isNight, temperature, maxFontSizeMultiplier }: CurrentTempProps) {
   const colour = { color: isNight ? Palette.neutral.white : Palette.neutral.charcoalDark };
+  const narrow = useWindowDimensions().width < sizes.mobileS;
+  const number = [styles.number, narrow && styles.numberNarrow, colour];
+  const unit = [styles.unit, narrow && styles.unitNarrow, colour];
   if (!isNumber(temperature)) {
     return (
       <View accessible accessibilityLabel={toSpokenText(`${Units.MISSING_DATA} ${CURRENT_TEMPERATURE}`)}>
-        <QuarnText testID="current-temp-null" style={[styles.number, colour]} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        <QuarnText testID="current-temp-null" style={number} maxFontSizeMultiplier={maxFontSizeMultiplier}>
           {Units.MISSING_DATA}
         </QuarnText>
       </View>
@@ -36,29 +38,16 @@ export default function CurrentTemp({ isNight, temperature, maxFontSizeMultiplie
       <Degrees
         temperature={temperature}
         showDecimal
-        style={{ quantity: [styles.number, colour], unit: [styles.unit, colour] }}
+        style={{ quantity: number, unit }}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       />
     </View>
   );
 }
 
-const { MobileXS } = mediaQueries;
-
-const styles = ExtendedStyleSheet.create({
-  number: {
-    ...Typefaces.regular,
-    fontSize: 56,
-    lineHeight: 56,
-    letterSpacing: -0.5,
-    top: 4,
-    [MobileXS]: { ...Typefaces.medium, fontSize: 44, lineHeight: 44, letterSpacing: 0.18, top: 6 },
-  },
-  unit: {
-    ...Typefaces.medium,
-    fontSize: 36,
-    lineHeight: 36,
-    letterSpacing: 0.56,
-    [MobileXS]: { ...Typefaces.semibold, fontSize: 30, lineHeight: 30, letterSpacing: 0.47 },
-  },
+const styles = StyleSheet.create({
+  number: { ...Typefaces.regular, fontSize: 56, lineHeight: 56, letterSpacing: -0.5, top: 4 },
+  numberNarrow: { ...Typefaces.medium, fontSize: 44, lineHeight: 44, letterSpacing: 0.18, top: 6 },
+  unit: { ...Typefaces.medium, fontSize: 36, lineHeight: 36, letterSpacing: 0.56 },
+  unitNarrow: { ...Typefaces.semibold, fontSize: 30, lineHeight: 30, letterSpacing: 0.47 },
 });

@@ -1,8 +1,7 @@
 import { Palette, QuarnText, Typefaces, Typography } from '@velcor/quarn';
-import { View } from 'react-native';
-import { mediaQueries } from '../../utils/breakpoints';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { sizes } from '../../utils/breakpoints';
 import { toSpokenText } from '../../utils/spokenText';
-import { ExtendedStyleSheet } from '../../utils/styleSheet';
 import { Units } from '../../utils/units';
 import { isNumber } from '../../utils/values';
 import Degrees, { Size } from '../Degrees';
@@ -34,15 +33,16 @@ type BoxProps = {
   bold: boolean;
   first: boolean;
   colour: { color: string };
+  firstStyle: object;
   maxFontSizeMultiplier?: number;
 };
 
-function TemperatureBox({ testID, label, temperature, bold, first, colour, maxFontSizeMultiplier }: BoxProps) {
+function TemperatureBox({ testID, label, temperature, bold, first, colour, firstStyle, maxFontSizeMultiplier }: BoxProps) {
   const weight = bold ? styles.bold : null;
   return (
     <View
       testID={testID}
-      style={first ? styles.first : null}
+      style={first ? firstStyle : null}
       accessible
       accessibilityLabel={toSpokenText(`${label} ${temperature} ${Units.DEGREES_CELSIUS}`)}
     >
@@ -61,14 +61,14 @@ function TemperatureBox({ testID, label, temperature, bold, first, colour, maxFo
 
 type MissingProps = { testID: string; which: 'now' | 'later'; word: string; spoken: string; first: boolean } & Pick<
   BoxProps,
-  'colour' | 'maxFontSizeMultiplier'
+  'colour' | 'firstStyle' | 'maxFontSizeMultiplier'
 >;
 
-function MissingBox({ testID, which, word, spoken, first, colour, maxFontSizeMultiplier }: MissingProps) {
+function MissingBox({ testID, which, word, spoken, first, colour, firstStyle, maxFontSizeMultiplier }: MissingProps) {
   return (
     <View
       testID={testID}
-      style={first ? styles.first : null}
+      style={first ? firstStyle : null}
       accessible
       accessibilityLabel={toSpokenText(`${Units.MISSING_DATA} ${spoken}`)}
     >
@@ -85,7 +85,8 @@ function MissingBox({ testID, which, word, spoken, first, colour, maxFontSizeMul
 /** Today's now and later temperatures with their labels; the later maximum in bold. */
 export default function MinMax({ isNight, nowLabel, nowTemp, laterLabel, laterTemp, maxFontSizeMultiplier }: MinMaxProps) {
   const colour = { color: isNight ? Palette.neutral.white : Palette.neutral.charcoalDark };
-  const shared = { colour, maxFontSizeMultiplier };
+  const phone = useWindowDimensions().width < sizes.tabletS;
+  const shared = { colour, maxFontSizeMultiplier, firstStyle: phone ? styles.firstPhone : styles.first };
   if (!isNumber(nowTemp) && !isNumber(laterTemp)) {
     return (
       <View style={styles.row}>
@@ -113,12 +114,11 @@ export default function MinMax({ isNight, nowLabel, nowTemp, laterLabel, laterTe
   );
 }
 
-const { Mobile } = mediaQueries;
-
-const styles = ExtendedStyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   wrap: { flexWrap: 'wrap' },
-  first: { marginRight: 24, [Mobile]: { marginRight: 16 } },
+  first: { marginRight: 24 },
+  firstPhone: { marginRight: 16 },
   temperature: { ...Typography['display-18-regular'], letterSpacing: 0 },
   bold: { ...Typefaces.semibold, letterSpacing: 0.34 },
   label: Typography['display-14-regular'],

@@ -76,7 +76,7 @@ function Today({ observations, isNight, isLoading, forecast, timezone, ui }: Tod
     <CurrentRainForecast isNight={night} rainAmount={rainAmountOf(forecast.rain)} style={rainStyle(night)} fontScale={ui.fontScale} />
   );
   const precis = (
-    <FlexItem testID="short-precis-container" type="Stretch" style={hasShortText ? styles.shortTextSpace : null}>
+    <FlexItem testID="short-precis-container" type="Stretch" style={hasShortText ? (phone ? styles.shortTextSpacePhone : styles.shortTextSpace) : null}>
       <ShortPrecis isNight={night} shortPrecis={shortText} maxFontSizeMultiplier={3} />
     </FlexItem>
   );
@@ -84,7 +84,7 @@ function Today({ observations, isNight, isLoading, forecast, timezone, ui }: Tod
   return (
     <FlexRow testID="weather-today" mobileColumn style={stacked ? styles.column : null}>
       <FlexItem span={3} style={styles.firstItem}>
-        <View style={[styles.temperatureRow, ui.fontScale > 1.2 && styles.column]}>
+        <View testID="today-temperatures" style={[styles.temperatureRow, ui.fontScale > 1.2 && styles.column]}>
           <View>
             <CurrentTemp isNight={night} temperature={observations?.temp} maxFontSizeMultiplier={2} />
             <FeelsLike isNight={night} temperature={observations?.tempFeelsLike} />

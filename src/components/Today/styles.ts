@@ -1,22 +1,10 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Typography } from '@velcor/quarn';
-import { mediaQueries } from '../../utils/breakpoints';
+import { sizes } from '../../utils/breakpoints';
 import { GLOBALStyles } from '../../utils/globalStyles';
-import { ExtendedStyleSheet } from '../../utils/styleSheet';
-
-const { Mobile, MobileXS, MobileS, TabletS, TabletM } = mediaQueries;
-
-const rainBlock = {
-  height: 48,
-  width: 290,
-  marginBottom: 24,
-  [MobileXS]: { width: 187 },
-  [MobileS]: { width: 223 },
-  [TabletM]: { width: 397 },
-} as const;
 
 /** The today panel and its loading blocks. */
-export const todayStyles = ExtendedStyleSheet.create({
+export const todayStyles = StyleSheet.create({
   firstItem: { flexGrow: 0 },
   temperatureRow: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flexDirection: 'column' },
@@ -26,24 +14,32 @@ export const todayStyles = ExtendedStyleSheet.create({
   wrappingRow: { flexDirection: 'row', flexWrap: 'wrap' },
   minMaxTablet: { marginRight: 24 },
   bottomSpace: { marginBottom: 28 },
-  shortTextSpace: { marginTop: 24, [Mobile]: { marginTop: 16 } },
+  shortTextSpace: { marginTop: 24 },
+  shortTextSpacePhone: { marginTop: 16 },
   row: { flexDirection: 'row' },
-  temperatureBlock: { width: 130, height: 68, [MobileXS]: { width: 110 } },
-  iconBlock: {
-    width: 64,
-    height: 64,
-    borderRadius: 56,
-    marginLeft: 28,
-    [MobileXS]: { width: 56, height: 56, marginLeft: 8 },
-    [TabletS]: { marginLeft: 0 },
-  },
-  rainBlock,
-  smallRainBlock: { ...rainBlock, height: 28 },
-  textBlock: rainBlock,
 });
 
+/** The loading blocks' sizes at a window width. */
+export function loadingBlockStyles(width: number) {
+  const narrow = width < sizes.mobileS;
+  const textWidth = narrow ? 187 : width < sizes.tabletS ? 223 : width < sizes.tabletM ? 290 : 397;
+  const text: ViewStyle = { width: textWidth, height: 48, marginBottom: 24 };
+  return {
+    temperature: { width: narrow ? 110 : 130, height: 68 } satisfies ViewStyle,
+    icon: {
+      width: narrow ? 56 : 64,
+      height: narrow ? 56 : 64,
+      borderRadius: 56,
+      marginLeft: width >= sizes.tabletS ? 0 : narrow ? 8 : 28,
+    } satisfies ViewStyle,
+    rain: text,
+    smallRain: { ...text, height: 28 },
+    text,
+  };
+}
+
 // Android raises the shared quantity style by its size; elsewhere the whole display style applies.
-const larger = Platform.select({
+const larger: TextStyle | undefined = Platform.select<TextStyle>({
   android: { fontSize: 18, paddingBottom: 3 },
   default: { ...Typography['display-18-semibold'], letterSpacing: 0 },
 });
