@@ -41,6 +41,23 @@ export function spokenSpeed(unit: SpeedUnit, kph: number | null | undefined, kno
   return toSpokenText(text.trim());
 }
 
+type SpeedProps = { unit: SpeedUnit; kph?: number | null; knots?: number | null; testID?: string; labelTestID: string };
+
+/** An observed speed in the chosen unit, converted from the other one when it is all there is. */
+export function ObservedSpeed({ unit, kph, knots, testID, labelTestID }: SpeedProps) {
+  return (
+    <SpeedToggle
+      testID={testID}
+      labelTestID={labelTestID}
+      units={unit}
+      kph={kph}
+      knots={knots}
+      typography="display-14-semibold"
+      wrap={false}
+    />
+  );
+}
+
 /** The observed wind: direction arrow and name, then the speed in the chosen unit. */
 export default function CurrentWind({ unit, windDirection, windSpeedKph, windSpeedKnot, style }: CurrentWindProps) {
   const direction = directionOf(windDirection);
@@ -59,14 +76,12 @@ export default function CurrentWind({ unit, windDirection, windSpeedKph, windSpe
           <Quantity testID="wind-direction" style={style.directionText}>
             {direction.text}
           </Quantity>
-          <SpeedToggle
+          <ObservedSpeed
             testID="wind-speed-toggle"
             labelTestID="wind-speed-toggle-label"
-            units={unit}
+            unit={unit}
             kph={windSpeedKph}
             knots={windSpeedKnot}
-            typography="display-14-semibold"
-            wrap={false}
           />
         </View>
       </View>

@@ -1,1 +1,1 @@
-export { default, directionOf, spokenSpeed, type CurrentWindProps } from './CurrentWind';
+export { default, directionOf, ObservedSpeed, spokenSpeed, type CurrentWindProps } from './CurrentWind';

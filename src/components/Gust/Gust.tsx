@@ -1,6 +1,6 @@
-import { Label, SpeedToggle, type SpeedUnit } from '@velcor/quarn';
+import { Label, type SpeedUnit } from '@velcor/quarn';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { spokenSpeed } from '../CurrentWind';
+import { ObservedSpeed, spokenSpeed } from '../CurrentWind';
 
 export type GustProps = {
   unit: SpeedUnit;
@@ -14,14 +14,7 @@ export default function Gust({ unit, gustSpeedKph, gustSpeedKnot, style }: GustP
   return (
     <View testID="gust-container" style={style.gustContainer} accessible accessibilityLabel={spokenSpeed(unit, gustSpeedKph, gustSpeedKnot, 'Gust')}>
       <View style={style.directionTextContainer}>
-        <SpeedToggle
-          labelTestID="gust-speed-toggle"
-          units={unit}
-          kph={gustSpeedKph}
-          knots={gustSpeedKnot}
-          typography="display-14-semibold"
-          wrap={false}
-        />
+        <ObservedSpeed labelTestID="gust-speed-toggle" unit={unit} kph={gustSpeedKph} knots={gustSpeedKnot} />
       </View>
       <Label style={style.label}>Gust</Label>
     </View>

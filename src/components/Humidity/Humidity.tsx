@@ -4,8 +4,7 @@ import detailStyles from '../../utils/detailStyles';
 import { toSpokenText } from '../../utils/spokenText';
 import { Units } from '../../utils/units';
 import { isNumber } from '../../utils/values';
-import Measurement from '../Measurement';
-import MissingData from '../MissingData';
+import DetailValue from '../DetailValue';
 
 /** The observed relative humidity, in whole per cent. */
 export default function Humidity({ humidity }: { humidity?: number | null }) {
@@ -18,17 +17,7 @@ export default function Humidity({ humidity }: { humidity?: number | null }) {
       accessible
       accessibilityLabel={toSpokenText(`${shown} Humidity`)}
     >
-      {value === null ? (
-        <MissingData hasDarkMode style={detailStyles.quantity} />
-      ) : (
-        <Measurement
-          quantity={value}
-          units={Units.PERCENT}
-          style={{ quantity: detailStyles.quantity, unit: detailStyles.unit }}
-          hasDarkMode
-          accessibilityLabel={toSpokenText(`${value} ${Units.PERCENT}`)}
-        />
-      )}
+      <DetailValue value={value} units={Units.PERCENT} />
       <Label style={detailStyles.label}>Humidity</Label>
     </View>
   );

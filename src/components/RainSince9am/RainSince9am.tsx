@@ -4,8 +4,7 @@ import { toSpokenText } from '../../utils/spokenText';
 import { getTimeZoneHour } from '../../utils/time';
 import { Units } from '../../utils/units';
 import { isNumber } from '../../utils/values';
-import Measurement from '../Measurement';
-import MissingData from '../MissingData';
+import DetailValue from '../DetailValue';
 
 export type RainSince9amProps = {
   rainSince9am?: number | null;
@@ -36,17 +35,7 @@ export default function RainSince9am({ rainSince9am, timezone, style }: RainSinc
   const shown = written === null ? Units.MISSING_DATA : `${written} ${Units.MM}`;
   return (
     <View testID="rain-since-9am-container" style={style.rowInfoContainer} accessible accessibilityLabel={toSpokenText(`${shown} ${label}`)}>
-      {written === null ? (
-        <MissingData hasDarkMode style={style.quantity} />
-      ) : (
-        <Measurement
-          quantity={written}
-          units={Units.MM}
-          style={{ quantity: style.quantity, unit: style.unit }}
-          hasDarkMode
-          accessibilityLabel={toSpokenText(`${written} ${Units.MM}`)}
-        />
-      )}
+      <DetailValue value={written} units={Units.MM} style={style} />
       <Label style={style.label}>{label}</Label>
     </View>
   );
