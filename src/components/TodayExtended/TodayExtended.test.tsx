@@ -1,3 +1,4 @@
+import type { SpeedUnit } from '@velcor/quarn';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, LayoutAnimation, StyleSheet } from 'react-native';
 import type { DailyForecast } from '../../api/forecasts';
@@ -37,7 +38,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function draw(props: Partial<TodayExtendedProps> = {}, { dark = false, expanded = true, units = 'km/h' as const } = {}) {
+function draw(props: Partial<TodayExtendedProps> = {}, { dark = false, expanded = true, units = 'km/h' as SpeedUnit } = {}) {
   const ui = UI.create({ todayIsExpanded: expanded, windSpeedUnits: units });
   const element = (extra: Partial<TodayExtendedProps> = {}) => (
     <TodayExtended
