@@ -21,4 +21,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   widgets: () => import('./WidgetsHarness'),
   values: () => import('./ValuesHarness'),
   'menu-routes': () => import('./MenuRoutesHarness'),
+  today: () => import('./TodayHarness'),
 };
