@@ -12,6 +12,12 @@ const RESOURCES = [
   require('./resources/appVersionSupport.js'),
   require('./resources/appToasts.js'),
   require('./resources/remoteConfig.js'),
+  require('./resources/dailyForecasts.js'),
+  require('./resources/hourlyForecasts.js'),
+  require('./resources/marineHourlyForecasts.js'),
+  require('./resources/marineDailyForecasts.js'),
+  require('./resources/tideForecasts.js'),
+  require('./resources/locationObservations.js'),
 ];
 
 const CORS_HEADERS = {

@@ -19,6 +19,7 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   'feature-intro': () => import('./FeatureIntroHarness'),
   observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
+  forecast: () => import('./ForecastHarness'),
   values: () => import('./ValuesHarness'),
   'menu-routes': () => import('./MenuRoutesHarness'),
   today: () => import('./TodayHarness'),

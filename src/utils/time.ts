@@ -186,3 +186,8 @@ export function getDateRange(start: TimeInput, end: TimeInput, zone: string): st
   const sameMonth = from.month === to.month && from.year === to.year;
   return `${sameMonth ? from.toFormat('d') : getDateLabel(from, zone)} to ${getDateLabel(to, zone)}`;
 }
+
+/** A UTC time to the whole second with the suffix Z, as 2024-05-01T10:00:00Z. */
+export function toUtcSecondsText(date: Date = new Date()): string {
+  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
+}

@@ -4,7 +4,7 @@ export {
   MarineDailyForecastsSchema,
   MarineHourlyForecastsSchema,
   TideForecastsSchema,
-} from "./schema";
+} from './schema';
 export type {
   AstronomicalLocal,
   DailyForecast,
@@ -30,8 +30,19 @@ export type {
   TideDay,
   TideEntry,
   TideForecastsResponse,
-} from "./schema";
+} from './schema';
+export { DailyForecastDataType, type DailyForecastDataTypeValue } from '../../stores/UIStore';
+export { getCombinedData, type CombinedHourlyData } from './getCombinedData';
+export { getWarningText, mergeMarineDays } from './marineMerge';
 export {
-  DailyForecastDataType,
-  type DailyForecastDataTypeValue,
-} from "../../stores/UIStore";
+  dailyForecastsPath,
+  hourlyForecastsPath,
+  marineDailyForecastsPath,
+  marineHourlyForecastsPath,
+  tideForecastsPath,
+} from './paths';
+export { transformForecastData } from './transformForecastData';
+export { FORECAST_REFETCH_INTERVAL } from './fetchById';
+export { useLocationDailyForecasts } from './useLocationDailyForecasts';
+export { getValuesFromAny, useLocationHourlyForecasts, type HourlyForecastsResult } from './useLocationHourlyForecasts';
+export { useMergedMarineDailyForecasts, type MergedMarineDailyResult } from './useMergedMarineDailyForecasts';

@@ -1,8 +1,4 @@
-import {
-  DIRECTIONS,
-  ICON_DESCRIPTORS,
-  type HourlyForecastEntry as DisplayedHourlyEntry,
-} from "@velcor/quarn";
+import { DIRECTIONS, ICON_DESCRIPTORS, type HourlyForecastEntry as DisplayedHourlyEntry } from '@velcor/quarn';
 import {
   array,
   boolean,
@@ -17,9 +13,10 @@ import {
   pipe,
   string,
   type InferOutput,
-} from "valibot";
-import type { ApiResult } from "../request";
-import type { PhaseName, QuarterPhaseName } from "../../utils/moonPhase";
+} from 'valibot';
+import type { ApiResult } from '../request';
+import type { AstronomicalRecord } from '../../stores/LocationTypes';
+import type { PhaseName, QuarterPhaseName } from '../../utils/moonPhase';
 
 // Null and absent are kept apart: `nullable` members must be present.
 const text = string();
@@ -37,7 +34,7 @@ export const DailyMetadataSchema = object({
   forecastType: nullableText,
 });
 
-export const WATERS_TYPES = ["coastal", "local", "island"] as const;
+export const WATERS_TYPES = ['coastal', 'local', 'island'] as const;
 
 export const MarineDailyMetadataSchema = object({
   ...baseMetadata,
@@ -55,15 +52,8 @@ export const TidesMetadataSchema = object({
 
 /** The metadata member of any forecast answer, each form's fields optional. */
 export type ForecastMetadata = InferOutput<typeof HourlyMetadataSchema> &
-  Partial<
-    Omit<InferOutput<typeof DailyMetadataSchema>, keyof typeof baseMetadata>
-  > &
-  Partial<
-    Omit<
-      InferOutput<typeof MarineDailyMetadataSchema>,
-      keyof typeof baseMetadata
-    >
-  >;
+  Partial<Omit<InferOutput<typeof DailyMetadataSchema>, keyof typeof baseMetadata>> &
+  Partial<Omit<InferOutput<typeof MarineDailyMetadataSchema>, keyof typeof baseMetadata>>;
 
 const HourlyRainAmountSchema = object({
   lowerRange: optional(number()),
@@ -130,13 +120,7 @@ export const MarineHourlyForecastsSchema = object({
   data: array(MarineHourlyEntrySchema),
 });
 
-export const CHANCE_OF_NO_RAIN_CATEGORIES = [
-  "very high",
-  "high",
-  "medium",
-  "low",
-  "very low",
-] as const;
+export const CHANCE_OF_NO_RAIN_CATEGORIES = ['very high', 'high', 'medium', 'low', 'very low'] as const;
 
 export const DailyForecastEntrySchema = object({
   date: text,
@@ -215,9 +199,7 @@ export const MarineDailyForecastsSchema = object({
 
 export const TideDaySchema = object({
   date: text,
-  tides: array(
-    object({ tide: picklist(["high", "low"]), height: number(), time: text }),
-  ),
+  tides: array(object({ tide: picklist(['high', 'low']), height: number(), time: text })),
 });
 
 /** GET /locations/marine/{tidalPoint}/forecasts/tide. */
@@ -227,18 +209,14 @@ export const TideForecastsSchema = object({
 });
 
 export type HourlyForecastEntry = InferOutput<typeof HourlyForecastEntrySchema>;
-export type HourlyForecastRain = HourlyForecastEntry["rain"];
-export type HourlyForecastWind = HourlyForecastEntry["wind"];
-export type HourlyForecastsResponse = ApiResult<
-  InferOutput<typeof HourlyForecastsSchema>
->;
+export type HourlyForecastRain = HourlyForecastEntry['rain'];
+export type HourlyForecastWind = HourlyForecastEntry['wind'];
+export type HourlyForecastsResponse = ApiResult<InferOutput<typeof HourlyForecastsSchema>>;
 export type MarineHourlyEntry = InferOutput<typeof MarineHourlyEntrySchema>;
-export type MarineHourlyForecastsResponse = ApiResult<
-  InferOutput<typeof MarineHourlyForecastsSchema>
->;
+export type MarineHourlyForecastsResponse = ApiResult<InferOutput<typeof MarineHourlyForecastsSchema>>;
 
 /** One hour of the merged list: the hourly fields and the marine ones of the same time, as far as each exists. */
-export type MergedHourlyEntry = Partial<HourlyForecastEntry> &
+export type MergedHourlyEntry = Partial<Omit<HourlyForecastEntry, 'nextThreeHourlyForecastPeriod'>> &
   Partial<MarineHourlyEntry> & { time: string };
 
 /** Sun and moon of one day, computed on the device. Times are UTC ISO 8601 to the second. */
@@ -251,19 +229,15 @@ export type AstronomicalLocal = {
 };
 
 export type DailyForecastEntry = InferOutput<typeof DailyForecastEntrySchema>;
-export type DailyForecastNow = NonNullable<DailyForecastEntry["now"]>;
-export type DailyForecastRain = NonNullable<DailyForecastEntry["rain"]>;
-export type DailyForecastUv = NonNullable<DailyForecastEntry["uv"]>;
-export type FireDangerCategory = NonNullable<
-  DailyForecastEntry["fireDangerCategory"]
->;
+export type DailyForecastNow = NonNullable<DailyForecastEntry['now']>;
+export type DailyForecastRain = NonNullable<DailyForecastEntry['rain']>;
+export type DailyForecastUv = NonNullable<DailyForecastEntry['uv']>;
+export type FireDangerCategory = NonNullable<DailyForecastEntry['fireDangerCategory']>;
 /** A day as the screens read it: the answer's day with its sun and moon. */
 export type DailyForecast = DailyForecastEntry & {
   astronomicalLocal: AstronomicalLocal | null;
 };
-export type DailyForecastsResponse = ApiResult<
-  InferOutput<typeof DailyForecastsSchema>
->;
+export type DailyForecastsResponse = ApiResult<InferOutput<typeof DailyForecastsSchema>>;
 
 /** What `useLocationDailyForecasts` gives as its data. */
 export type DailyForecastsResult = DailyForecastsResponse & {
@@ -273,17 +247,11 @@ export type DailyForecastsResult = DailyForecastsResponse & {
 };
 
 export type MarineDailyEntry = InferOutput<typeof MarineDailyEntrySchema>;
-export type MarineDailySummary = InferOutput<
-  typeof MarineDailyForecastsSchema
->["data"]["summary"];
-export type MarineDailyForecastsResponse = ApiResult<
-  InferOutput<typeof MarineDailyForecastsSchema>
->;
+export type MarineDailySummary = InferOutput<typeof MarineDailyForecastsSchema>['data']['summary'];
+export type MarineDailyForecastsResponse = ApiResult<InferOutput<typeof MarineDailyForecastsSchema>>;
 export type TideDay = InferOutput<typeof TideDaySchema>;
-export type TideEntry = TideDay["tides"][number];
-export type TideForecastsResponse = ApiResult<
-  InferOutput<typeof TideForecastsSchema>
->;
+export type TideEntry = TideDay['tides'][number];
+export type TideForecastsResponse = ApiResult<InferOutput<typeof TideForecastsSchema>>;
 
 /** A marine day with its warning's short text and, when the tide forecast has that date, its tides. */
 export type MergedMarineDay = MarineDailyEntry & {
@@ -292,7 +260,6 @@ export type MergedMarineDay = MarineDailyEntry & {
 
 // The merged hourly list is what the design system's hourly table draws.
 type Assignable<T extends U, U> = T;
-export type MergedHourlyEntryFitsTable = Assignable<
-  MergedHourlyEntry,
-  DisplayedHourlyEntry
->;
+export type MergedHourlyEntryFitsTable = Assignable<MergedHourlyEntry, DisplayedHourlyEntry>;
+// Today's sun and moon are stored on the place as its astronomical record.
+export type AstronomicalLocalFitsPlace = Assignable<AstronomicalLocal, AstronomicalRecord>;

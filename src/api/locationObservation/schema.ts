@@ -1,18 +1,9 @@
-import { DIRECTIONS } from "@velcor/quarn";
-import {
-  nullable,
-  nullish,
-  number,
-  object,
-  optional,
-  picklist,
-  string,
-  type InferOutput,
-} from "valibot";
-import type { ApiResult } from "../request";
+import { DIRECTIONS } from '@velcor/quarn';
+import { nullable, nullish, number, object, optional, picklist, string, type InferOutput } from 'valibot';
+import type { ApiResult } from '../request';
 
 const nullableNumber = nullable(number());
-const WIND_DIRECTIONS = [...DIRECTIONS, "CALM"] as const;
+const WIND_DIRECTIONS = [...DIRECTIONS, 'CALM'] as const;
 
 export const ObservationStationSchema = object({
   name: nullish(string()),
@@ -32,14 +23,10 @@ export const ObservationSchema = object({
       speedKnot: nullableNumber,
     }),
   ),
-  gust: nullable(
-    object({ speedKilometre: nullableNumber, speedKnot: nullableNumber }),
-  ),
+  gust: nullable(object({ speedKilometre: nullableNumber, speedKnot: nullableNumber })),
   maxTemp: nullable(object({ value: number(), time: string() })),
   minTemp: nullable(object({ value: number(), time: string() })),
-  maxGust: nullable(
-    object({ speedKilometre: number(), speedKnot: number(), time: string() }),
-  ),
+  maxGust: nullable(object({ speedKilometre: number(), speedKnot: number(), time: string() })),
   station: ObservationStationSchema,
 });
 
@@ -50,7 +37,5 @@ export const LocationObservationSchema = object({
 });
 
 export type Observation = InferOutput<typeof ObservationSchema>;
-export type ObservationStation = Observation["station"];
-export type LocationObservationResponse = ApiResult<
-  InferOutput<typeof LocationObservationSchema>
->;
+export type ObservationStation = Observation['station'];
+export type LocationObservationResponse = ApiResult<InferOutput<typeof LocationObservationSchema>>;

@@ -147,13 +147,17 @@ describe('DetoxMenu', () => {
     const refetchButton = () => screen.getByTestId(IDs.RefetchButton);
     expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: true });
     await waitFor(() => expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: false }));
-    const before = ['/locations/r3gx2f8', '/app-version-support', '/app-toasts'].map(requested);
+    const paths = [
+      '/locations/r3gx2f8',
+      '/app-version-support',
+      '/app-toasts',
+      '/locations/r3gx2f/observations',
+      '/locations/r3gx2f/forecasts/daily',
+      '/locations/r3gx2f/forecasts/hourly',
+    ];
+    const before = paths.map(requested);
     fireEvent.press(refetchButton());
-    await waitFor(() =>
-      expect(['/locations/r3gx2f8', '/app-version-support', '/app-toasts'].map(requested)).toEqual(
-        before.map((count) => count + 1),
-      ),
-    );
+    await waitFor(() => expect(paths.map(requested)).toEqual(before.map((count) => count + 1)));
   });
 
   it('"Invalidate queries" fetches every query in use again', async () => {

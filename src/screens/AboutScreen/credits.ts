@@ -47,6 +47,10 @@ export const modulesList: readonly UnorderedListItem[] = [
     text: '@tanstack/react-query-persist-client: v5.108.4 - Copyright (c) 2021-present Tanner Linsley',
   },
   {
+    link: 'https://github.com/commenthol/astronomia',
+    text: 'astronomia: v4.3.0 - Copyright (c) 2013 Sonia Keys',
+  },
+  {
     link: 'https://github.com/expo/expo',
     text: 'expo: v56.0.23 - Copyright (c) 2015-present 650 Industries, Inc. (aka Expo)',
   },
