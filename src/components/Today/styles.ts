@@ -5,7 +5,8 @@ import { GLOBALStyles } from '../../utils/globalStyles';
 
 /** The today panel and its loading blocks. */
 export const todayStyles = StyleSheet.create({
-  firstItem: { flexGrow: 0 },
+  // At large type the temperature is wider than its three columns: the item grows to hold it.
+  firstItem: { flexGrow: 0, flexShrink: 0, minWidth: 'auto' },
   temperatureRow: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flexDirection: 'column' },
   forecast: { flexShrink: 1 },
