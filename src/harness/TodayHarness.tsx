@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFontScale } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocationDailyForecasts, type DailyForecast } from '../api/forecasts';
 import { useLocationObservation, type Observation } from '../api/locationObservation';
 import ExtendedInfo from '../components/ExtendedInfo';
@@ -40,6 +40,21 @@ const FIXTURES: Record<string, { day: Partial<DailyForecast>; observation: Parti
   },
 };
 
+type CountingWindow = Window & { __layoutAnimations?: number };
+
+// The benchmark counts the layout animations a press configures.
+function countLayoutAnimations() {
+  const configure = LayoutAnimation.configureNext;
+  LayoutAnimation.configureNext = (...args) => {
+    const counted = window as CountingWindow;
+    counted.__layoutAnimations = (counted.__layoutAnimations ?? 0) + 1;
+    configure(...args);
+  };
+  return () => {
+    LayoutAnimation.configureNext = configure;
+  };
+}
+
 const fixtureName = () => new URLSearchParams(window.location.search).get('fixture') ?? '';
 
 const Page = observer(function Page() {
@@ -50,9 +65,16 @@ const Page = observer(function Page() {
   const daily = useLocationDailyForecasts({ ...SYDNEY, isEnabled: true });
   const observation = useLocationObservation({ geohash: SYDNEY.geohash, enabled: true });
   const fixture = FIXTURES[fixtureName()];
-  const today = daily.data?.today ? { ...daily.data.today, ...fixture?.day } : undefined;
-  const dayAhead = daily.data?.daysAhead[0];
-  const observed = observation.data ? { ...observation.data.data, ...fixture?.observation } : undefined;
+  // Kept between draws, as the weather screen keeps its query results: a toggle redraws only what changed.
+  const today = useMemo(() => (daily.data?.today ? { ...daily.data.today, ...fixture?.day } : undefined), [daily.data, fixture]);
+  const dayAhead = useMemo(() => {
+    const day = daily.data?.daysAhead[0];
+    return day ? { ...day, ...fixture?.day, now: null } : undefined;
+  }, [daily.data, fixture]);
+  const observed = useMemo(
+    () => (observation.data ? { ...observation.data.data, ...fixture?.observation } : undefined),
+    [observation.data, fixture],
+  );
   const isLoading = daily.isPending || observation.isPending;
   const metadata = daily.data?.metadata;
 
@@ -74,7 +96,7 @@ const Page = observer(function Page() {
         <View testID="harness-day-ahead">
           <ExtendedInfo
             isDayAhead
-            forecast={{ ...dayAhead, ...fixture?.day, now: null }}
+            forecast={dayAhead}
             forecastRegion={metadata?.forecastRegion ?? null}
             forecastType={metadata?.forecastType ?? null}
             timezone={SYDNEY.timezone}
@@ -89,6 +111,7 @@ const Page = observer(function Page() {
 /** The today panel, today extended and one day's details for Sydney, from the real queries. */
 export default function TodayHarness() {
   const [app] = useState(initialiseAppStore);
+  useEffect(countLayoutAnimations, []);
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
   return (
     <QueryClientProvider client={client}>
