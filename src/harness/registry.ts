@@ -27,4 +27,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   'menu-routes': () => import('./MenuRoutesHarness'),
   today: () => import('./TodayHarness'),
   sky: () => import('./SkyHarness'),
+  daily: () => import('./DailyHarness'),
 };

@@ -1,7 +1,8 @@
 import { QuarnText } from '@velcor/quarn';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 import { renderThemed } from '../testSupport';
+import { setUpRowTests } from './rowTestSetup';
 import withExpandable, { type ExpandableRowProps } from '.';
 
 function Row({ label, isOpen, showExtendedContent, isAnimating, toggleOpen }: ExpandableRowProps & { label: string }) {
@@ -13,20 +14,7 @@ function Row({ label, isOpen, showExtendedContent, isAnimating, toggleOpen }: Ex
 }
 const Expandable = withExpandable(Row);
 
-// Native-driver animations end at once under jest's native mocks: the fades run on the JS
-// driver here so that fake timers measure their lengths.
-const timing = Animated.timing;
-let timingSpy: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  timingSpy = jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { timing } = setUpRowTests();
 
 const stateText = () => screen.getByTestId('state').props.children as string;
 const hasBorder = () => StyleSheet.flatten(screen.getByTestId('expandable-row').props.style)?.borderTopWidth === 1;
@@ -44,7 +32,7 @@ it('follows closed, opening, open, closing, closed, ignoring presses while busy'
   const layout = jest.spyOn(LayoutAnimation, 'configureNext');
   renderThemed(<Expandable label="Day" />);
   fireEvent.press(screen.getByTestId('row'));
-  expect(timingSpy.mock.calls.map(([, c]) => [c.toValue, c.duration, c.delay, c.useNativeDriver])).toEqual([
+  expect(timing().mock.calls.map(([, c]) => [c.toValue, c.duration, c.delay, c.useNativeDriver])).toEqual([
     [0, 100, 0, true],
     [1, 100, 0, true],
   ]);
@@ -62,10 +50,10 @@ it('follows closed, opening, open, closing, closed, ignoring presses while busy'
   expect(hasBorder()).toBe(true);
   expect(layout).toHaveBeenCalledTimes(1);
 
-  timingSpy.mockClear();
+  timing().mockClear();
   fireEvent.press(screen.getByTestId('row'));
   expect(stateText()).toBe('Day open:false content:false busy:true');
-  expect(timingSpy.mock.calls.map(([, c]) => [c.toValue, c.duration, c.delay])).toEqual([
+  expect(timing().mock.calls.map(([, c]) => [c.toValue, c.duration, c.delay])).toEqual([
     [1, 100, 0],
     [0, 100, 200],
   ]);
