@@ -40,6 +40,9 @@ describe('DaysAheadList', () => {
     renderThemed(<DaysAheadList {...props} daysAhead={week} timezone={ZONE} />);
     expect(screen.getByTestId('TomorrowAheadContainer')).toBeTruthy();
     expect(headers()[1]?.props.accessibilityState).toMatchObject({ expanded: false });
+    // The chevron only shows the state the header already tells.
+    expect(screen.getAllByTestId('toggleShowButton', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryAllByTestId('toggleShowButton')).toEqual([]);
 
     fireEvent.press(headers()[1]!);
     settle();
@@ -108,5 +111,11 @@ describe('DayAhead closed header', () => {
     expect(textOf(min)).toBe('—');
     expect(screen.getByTestId('maxTemp').props.accessibilityLabel).toBe('Max 25 degrees');
     expect(screen.getByTestId('day-ahead-rain')).toHaveTextContent('No rain.');
+  });
+
+  it('a rain block without an amount shows the missing mark in the rain column', () => {
+    const rain = { ...day('').rain!, amount: null } as unknown as NonNullable<ReturnType<typeof day>['rain']>;
+    renderThemed(<DaysAheadList {...props} daysAhead={[day(midnight(1), { rain })]} timezone={ZONE} />);
+    expect(within(screen.getByTestId('day-ahead-rain')).getByTestId('missingData')).toBeTruthy();
   });
 });
