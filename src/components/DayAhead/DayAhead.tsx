@@ -10,7 +10,7 @@ import { AppPalette } from '../../utils/palette';
 import { toSpokenText } from '../../utils/spokenText';
 import { getDateLabel, getDayLabel } from '../../utils/time';
 import { Units } from '../../utils/units';
-import CurrentRainForecast from '../CurrentRainForecast';
+import CurrentRainForecast, { rainAmountOf } from '../CurrentRainForecast';
 import DailyForecastHeader from '../DailyForecastHeader';
 import Degrees from '../Degrees';
 import ExtendedInfo from '../ExtendedInfo';
@@ -158,7 +158,7 @@ export function DayAhead({
               {width > sizes.mobileXS ? (
                 <FlexItem testID="day-ahead-rain" {...grid(2)} style={!tablet && styles.rainPhone}>
                   <CurrentRainForecast
-                    rainAmount={item.rain ? item.rain.amount : undefined}
+                    rainAmount={rainAmountOf(item.rain)}
                     isNight={isDarkMode}
                     fontScale={fontScale}
                     showRainLabel={false}

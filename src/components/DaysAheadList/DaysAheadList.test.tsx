@@ -104,13 +104,14 @@ describe('DayAhead closed header', () => {
     expect(screen.queryAllByTestId('day-ahead-short-text')).toHaveLength(shortText ? 1 : 0);
   });
 
-  it('shows the missing mark for a missing minimum and speaks it as such; no rain block reads "No rain."', () => {
+  it('shows the missing mark for a missing minimum and speaks it as such; no rain block reads as missing, as in the today panel', () => {
     renderThemed(<DaysAheadList {...props} daysAhead={[day(midnight(1), { tempMin: null, rain: null })]} timezone={ZONE} />);
     const min = screen.getByTestId('minTemp');
     expect(min.props.accessibilityLabel).toBe(spokenTemperature('Min', null));
     expect(textOf(min)).toBe('—');
     expect(screen.getByTestId('maxTemp').props.accessibilityLabel).toBe('Max 25 degrees');
-    expect(screen.getByTestId('day-ahead-rain')).toHaveTextContent('No rain.');
+    expect(within(screen.getByTestId('day-ahead-rain')).getByTestId('missingData')).toBeTruthy();
+    expect(screen.getByTestId('day-ahead-rain')).not.toHaveTextContent('No rain.');
   });
 
   it('a rain block without an amount shows the missing mark in the rain column', () => {
