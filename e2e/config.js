@@ -1,9 +1,25 @@
 const fs = require('fs');
 const path = require('path');
+const { portFrom } = require('../scripts/ports.js');
 
-// Override both to run two suites side by side.
-const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
-const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8311);
+// The one test build every worker serves; each worker points it at its own sample API.
+const DIST_DIR = path.join(__dirname, '..', 'dist-e2e');
+const E2E_WEB_PORT = portFrom('E2E_WEB_PORT', 8311);
+
+const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 1366 },
+  landscape: { width: 844, height: 390 },
+};
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
 
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -17,4 +33,4 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-module.exports = { E2E_API_PORT, E2E_WEB_PORT, findChromium };
+module.exports = { BROWSER_ARGS, DIST_DIR, E2E_WEB_PORT, VIEWPORTS, findChromium };

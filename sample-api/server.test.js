@@ -6,6 +6,11 @@ const { LocationInfoSchema } = require('../src/api/locationInfo/schema');
 const { AppVersionSupportSchema } = require('../src/api/appVersionSupport/schema');
 const { AppToastsSchema } = require('../src/api/bespokeToasts/schema');
 const { RemoteConfigSchema } = require('../src/api/remoteConfig/schema');
+const forecasts = require('../src/api/forecasts/schema');
+const { LocationObservationSchema } = require('../src/api/locationObservation/schema');
+const { MapRadarResponseSchema } = require('../src/api/mapRadar/schema');
+const { RadarOutagesResponseSchema } = require('../src/api/radarOutages/schema');
+const { MapHazardsResponseSchema } = require('../src/api/mapHazards/schema');
 
 // The React Native jest set-up swaps fetch for a stub; Node's own makes real requests.
 const nodeFetch = runInThisContext('fetch');
@@ -15,6 +20,15 @@ const SCHEMAS = {
   appVersionSupport: AppVersionSupportSchema,
   appToasts: AppToastsSchema,
   remoteConfig: RemoteConfigSchema,
+  dailyForecasts: forecasts.DailyForecastsSchema,
+  hourlyForecasts: forecasts.HourlyForecastsSchema,
+  marineHourlyForecasts: forecasts.MarineHourlyForecastsSchema,
+  marineDailyForecasts: forecasts.MarineDailyForecastsSchema,
+  tideForecasts: forecasts.TideForecastsSchema,
+  locationObservations: LocationObservationSchema,
+  mapRadar: MapRadarResponseSchema,
+  radarOutages: RadarOutagesResponseSchema,
+  mapHazards: MapHazardsResponseSchema,
 };
 
 let api;
@@ -113,6 +127,64 @@ describe('place details', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-headers')).toContain('__token__');
+  });
+});
+
+describe('forecasts and observations', () => {
+  it.each([
+    ['/locations/r3gx4q/forecasts/daily', 200],
+    ['/locations/r3gx4qh/forecasts/hourly', 200],
+    ['/locations/marine/r3gx4q/forecasts/hourly', 200],
+    ['/locations/marine/r1r0e4/forecasts/hourly', 404],
+    ['/locations/marine/NSW_MW009/forecasts/daily', 200],
+    ['/locations/marine/NSW_TP007/forecasts/tide', 200],
+    ['/locations/r22u09/observations', 200],
+    ['/locations/zzzzzz/forecasts/daily', 404],
+    ['/locations/R3GX4Q/forecasts/hourly', 400],
+    ['/locations/R3GX4Q/observations', 400],
+    ['/locations/marine/NSW_MW001/forecasts/daily', 404],
+    ['/locations/marine/NSW_TP001/forecasts/tide', 404],
+  ])('%s answers %i', async (path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+
+  const now = new Date('2026-03-01T00:10:00Z');
+  const bodyOf = (path) => listFixtures(now).find((fixture) => fixture.path === path).body;
+
+  it('gives eight local days, today with its now block and the last without a maximum', () => {
+    const days = bodyOf('/locations/r3gx2f/forecasts/daily').data;
+    // Sydney keeps daylight saving all week: each local day starts at 13:00 UTC.
+    const starts = Array.from({ length: 8 }, (_, i) => new Date(Date.UTC(2026, 1, 28 + i, 13)).toISOString());
+    expect(days.map((day) => day.date)).toEqual(starts.map((start) => start.replace('.000', '')));
+    expect(days[0].now).toEqual(expect.objectContaining({ now_label: 'Max' }));
+    expect(days.slice(1).some((day) => 'now' in day)).toBe(false);
+    expect(days.map((day) => day.temp_max === null)).toEqual([false, false, false, false, false, false, false, true]);
+  });
+
+  it("starts Bondi Beach's waves an hour before its hours", () => {
+    const hours = bodyOf('/locations/r3gx4q/forecasts/hourly').data;
+    const waves = bodyOf('/locations/marine/r3gx4q/forecasts/hourly').data;
+    expect(hours).toHaveLength(7 * 24);
+    expect(hours[0].time).toBe('2026-03-01T00:00:00Z');
+    expect(waves[0].time).toBe('2026-02-28T23:00:00Z');
+  });
+
+  it('has one gale warning and one place whose tides lack a marine day', () => {
+    const warnings = listFixtures(now).flatMap((fixture) => fixture.body.data?.daily?.map((day) => day.warning) ?? []);
+    expect(warnings.filter(Boolean)).toEqual(['Gale Warning for Coastal Waters']);
+    const marineDays = bodyOf('/locations/marine/VIC_MW006/forecasts/daily').data.daily.map((day) => day.date);
+    const tideDays = bodyOf('/locations/marine/VIC_TP011/forecasts/tide').data.map((day) => day.date);
+    expect(marineDays.filter((date) => !tideDays.includes(date))).toHaveLength(1);
+    expect(bodyOf('/locations/marine/NSW_TP007/forecasts/tide').data.map((day) => day.date)).toEqual(
+      bodyOf('/locations/marine/NSW_MW009/forecasts/daily').data.daily.map((day) => day.date),
+    );
+  });
+
+  it('has a station without a gust and one without a name or distance', () => {
+    const observations = listFixtures(now).filter((fixture) => fixture.schema === 'locationObservations');
+    expect(observations).toHaveLength(12);
+    expect(bodyOf('/locations/r22u09/observations').data.gust).toBeNull();
+    expect(bodyOf('/locations/qvv117/observations').data.station).toEqual({ distance: 0, qor_id: expect.any(String) });
   });
 });
 

@@ -8,7 +8,7 @@ const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['unit and component tests', bin('jest'), process.env.CI ? ['--ci'] : []],
-  ['web export and browser tests', process.execPath, [path.join(root, 'e2e', 'run.js')]],
+  ['web export and browser tests', bin('playwright'), ['test']],
 ];
 
 for (const [name, cmd, args] of steps) {

@@ -1,123 +1,103 @@
-const { test } = require('node:test');
-const assert = require('node:assert/strict');
-const { launch } = require('../helpers.js');
-const { answerApi, openAsReturningUser, WAIT } = require('../apiAnswers.js');
+const { test, expect, framesDrawn } = require('../fixtures.js');
 const { announcement, answer } = require('../../sample-api/resources/appToasts.js');
 
-const SECOND = 1000;
+const HOUR = 60 * 60 * 1000;
 const utc = (ms) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+const EVERYWHERE = { all: true, names: null };
 
-/** Waits until the announcements have been answered and the weather tab is up. */
-async function loaded(page, load) {
-  const answered = page.waitForResponse('**/app-toasts', WAIT);
-  await load();
-  await answered;
-  await page.getByTestId('placeholder-weather').waitFor(WAIT);
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', ...WAIT });
-  // Building the toasts reads the stored memory first.
-  await page.waitForTimeout(500);
-}
-
-/** Opens the app as a returning user while the server lists `current()`'s announcements. */
-async function openWith(current, options = {}) {
-  const session = await launch(options);
-  await answerApi(session.context, '/app-toasts', () => ({ body: answer(new Date(), current()) }));
-  await loaded(session.page, () => openAsReturningUser(session));
-  return session;
-}
+// Shown on every screen: once it is up, the announcements have been built for the screen,
+// so another one's absence means something.
+const beacon = () => announcement(new Date(), { id: 'beacon', name: 'Beacon', screens: EVERYWHERE });
 
 const toast = (page, name) => page.getByTestId(`BespokeToast${name}`);
-const absent = async (page, name) => assert.equal(await toast(page, name).count(), 0);
+
+/** Waits until the announcements are built for the screen shown, then checks `name` is not among them. */
+async function expectAbsent(page, name) {
+  await expect(toast(page, 'Beacon')).toBeVisible();
+  await framesDrawn(page);
+  await expect(toast(page, name)).toHaveCount(0);
+}
+
+/** Opens the app as a returning user while the server lists `current()`'s announcements and the beacon. */
+async function openWith({ page, sampleApi, returningUser }, current) {
+  await sampleApi.answer('/app-toasts', () => ({ body: answer(new Date(), [beacon(), ...current()]) }));
+  await returningUser();
+  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+}
 
 async function switchTabs(page, ...tabs) {
   for (const tab of tabs) await page.getByTestId(tab).click();
 }
 
-test('an announcement shows only on the screens it names', async () => {
+test('an announcement shows only on the screens it names', async ({ page, sampleApi, returningUser }) => {
   const served = [announcement(new Date(), { name: 'Map only', screens: { all: false, names: ['Radar'] } })];
-  const { page, close } = await openWith(() => served);
-  try {
-    await absent(page, 'Maponly');
-    await switchTabs(page, 'map-tab');
-    await toast(page, 'Maponly').waitFor(WAIT);
-    await switchTabs(page, 'weather-tab');
-    await toast(page, 'Maponly').waitFor({ state: 'detached', ...WAIT });
-  } finally {
-    await close();
-  }
+  await openWith({ page, sampleApi, returningUser }, () => served);
+  await expectAbsent(page, 'Maponly');
+  await switchTabs(page, 'map-tab');
+  await expect(toast(page, 'Maponly')).toBeVisible();
+  await switchTabs(page, 'weather-tab');
+  await expect(toast(page, 'Maponly')).not.toBeAttached();
 });
 
-test('an announcement shows only inside its time window', async () => {
-  const opens = Date.now() + 12 * SECOND;
-  const closes = opens + 8 * SECOND;
-  const served = [
-    announcement(new Date(), {
-      name: 'Window',
-      start_time: utc(opens),
-      end_time: utc(closes),
-      screens: { all: true, names: null },
-    }),
-  ];
-  const { page, close } = await openWith(() => served);
-  try {
-    await absent(page, 'Window');
-    await page.waitForTimeout(Math.max(0, opens - Date.now()) + SECOND);
-    // A route change rebuilds the announcements.
-    await switchTabs(page, 'past-weather-tab', 'weather-tab');
-    await toast(page, 'Window').waitFor(WAIT);
-    await page.waitForTimeout(Math.max(0, closes - Date.now()) + SECOND);
-    await switchTabs(page, 'past-weather-tab');
-    await toast(page, 'Window').waitFor({ state: 'detached', ...WAIT });
-  } finally {
-    await close();
-  }
+test('an announcement shows only inside its time window', async ({ page, sampleApi, returningUser }) => {
+  const start = Date.now();
+  const opens = start + HOUR;
+  const closes = opens + HOUR;
+  const served = [announcement(new Date(), { name: 'Window', start_time: utc(opens), end_time: utc(closes), screens: EVERYWHERE })];
+  await page.clock.install({ time: start });
+  await openWith({ page, sampleApi, returningUser }, () => served);
+  await expectAbsent(page, 'Window');
+
+  await page.clock.setSystemTime(opens + 1000);
+  // A route change rebuilds the announcements.
+  await switchTabs(page, 'past-weather-tab', 'weather-tab');
+  await expect(toast(page, 'Window')).toBeVisible();
+
+  await page.clock.setSystemTime(closes + 1000);
+  await switchTabs(page, 'past-weather-tab');
+  await expect(toast(page, 'Window')).not.toBeAttached();
+  await expect(toast(page, 'Beacon')).toBeVisible();
 });
 
-test('a dismissed announcement stays away after a restart and returns once the server edits it', async () => {
-  let served = [announcement(new Date(), { name: 'Notice', screens: { all: true, names: null } })];
-  const { page, close } = await openWith(() => served);
-  try {
-    await toast(page, 'Notice').waitFor(WAIT);
-    await page.getByTestId('BespokeToastNotice-close').click();
-    await toast(page, 'Notice').waitFor({ state: 'detached', ...WAIT });
+test('a dismissed announcement stays away after a restart and returns once the server edits it', async ({ page, sampleApi, returningUser }) => {
+  let served = [announcement(new Date(), { name: 'Notice', screens: EVERYWHERE })];
+  await openWith({ page, sampleApi, returningUser }, () => served);
+  await expect(toast(page, 'Notice')).toBeVisible();
+  await page.getByTestId('BespokeToastNotice-close').click();
+  await expect(toast(page, 'Notice')).not.toBeAttached();
 
-    await loaded(page, () => page.reload());
-    await switchTabs(page, 'past-weather-tab', 'weather-tab');
-    await absent(page, 'Notice');
+  await page.reload();
+  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await switchTabs(page, 'past-weather-tab', 'weather-tab');
+  await expectAbsent(page, 'Notice');
 
-    served = [{ ...served[0], heading: 'Radar maintenance extended' }];
-    await page.reload();
-    await toast(page, 'Notice').waitFor(WAIT);
-    assert.match(await toast(page, 'Notice').textContent(), /Radar maintenance extended/);
-  } finally {
-    await close();
-  }
+  served = [{ ...served[0], heading: 'Radar maintenance extended' }];
+  await page.reload();
+  await expect(toast(page, 'Notice')).toHaveText(/Radar maintenance extended/);
 });
 
-test('the body is drawn as text in the device zone, raw HTML never reaches the page, and only safe links open', async () => {
-  const body = [
-    'Back at 2030-01-01T04:00:00Z[h:mm a]. <b id="raw">bold</b><script>window.injected = true</script>',
-    '<img src=x onerror="window.injected = true">',
-    '[Read more](https://example.org/radar?from=app) or [run](javascript:window.injected=true)',
-  ].join('\n\n');
-  const served = [announcement(new Date(), { name: 'Body', body, screens: { all: true, names: null } })];
-  const { context, page, close } = await openWith(() => served, { timezoneId: 'Australia/Perth' });
-  try {
+test.describe('in Perth', () => {
+  test.use({ timezoneId: 'Australia/Perth' });
+
+  test('the body is drawn as text in the device zone, raw HTML never reaches the page, and only safe links open', async ({ page, context, sampleApi, returningUser }) => {
+    const body = [
+      'Back at 2030-01-01T04:00:00Z[h:mm a]. <b id="raw">bold</b><script>window.injected = true</script>',
+      '<img src=x onerror="window.injected = true">',
+      '[Read more](https://example.org/radar?from=app) or [run](javascript:window.injected=true)',
+    ].join('\n\n');
     await context.route('https://example.org/**', (route) => route.fulfill({ body: 'opened', contentType: 'text/plain' }));
+    await openWith({ page, sampleApi, returningUser }, () => [announcement(new Date(), { name: 'Body', body, screens: EVERYWHERE })]);
     const shown = toast(page, 'Body');
-    await shown.waitFor(WAIT);
-    assert.match(await shown.textContent(), /Back at 12:00 pm\./);
-    assert.equal(await shown.locator('script, img, b, [id="raw"]').count(), 0);
+    await expect(shown).toHaveText(/Back at 12:00 pm\./);
+    await expect(shown.locator('script, img, b, [id="raw"]')).toHaveCount(0);
 
+    // The unsafe link opens nothing and runs nothing; the safe one after it opens a page.
+    const opened = context.waitForEvent('page');
     await shown.getByText('run', { exact: true }).click();
-    await page.waitForTimeout(500);
-    assert.equal(context.pages().length, 1);
-    assert.equal(await page.evaluate(() => window.injected ?? false), false);
-
-    const opened = context.waitForEvent('page', WAIT);
     await shown.getByText('Read more', { exact: true }).click();
-    assert.equal((await opened).url(), 'https://example.org/radar?from=app');
-  } finally {
-    await close();
-  }
+    expect((await opened).url()).toBe('https://example.org/radar?from=app');
+    await framesDrawn(page);
+    expect(context.pages()).toHaveLength(2);
+    expect(await page.evaluate(() => window.injected ?? false)).toBe(false);
+  });
 });

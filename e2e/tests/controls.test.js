@@ -1,40 +1,26 @@
-const { test } = require('node:test');
-const assert = require('node:assert/strict');
-const { APP_URL, VIEWPORTS, launch } = require('../helpers.js');
+const { test, expect, VIEWPORTS } = require('../fixtures.js');
 
-async function openHarness(name, readyTestId, options = {}, query = '') {
-  const session = await launch(options);
-  await session.page.goto(`${APP_URL}?harness=${name}${query}`);
-  await session.page.getByTestId(readyTestId).first().waitFor({ timeout: 20000 });
-  return session;
+async function openHarness(page, name, readyTestId, query = '') {
+  await page.goto(`/?harness=${name}${query}`);
+  await expect(page.getByTestId(readyTestId).first()).toBeVisible();
 }
 
-const labelOf = (page, testId) => page.getByTestId(testId).getAttribute('aria-label');
+const label = (page, testId) => page.getByTestId(testId);
 
-async function waitForText(page, testId, expected) {
-  await page
-    .waitForFunction(
-      ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
-      [testId, expected],
-      { timeout: 5000 },
-    )
-    .catch(() => {});
-  assert.equal(await page.getByTestId(testId).textContent(), expected, testId);
-}
+test.describe('the controls page', () => {
+  test.beforeEach(({ page }) => openHarness(page, 'controls', 'harness-controls'));
 
-test('radio buttons choose by mouse and by keyboard, and say their place in the group', async () => {
-  const { page, consoleErrors, close } = await openHarness('controls', 'harness-controls');
-  try {
-    assert.equal(await labelOf(page, 'unit-km/h'), 'km/h, radio button, 1 of 3, selected');
-    assert.equal(await labelOf(page, 'unit-knots'), 'knots, radio button, 2 of 3, unselected');
-    assert.equal(await labelOf(page, 'unit-disabled'), 'Miles per hour, radio button, 3 of 3, ');
-    assert.equal(await page.getByRole('radiogroup').count(), 1);
+  test('radio buttons choose by mouse and by keyboard, and say their place in the group', async ({ page, consoleErrors }) => {
+    await expect(label(page, 'unit-km/h')).toHaveAttribute('aria-label', 'km/h, radio button, 1 of 3, selected');
+    await expect(label(page, 'unit-knots')).toHaveAttribute('aria-label', 'knots, radio button, 2 of 3, unselected');
+    await expect(label(page, 'unit-disabled')).toHaveAttribute('aria-label', 'Miles per hour, radio button, 3 of 3, ');
+    await expect(page.getByRole('radiogroup')).toHaveCount(1);
 
     await page.getByTestId('unit-knots').click();
-    await waitForText(page, 'unit-presses', 'knots');
-    assert.equal(await labelOf(page, 'unit-knots'), 'knots, radio button, 2 of 3, selected');
-    assert.equal(await labelOf(page, 'unit-km/h'), 'km/h, radio button, 1 of 3, unselected');
-    await waitForText(page, 'speed', '8\u200Aknots');
+    await expect(page.getByTestId('unit-presses')).toHaveText('knots');
+    await expect(label(page, 'unit-knots')).toHaveAttribute('aria-label', 'knots, radio button, 2 of 3, selected');
+    await expect(label(page, 'unit-km/h')).toHaveAttribute('aria-label', 'km/h, radio button, 1 of 3, unselected');
+    await expect(page.getByTestId('speed')).toHaveText('8\u200Aknots');
 
     // A press on the chosen radio, and on a disabled one, change nothing.
     await page.getByTestId('unit-knots').click();
@@ -42,102 +28,89 @@ test('radio buttons choose by mouse and by keyboard, and say their place in the 
 
     await page.getByTestId('unit-km/h').focus();
     await page.keyboard.press('Enter');
-    await waitForText(page, 'unit-presses', 'knots,km/h');
-    assert.equal(await labelOf(page, 'unit-km/h'), 'km/h, radio button, 1 of 3, selected');
-    await waitForText(page, 'speed', '15\u200Akm/h');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
-});
+    await expect(page.getByTestId('unit-presses')).toHaveText('knots,km/h');
+    await expect(label(page, 'unit-km/h')).toHaveAttribute('aria-label', 'km/h, radio button, 1 of 3, selected');
+    await expect(page.getByTestId('speed')).toHaveText('15\u200Akm/h');
+    expect(consoleErrors).toEqual([]);
+  });
 
-test('the switch flips by mouse and keyboard and slides its thumb; a disabled one does not', async () => {
-  const { page, consoleErrors, close } = await openHarness('controls', 'harness-controls');
-  try {
+  test('the switch flips by mouse and keyboard and slides its thumb; a disabled one does not', async ({ page, consoleErrors }) => {
     const rain = page.getByTestId('rain-switch');
-    assert.equal(await rain.getAttribute('role'), 'switch');
-    assert.equal(await rain.getAttribute('aria-checked'), 'false');
+    await expect(rain).toHaveAttribute('role', 'switch');
+    await expect(rain).toHaveAttribute('aria-checked', 'false');
     const thumbLeft = () =>
       rain.evaluate((element) => {
         const frame = element.firstElementChild;
         const thumb = frame.firstElementChild.firstElementChild;
-        return Math.round(thumb.getBoundingClientRect().left - frame.getBoundingClientRect().left);
+        return thumb.getBoundingClientRect().left - frame.getBoundingClientRect().left;
       });
-    assert.equal(await thumbLeft(), 0);
+    // How far the thumb rests from where it should, polled while it slides.
+    const offFrom = (target) => async () => Math.abs((await thumbLeft()) - target);
+    await expect.poll(offFrom(0)).toBeLessThan(1);
 
     await rain.click();
-    await waitForText(page, 'rain-state', 'on');
-    assert.equal(await rain.getAttribute('aria-checked'), 'true');
-    await page.waitForTimeout(300);
-    assert.equal(await thumbLeft(), 21);
+    await expect(page.getByTestId('rain-state')).toHaveText('on');
+    await expect(rain).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(offFrom(21)).toBeLessThan(1);
 
     await rain.focus();
     await page.keyboard.press('Enter');
-    await waitForText(page, 'rain-state', 'off');
-    await page.waitForTimeout(300);
-    assert.equal(await thumbLeft(), 0);
+    await expect(page.getByTestId('rain-state')).toHaveText('off');
+    await expect.poll(offFrom(0)).toBeLessThan(1);
 
+    // Presses on the disabled switch count nothing: the next press is the only one recorded.
     await page.getByTestId('disabled-switch').click({ force: true });
     await page.getByTestId('disabled-switch').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('title-button').click();
-    await waitForText(page, 'row-presses', 'title');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
-});
+    await expect(page.getByTestId('row-presses')).toHaveText('title');
+    expect(consoleErrors).toEqual([]);
+  });
 
-test('the text field shows its error line, and the place row presses its title and remove buttons', async () => {
-  const { page, consoleErrors, close } = await openHarness('controls', 'harness-controls');
-  try {
+  test('the text field shows its error line, and the place row presses its title and remove buttons', async ({ page, consoleErrors }) => {
     await page.getByTestId('email').fill('someone');
-    await waitForText(page, 'email-error', 'Enter a valid email');
+    await expect(page.getByTestId('email-error')).toHaveText('Enter a valid email');
     await page.getByTestId('email').fill('someone@example.com');
-    assert.equal(await page.getByTestId('email-error').count(), 0);
+    await expect(page.getByTestId('email-error')).toHaveCount(0);
 
     await page.getByTestId('title-button').click();
     await page.getByRole('button', { name: 'Remove Hobart' }).click();
-    await waitForText(page, 'row-presses', 'title,remove');
-    assert.equal(await page.getByTestId('icon-left-button').getAttribute('role'), 'presentation');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+    await expect(page.getByTestId('row-presses')).toHaveText('title,remove');
+    await expect(page.getByTestId('icon-left-button')).toHaveAttribute('role', 'presentation');
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 for (const [viewport, headingSize] of [
   ['phone', '22px'],
   ['tablet', '32px'],
 ]) {
-  test(`the feature introduction pages to its end on a ${viewport}`, async () => {
-    const { page, consoleErrors, close } = await openHarness('feature-intro', 'primary-button', {
-      viewport: VIEWPORTS[viewport],
-    });
-    try {
+  test.describe(`on a ${viewport}`, () => {
+    test.use({ viewport: VIEWPORTS[viewport] });
+
+    test(`the feature introduction pages to its end on a ${viewport}`, async ({ page, consoleErrors }) => {
+      await openHarness(page, 'feature-intro', 'primary-button');
       for (const n of [1, 2]) {
-        await page.getByText(`New feature ${n}`).waitFor();
-        assert.equal(await page.getByTestId('primary-button').textContent(), 'Continue');
-        assert.equal(await page.getByTestId('secondary-button').count(), 0);
+        await expect(page.getByText(`New feature ${n}`)).toBeVisible();
+        await expect(page.getByTestId('primary-button')).toHaveText('Continue');
+        await expect(page.getByTestId('secondary-button')).toHaveCount(0);
         await page.getByTestId('primary-button').click();
       }
-      await page.getByText('New feature 3').waitFor();
-      const size = await page.getByText('New feature 3').evaluate((element) => getComputedStyle(element).fontSize);
-      assert.equal(size, headingSize);
-      assert.equal(await page.getByTestId('image').first().getAttribute('aria-label'), 'Feature picture 3');
-      assert.equal(await page.getByTestId('primary-button').textContent(), 'Show me');
+      const heading = page.getByText('New feature 3');
+      await expect(heading).toBeVisible();
+      await expect(heading).toHaveCSS('font-size', headingSize);
+      await expect(page.getByTestId('image').first()).toHaveAttribute('aria-label', 'Feature picture 3');
+      await expect(page.getByTestId('primary-button')).toHaveText('Show me');
       await page.getByTestId('secondary-button').click();
-      await waitForText(page, 'intro-ended', 'secondary');
+      await expect(page.getByTestId('intro-ended')).toHaveText('secondary');
       await page.getByTestId('primary-button').click();
-      await waitForText(page, 'intro-ended', 'final');
-      assert.deepEqual(consoleErrors, []);
-    } finally {
-      await close();
-    }
+      await expect(page.getByTestId('intro-ended')).toHaveText('final');
+      expect(consoleErrors).toEqual([]);
+    });
   });
 }
 
-/** The table's horizontal scroll position: how far it is from its start and from its end. */
+/** The table's horizontal scroll position: how far it is from its start and from its end, or null. */
 function tableScroll(page) {
   return page.getByTestId('big-table-fixed-container').evaluate((container) => {
     const scroller = [...container.querySelectorAll('div')].find((element) => {
@@ -145,73 +118,46 @@ function tableScroll(page) {
       return (overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth;
     });
     if (!scroller) return null;
-    const fromStart = Math.round(scroller.scrollLeft);
-    return { fromStart, fromEnd: Math.round(scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft) };
+    return { fromStart: scroller.scrollLeft, fromEnd: scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft };
   });
 }
 
-async function waitForScroll(page, edge) {
-  await page
-    .waitForFunction(
-      (side) => {
-        const container = document.querySelector('[data-testid="big-table-fixed-container"]');
-        const scroller =
-          container &&
-          [...container.querySelectorAll('div')].find((element) => {
-            const overflow = getComputedStyle(element).overflowX;
-            return (overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth;
-          });
-        if (!scroller) return false;
-        const fromEnd = scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft;
-        return side === 'start' ? scroller.scrollLeft < 1 : fromEnd < 1;
-      },
-      edge,
-      { timeout: 5000 },
-    )
-    .catch(() => {});
-  const scroll = await tableScroll(page);
-  assert.ok(scroll, 'the table scrolls horizontally');
-  assert.equal(
-    edge === 'start' ? scroll.fromStart : scroll.fromEnd,
-    0,
-    `table at its ${edge}: ${JSON.stringify(scroll)}`,
-  );
+/** Waits until the table scrolls and rests at `edge`, within a pixel of layout rounding. */
+async function expectTableAt(page, edge) {
+  await expect
+    .poll(async () => {
+      const scroll = await tableScroll(page);
+      if (!scroll) return 'the table does not scroll horizontally';
+      const offset = edge === 'start' ? scroll.fromStart : scroll.fromEnd;
+      return Math.abs(offset) < 1 ? 'at edge' : `table ${JSON.stringify(scroll)}`;
+    }, { message: `table at its ${edge}` })
+    .toBe('at edge');
 }
 
 const setScreenReader = (page, enabled) =>
   page.evaluate((value) => window.dispatchEvent(new CustomEvent('quarn-screen-reader', { detail: value })), enabled);
 
-test('the observation table opens at its newest column and follows the screen reader to either end', async () => {
-  const { page, consoleErrors, close } = await openHarness('observations', 'big-table-fixed-container');
-  try {
-    await waitForScroll(page, 'end');
-    const columns = page.getByTestId('big-table-fixed-container').getByTestId('big-table-column');
-    const newest = await columns.last().getAttribute('aria-label');
-    assert.match(newest, /^Today\. \d{1,2}:[03]0[ap]m\. [\d.-]+ degrees\. Rain, not applicable\. Wind, /);
-    const box = await columns.last().boundingBox();
-    assert.ok(box && box.x + box.width <= VIEWPORTS.phone.width + 1, 'the newest column is in view');
+test('the observation table opens at its newest column and follows the screen reader to either end', async ({ page, consoleErrors }) => {
+  await openHarness(page, 'observations', 'big-table-fixed-container');
+  await expectTableAt(page, 'end');
+  const columns = page.getByTestId('big-table-fixed-container').getByTestId('big-table-column');
+  await expect(columns.last()).toHaveAttribute(
+    'aria-label',
+    /^Today\. \d{1,2}:[03]0[ap]m\. [\d.-]+ degrees\. Rain, not applicable\. Wind, /,
+  );
+  await expect(columns.last()).toBeInViewport();
+  const box = await columns.last().boundingBox();
+  expect(box.x + box.width).toBeLessThanOrEqual(VIEWPORTS.phone.width + 1);
 
-    await setScreenReader(page, true);
-    await waitForScroll(page, 'start');
-    await setScreenReader(page, false);
-    await waitForScroll(page, 'end');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+  await setScreenReader(page, true);
+  await expectTableAt(page, 'start');
+  await setScreenReader(page, false);
+  await expectTableAt(page, 'end');
+  expect(consoleErrors).toEqual([]);
 });
 
-test('with a screen reader running the observation table opens at its oldest column', async () => {
-  const { page, consoleErrors, close } = await openHarness(
-    'observations',
-    'big-table-fixed-container',
-    {},
-    '&screenReader=true',
-  );
-  try {
-    await waitForScroll(page, 'start');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+test('with a screen reader running the observation table opens at its oldest column', async ({ page, consoleErrors }) => {
+  await openHarness(page, 'observations', 'big-table-fixed-container', '&screenReader=true');
+  await expectTableAt(page, 'start');
+  expect(consoleErrors).toEqual([]);
 });

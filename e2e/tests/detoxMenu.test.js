@@ -1,55 +1,42 @@
-const { test } = require('node:test');
-const assert = require('node:assert/strict');
-const { APP_URL, launch } = require('../helpers.js');
-const { WAIT } = require('../apiAnswers.js');
+const { test, expect } = require('../fixtures.js');
 
-const openMenu = async (page) => {
+async function openMenu(page) {
   await page.getByTestId('detox-menu-button').click();
-  await page.getByText('Detox menu', { exact: true }).waitFor(WAIT);
-};
+  await expect(page.getByText('Detox menu', { exact: true })).toBeVisible();
+}
 
-test('"Skip onboarding" on a fresh install opens search from onboarding, and the next start opens on the tabs', async () => {
-  const { page, close } = await launch();
-  try {
-    await page.goto(APP_URL);
-    await page.getByTestId('terms-screen').waitFor(WAIT);
-    await page.getByTestId('boot-splash').waitFor({ state: 'detached', ...WAIT });
-    await openMenu(page);
-    await page.getByTestId('detox-menu-skip-onboarding-button').click();
-    await page.getByTestId('placeholder-search').waitFor(WAIT);
-    await page.getByText('Detox menu', { exact: true }).waitFor({ state: 'detached', ...WAIT });
-    const stored = await page.evaluate(() => ({
-      onboarded: window.localStorage.getItem('onboarded'),
-      terms: window.localStorage.getItem('terms'),
-    }));
-    assert.equal(stored.onboarded, 'true');
-    assert.equal(JSON.parse(stored.terms).termsVersion, '1.0.0');
+async function openFresh(page) {
+  await page.goto('/');
+  await expect(page.getByTestId('terms-screen')).toBeVisible();
+  await expect(page.getByTestId('boot-splash')).not.toBeAttached();
+}
 
-    await page.reload();
-    await page.getByTestId('weather-tab').waitFor(WAIT);
-  } finally {
-    await close();
-  }
+test('"Skip onboarding" on a fresh install opens search from onboarding, and the next start opens on the tabs', async ({ page }) => {
+  await openFresh(page);
+  await openMenu(page);
+  await page.getByTestId('detox-menu-skip-onboarding-button').click();
+  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByText('Detox menu', { exact: true })).not.toBeAttached();
+  const stored = await page.evaluate(() => ({
+    onboarded: window.localStorage.getItem('onboarded'),
+    terms: window.localStorage.getItem('terms'),
+  }));
+  expect(stored.onboarded).toBe('true');
+  expect(JSON.parse(stored.terms).termsVersion).toBe('1.0.0');
+
+  await page.reload();
+  await expect(page.getByTestId('weather-tab')).toBeVisible();
 });
 
-test('"Toggle dark mode" switches the app’s scheme', async () => {
-  const { page, close } = await launch({ colorScheme: 'light' });
-  try {
-    await page.goto(APP_URL);
+test.describe('in light appearance', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('"Toggle dark mode" switches the app’s scheme', async ({ page }) => {
+    await openFresh(page);
     const terms = page.getByTestId('terms-screen');
-    await terms.waitFor(WAIT);
-    await page.getByTestId('boot-splash').waitFor({ state: 'detached', ...WAIT });
-    const background = () => terms.evaluate((el) => getComputedStyle(el).backgroundColor);
-    const light = await background();
+    const light = await terms.evaluate((el) => getComputedStyle(el).backgroundColor);
     await openMenu(page);
     await page.getByTestId('detox-menu-toggle-darkmode-button').click();
-    await page.waitForFunction(
-      ([id, before]) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor !== before,
-      ['terms-screen', light],
-      WAIT,
-    );
-    assert.notEqual(await background(), light);
-  } finally {
-    await close();
-  }
+    await expect(terms).not.toHaveCSS('background-color', light);
+  });
 });

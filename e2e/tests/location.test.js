@@ -1,121 +1,88 @@
-const { test } = require('node:test');
-const assert = require('node:assert/strict');
-const { APP_URL, launch } = require('../helpers.js');
+const { test, expect } = require('../fixtures.js');
 
-const PAGE = `${APP_URL}?harness=location`;
 const MELBOURNE = { latitude: -37.8143, longitude: 144.9625 };
 
-async function open(options) {
-  const session = await launch(options);
-  await session.page.goto(PAGE);
-  await session.page.getByTestId('harness-location').waitFor({ timeout: 20000 });
-  return session;
-}
-
-async function text(page, testId) {
-  return (await page.getByTestId(testId).textContent()) ?? '';
-}
-
-async function waitForText(page, testId, expected) {
-  const locator = page.getByTestId(testId);
-  await page.waitForFunction(
-    ([id, want]) => {
-      const value = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-      return want instanceof RegExp ? new RegExp(want.source).test(value) : value === want;
-    },
-    [testId, expected],
-    { timeout: 15000 },
-  );
-  return locator.textContent();
+async function open(page) {
+  await page.goto('/?harness=location');
+  await expect(page.getByTestId('harness-location')).toBeVisible();
 }
 
 async function pickSydney(page) {
   await page.getByTestId('pick-sydney').click();
-  await waitForText(page, 'location-active-status', 'fetched');
-  assert.equal(await text(page, 'location-active-name'), 'Sydney, NSW');
+  await expect(page.getByTestId('location-active-status')).toHaveText('fetched');
+  await expect(page.getByTestId('location-active-name')).toHaveText('Sydney, NSW');
 }
 
-test('a granted position becomes the active place with its details from the API', async () => {
-  const { page, consoleErrors, close } = await open({ permissions: ['geolocation'], geolocation: MELBOURNE });
-  try {
+test.describe('with the position granted', () => {
+  test.use({ permissions: ['geolocation'], geolocation: MELBOURNE });
+
+  test('a granted position becomes the active place with its details from the API', async ({ page, consoleErrors }) => {
+    await open(page);
     await page.getByTestId('use-current-location').click();
-    await waitForText(page, 'location-active-timezone', 'Australia/Melbourne');
-    assert.equal(await text(page, 'location-active-kind'), 'current');
-    assert.equal(await text(page, 'location-active-geohash'), 'r1r0fsn');
-    assert.equal(await text(page, 'location-active-name'), 'Melbourne, VIC');
-    assert.equal(await text(page, 'current-location-error'), '');
-    await waitForText(page, 'location-recents', 'Melbourne');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+    await expect(page.getByTestId('location-active-timezone')).toHaveText('Australia/Melbourne');
+    await expect(page.getByTestId('location-active-kind')).toHaveText('current');
+    await expect(page.getByTestId('location-active-geohash')).toHaveText('r1r0fsn');
+    await expect(page.getByTestId('location-active-name')).toHaveText('Melbourne, VIC');
+    await expect(page.getByTestId('current-location-error')).toHaveText('');
+    await expect(page.getByTestId('location-recents')).toHaveText('Melbourne');
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
-test('a denied permission falls back to the previous place', async () => {
-  const { page, close } = await open({ geolocation: MELBOURNE });
-  try {
+test.describe('with the position denied', () => {
+  test.use({ geolocation: MELBOURNE });
+
+  test('a denied permission falls back to the previous place', async ({ page }) => {
+    await open(page);
     await pickSydney(page);
     await page.getByTestId('use-current-location').click();
-    await waitForText(page, 'current-location-error', /^1 /);
-    assert.equal(
-      await text(page, 'current-location-error'),
+    await expect(page.getByTestId('current-location-error')).toHaveText(
       '1 There was a problem getting your current location: permission denied',
     );
-    assert.equal(await text(page, 'location-active-name'), 'Sydney, NSW');
-    assert.equal(await text(page, 'location-active-kind'), 'chosen');
-  } finally {
-    await close();
-  }
+    await expect(page.getByTestId('location-active-name')).toHaveText('Sydney, NSW');
+    await expect(page.getByTestId('location-active-kind')).toHaveText('chosen');
+  });
 });
 
-test('an unavailable position falls back to the previous place', async () => {
-  const { context, page, close } = await open({ permissions: ['geolocation'] });
-  try {
+test.describe('with the permission granted', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('an unavailable position falls back to the previous place', async ({ context, page }) => {
     await context.setGeolocation(null);
+    await open(page);
     await pickSydney(page);
     await page.getByTestId('use-current-location').click();
-    await waitForText(page, 'current-location-error', /^2 /);
-    assert.equal(
-      await text(page, 'current-location-error'),
+    await expect(page.getByTestId('current-location-error')).toHaveText(
       '2 There was a problem getting your current location: unavailable',
     );
-    assert.equal(await text(page, 'location-active-name'), 'Sydney, NSW');
-  } finally {
-    await close();
-  }
+    await expect(page.getByTestId('location-active-name')).toHaveText('Sydney, NSW');
+  });
+
+  test.describe('at a place the API does not know', () => {
+    test.use({ geolocation: { latitude: -50, longitude: 100 } });
+
+    test('a position the API does not know counts as unavailable and falls back', async ({ page }) => {
+      await open(page);
+      await pickSydney(page);
+      await page.getByTestId('use-current-location').click();
+      await expect(page.getByTestId('current-location-error')).toHaveText(/^2 /);
+      await expect(page.getByTestId('current-location-geohash')).toHaveText('npp5e9c');
+      await expect(page.getByTestId('location-active-name')).toHaveText('Sydney, NSW');
+    });
+  });
 });
 
-test('a position the API does not know counts as unavailable and falls back', async () => {
-  const { page, close } = await open({ permissions: ['geolocation'], geolocation: { latitude: -50, longitude: 100 } });
-  try {
-    await pickSydney(page);
-    await page.getByTestId('use-current-location').click();
-    await waitForText(page, 'current-location-error', /^2 /);
-    assert.equal(await text(page, 'current-location-geohash'), 'npp5e9c');
-    assert.equal(await text(page, 'location-active-name'), 'Sydney, NSW');
-  } finally {
-    await close();
-  }
-});
-
-test('recent places survive a reload, newest first', async () => {
-  const { page, close } = await open();
-  try {
-    await pickSydney(page);
-    await page.getByTestId('pick-hobart').click();
-    await waitForText(page, 'location-recents', 'Hobart, Sydney');
-    const stored = JSON.parse(await page.evaluate(() => window.localStorage.getItem('recentLocations')));
-    assert.deepEqual(
-      stored.map((entry) => [entry.name, entry.geohash, entry.isFavourite]),
-      [
-        ['Hobart', 'r22u098', false],
-        ['Sydney', 'r3gx2f8', false],
-      ],
-    );
-    await page.reload();
-    await page.getByTestId('harness-location').waitFor({ timeout: 20000 });
-    await waitForText(page, 'location-recents', 'Hobart, Sydney');
-  } finally {
-    await close();
-  }
+test('recent places survive a reload, newest first', async ({ page }) => {
+  await open(page);
+  await pickSydney(page);
+  await page.getByTestId('pick-hobart').click();
+  await expect(page.getByTestId('location-recents')).toHaveText('Hobart, Sydney');
+  const stored = JSON.parse(await page.evaluate(() => window.localStorage.getItem('recentLocations')));
+  expect(stored.map((entry) => [entry.name, entry.geohash, entry.isFavourite])).toEqual([
+    ['Hobart', 'r22u098', false],
+    ['Sydney', 'r3gx2f8', false],
+  ]);
+  await page.reload();
+  await expect(page.getByTestId('harness-location')).toBeVisible();
+  await expect(page.getByTestId('location-recents')).toHaveText('Hobart, Sydney');
 });

@@ -1,72 +1,47 @@
-const { test } = require('node:test');
-const assert = require('node:assert/strict');
-const { APP_URL, launch, launchForOfflineReload, seedStorage, serveAppWhileOffline } = require('../helpers.js');
+const { test, expect, offlineReload } = require('../fixtures.js');
 
 const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
-const PAGE = `${APP_URL}?harness=query&geohash=r1r0fsn`;
+const PAGE = '/?harness=query&geohash=r1r0fsn';
 
-const text = (page, testID) => page.getByTestId(testID).textContent();
+const persisted = (page) => page.evaluate((key) => window.localStorage.getItem(key) ?? '', CACHE_KEY);
 
-async function waitForPersistedPlace(page, name) {
-  await page.waitForFunction(
-    ([key, expected]) => (window.localStorage.getItem(key) ?? '').includes(expected),
-    [CACHE_KEY, name],
-    { timeout: 10000 },
-  );
-}
+// Worker-wide (it changes the browser's flags), so for the whole file.
+test.use(offlineReload);
 
-test('data loaded online is still shown after a reload offline, and refetched when back online', async () => {
-  const { context, page, consoleErrors, close } = await launchForOfflineReload();
-  try {
-    await page.goto(PAGE);
-    await page.getByTestId('query-place-name').filter({ hasText: 'Melbourne' }).waitFor({ timeout: 20000 });
-    const firstResponse = await text(page, 'query-response-time');
-    await waitForPersistedPlace(page, 'Melbourne');
+test('data loaded online is still shown after a reload offline, and refetched when back online', async ({ page, network, sampleApi, consoleErrors }) => {
+  await page.goto(PAGE);
+  await expect(page.getByTestId('query-place-name')).toHaveText(/Melbourne/);
+  const firstResponse = await page.getByTestId('query-response-time').textContent();
+  await expect.poll(() => persisted(page)).toContain('Melbourne');
 
-    await context.setOffline(true);
-    const stopServing = await serveAppWhileOffline(context);
-    const apiRequests = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/locations/')) apiRequests.push(request.url());
-    });
-    await page.reload();
-    await page.getByTestId('query-network').filter({ hasText: 'offline' }).waitFor({ timeout: 20000 });
-    await page.getByTestId('query-place-name').filter({ hasText: 'Melbourne' }).waitFor({ timeout: 5000 });
-    assert.equal(await text(page, 'query-response-time'), firstResponse);
-    assert.match(await text(page, 'query-status'), /^success /);
-    assert.deepEqual(apiRequests, [], 'no request while offline');
+  await network.offline({ serveApp: true });
+  const apiRequests = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/locations/')) apiRequests.push(request.url());
+  });
+  await page.reload();
+  await expect(page.getByTestId('query-network')).toHaveText(/offline/);
+  await expect(page.getByTestId('query-place-name')).toHaveText(/Melbourne/);
+  await expect(page.getByTestId('query-response-time')).toHaveText(firstResponse);
+  await expect(page.getByTestId('query-status')).toHaveText(/^success /);
+  expect(apiRequests, 'no request while offline').toEqual([]);
 
-    await stopServing();
-    // The sample API stamps each answer with its time, so a refetch shows a later one.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    await context.setOffline(false);
-    await page.getByTestId('query-network').filter({ hasText: 'online' }).waitFor({ timeout: 20000 });
-    await page.waitForFunction(
-      (previous) => {
-        const shown = document.querySelector('[data-testid="query-response-time"]')?.textContent ?? '';
-        return shown !== '' && shown !== previous;
-      },
-      firstResponse,
-      { timeout: 10000 },
-    );
-    assert.match(await text(page, 'query-status'), /^success /);
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+  // The sample API stamps each answer with its time, so a refetch shows a later one.
+  const answered = sampleApi.requests.length;
+  await network.online();
+  await expect(page.getByTestId('query-network')).toHaveText(/online/);
+  await expect.poll(() => sampleApi.requests.length).toBeGreaterThan(answered);
+  await expect(page.getByTestId('query-response-time')).not.toHaveText(firstResponse);
+  await expect(page.getByTestId('query-response-time')).not.toHaveText('');
+  await expect(page.getByTestId('query-status')).toHaveText(/^success /);
+  expect(consoleErrors).toEqual([]);
 });
 
-test('a corrupt persisted cache is dropped: the page fetches afresh and other records stay', async () => {
-  const { context, page, consoleErrors, close } = await launch();
-  try {
-    await seedStorage(context, { [CACHE_KEY]: '{"clientState":', appSettings: '{"mapboxTelemetryEnabled":false}' });
-    await page.goto(PAGE);
-    await page.getByTestId('query-place-name').filter({ hasText: 'Melbourne' }).waitFor({ timeout: 20000 });
-    await waitForPersistedPlace(page, 'Melbourne');
-    const appSettings = await page.evaluate(() => window.localStorage.getItem('appSettings'));
-    assert.equal(appSettings, '{"mapboxTelemetryEnabled":false}');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+test('a corrupt persisted cache is dropped: the page fetches afresh and other records stay', async ({ page, seedStorage, consoleErrors }) => {
+  await seedStorage({ [CACHE_KEY]: '{"clientState":', appSettings: '{"mapboxTelemetryEnabled":false}' });
+  await page.goto(PAGE);
+  await expect(page.getByTestId('query-place-name')).toHaveText(/Melbourne/);
+  await expect.poll(() => persisted(page)).toContain('Melbourne');
+  expect(await page.evaluate(() => window.localStorage.getItem('appSettings'))).toBe('{"mapboxTelemetryEnabled":false}');
+  expect(consoleErrors).toEqual([]);
 });

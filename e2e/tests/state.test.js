@@ -1,41 +1,29 @@
-const { test } = require('node:test');
-const assert = require('node:assert/strict');
-const { APP_URL, launch } = require('../helpers.js');
+const { test, expect } = require('../fixtures.js');
 
-const STATE_URL = `${APP_URL}?harness=state`;
+test('the chosen place and a display setting come back after a reload', async ({ page, consoleErrors }) => {
+  const text = (testId) => page.getByTestId(testId);
+  await page.goto('/?harness=state');
+  await expect(page.getByTestId('harness-state')).toBeVisible();
+  await expect(text('state-active-name')).toHaveText('none');
 
-async function text(page, testId) {
-  return (await page.getByTestId(testId).textContent())?.trim();
-}
+  await page.getByTestId('state-pick-Hobart').click();
+  await page.getByTestId('state-toggle-wind').click();
+  await expect(page.getByText('loaded', { exact: true })).toBeVisible();
+  await expect(text('state-wind-units')).toHaveText('knots');
 
-test('the chosen place and a display setting come back after a reload', async () => {
-  const { page, consoleErrors, close } = await launch();
-  try {
-    await page.goto(STATE_URL);
-    await page.getByTestId('harness-state').waitFor({ timeout: 20000 });
-    assert.equal(await text(page, 'state-active-name'), 'none');
+  const storedLocation = () => page.evaluate(() => window.localStorage.getItem('location'));
+  await expect.poll(storedLocation).not.toBeNull();
+  const stored = JSON.parse(await storedLocation());
+  expect(stored.data.geohash).toBe('r22u098');
+  for (const member of ['latitude', 'longitude']) expect(stored.data).not.toHaveProperty(member);
+  expect(stored).not.toHaveProperty('id');
 
-    await page.getByTestId('state-pick-Hobart').click();
-    await page.getByTestId('state-toggle-wind').click();
-    await page.getByText('loaded', { exact: true }).waitFor({ timeout: 10000 });
-    assert.equal(await text(page, 'state-wind-units'), 'knots');
-
-    const stored = JSON.parse(
-      await page.waitForFunction(() => window.localStorage.getItem('location')).then((h) => h.jsonValue()),
-    );
-    assert.equal(stored.data.geohash, 'r22u098');
-    for (const member of ['latitude', 'longitude']) assert.equal(member in stored.data, false);
-    assert.equal('id' in stored, false);
-
-    await page.reload();
-    await page.getByTestId('harness-state').waitFor({ timeout: 20000 });
-    await page.getByText('Hobart', { exact: true }).first().waitFor({ timeout: 10000 });
-    assert.equal(await text(page, 'state-active-name'), 'Hobart');
-    assert.equal(await text(page, 'state-active-geohash'), 'r22u098');
-    assert.equal(await text(page, 'state-wind-units'), 'knots');
-    assert.equal(await text(page, 'state-onboarded'), 'onboarded');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+  await page.reload();
+  await expect(page.getByTestId('harness-state')).toBeVisible();
+  await expect(page.getByText('Hobart', { exact: true }).first()).toBeVisible();
+  await expect(text('state-active-name')).toHaveText('Hobart');
+  await expect(text('state-active-geohash')).toHaveText('r22u098');
+  await expect(text('state-wind-units')).toHaveText('knots');
+  await expect(text('state-onboarded')).toHaveText('onboarded');
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,12 +1,8 @@
-const { test } = require('node:test');
-const assert = require('node:assert/strict');
-const { APP_URL, launch } = require('../helpers.js');
+const { test, expect, expectFocusOn, framesDrawn } = require('../fixtures.js');
 
-async function openWidgets(options = {}) {
-  const session = await launch(options);
-  await session.page.goto(`${APP_URL}?harness=widgets`);
-  await session.page.getByTestId('harness-widgets').waitFor({ timeout: 20000 });
-  return session;
+async function openWidgets(page) {
+  await page.goto('/?harness=widgets');
+  await expect(page.getByTestId('harness-widgets')).toBeVisible();
 }
 
 /** The test ids of icons whose drawing paints no pixel at all, rasterised by the browser. */
@@ -44,111 +40,79 @@ function blankIcons(page) {
 }
 
 for (const colorScheme of ['light', 'dark']) {
-  test(`every icon draws real artwork in ${colorScheme} mode`, async () => {
-    const { page, consoleErrors, close } = await openWidgets({ colorScheme });
-    try {
-      assert.equal(await page.getByTestId('widgets-scheme').textContent(), colorScheme);
-      assert.equal(await page.locator('[data-testid^="icon-"]').count(), 117);
+  test.describe(`in ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+
+    test(`every icon draws real artwork in ${colorScheme} mode`, async ({ page, consoleErrors }) => {
+      await openWidgets(page);
+      await expect(page.getByTestId('widgets-scheme')).toHaveText(colorScheme);
+      const icons = page.locator('[data-testid^="icon-"]');
+      await expect(icons).toHaveCount(117);
       // The weather and moon artwork arrives in its own file, after the page's first paint.
-      await page.waitForFunction(
-        () => [...document.querySelectorAll('[data-testid^="icon-"]')].every((holder) => holder.querySelector('svg')),
-        null,
-        { timeout: 10000 },
-      );
-      assert.deepEqual(await blankIcons(page), []);
-      assert.deepEqual(consoleErrors, []);
-    } finally {
-      await close();
-    }
+      await expect(page.locator('[data-testid^="icon-"]:not(:has(svg))')).toHaveCount(0);
+      expect(await blankIcons(page)).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
   });
 }
 
 const heading = (page) => page.getByTestId('popup-heading');
-const focusedTestId = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid);
 
-async function waitForFocus(page, testId) {
-  await page
-    .waitForFunction((id) => document.activeElement?.closest('[data-testid]')?.dataset.testid === id, testId, {
-      timeout: 5000,
-    })
-    .catch(() => {});
-  assert.equal(await focusedTestId(page), testId);
-}
+test('a tooltip popup opens and closes by mouse, and focus moves into it and back', async ({ page, consoleErrors }) => {
+  await openWidgets(page);
+  const button = page.getByRole('button', { name: 'Dew point information' });
+  await expect(button).toHaveAttribute('aria-expanded', 'false');
 
-test('a tooltip popup opens and closes by mouse, and focus moves into it and back', async () => {
-  const { page, consoleErrors, close } = await openWidgets();
-  try {
-    const button = page.getByRole('button', { name: 'Dew point information' });
-    assert.equal(await button.getAttribute('aria-expanded'), 'false');
+  await button.click();
+  await expect(heading(page)).toHaveText('Dew point');
+  await expect(page.getByText('The temperature to which air must cool for dew to form.')).toBeVisible();
+  await expectFocusOn(page, 'popup-heading');
 
-    await button.click();
-    await heading(page).waitFor();
-    assert.equal(await heading(page).textContent(), 'Dew point');
-    assert.ok(await page.getByText('The temperature to which air must cool for dew to form.').isVisible());
-    await waitForFocus(page, 'popup-heading');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(heading(page)).not.toBeAttached();
+  await expectFocusOn(page, 'tooltip-show-tooltip-button');
 
-    await page.getByRole('button', { name: 'Close' }).click();
-    await heading(page).waitFor({ state: 'detached' });
-    await waitForFocus(page, 'tooltip-show-tooltip-button');
-
-    // The backdrop closes it too: a press outside the box, at the window's corner.
-    await button.click();
-    await heading(page).waitFor();
-    await page.mouse.click(5, 5);
-    await heading(page).waitFor({ state: 'detached' });
-    assert.equal(await button.getAttribute('aria-expanded'), 'false');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+  // The backdrop closes it too: a press outside the box, at the window's corner.
+  await button.click();
+  await expect(heading(page)).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(heading(page)).not.toBeAttached();
+  await expect(button).toHaveAttribute('aria-expanded', 'false');
+  expect(consoleErrors).toEqual([]);
 });
 
-test('a tooltip popup opens and closes by keyboard', async () => {
-  const { page, consoleErrors, close } = await openWidgets();
-  try {
-    await page.getByTestId('tooltip-show-tooltip-button').focus();
-    await page.keyboard.press('Enter');
-    await heading(page).waitFor();
-    await waitForFocus(page, 'popup-heading');
-    await page.keyboard.press('Escape');
-    await heading(page).waitFor({ state: 'detached' });
-    await waitForFocus(page, 'tooltip-show-tooltip-button');
+test('a tooltip popup opens and closes by keyboard', async ({ page, consoleErrors }) => {
+  await openWidgets(page);
+  await page.getByTestId('tooltip-show-tooltip-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page)).toBeVisible();
+  await expectFocusOn(page, 'popup-heading');
+  await page.keyboard.press('Escape');
+  await expect(heading(page)).not.toBeAttached();
+  await expectFocusOn(page, 'tooltip-show-tooltip-button');
 
-    // Again, closing with the close button reached by Tab.
-    await page.keyboard.press('Space');
-    await heading(page).waitFor();
-    await waitForFocus(page, 'popup-heading');
-    await page.keyboard.press('Tab');
-    await waitForFocus(page, 'popup-close-button');
-    await page.keyboard.press('Enter');
-    await heading(page).waitFor({ state: 'detached' });
-    await waitForFocus(page, 'tooltip-show-tooltip-button');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+  // Again, closing with the close button reached by Tab.
+  await page.keyboard.press('Space');
+  await expect(heading(page)).toBeVisible();
+  await expectFocusOn(page, 'popup-heading');
+  await page.keyboard.press('Tab');
+  await expectFocusOn(page, 'popup-close-button');
+  await page.keyboard.press('Enter');
+  await expect(heading(page)).not.toBeAttached();
+  await expectFocusOn(page, 'tooltip-show-tooltip-button');
+  expect(consoleErrors).toEqual([]);
 });
 
-test('a disabled button ignores a click', async () => {
-  const { page, consoleErrors, close } = await openWidgets();
-  try {
-    const disabled = page.getByTestId('widgets-disabled-button');
-    assert.equal(await disabled.getAttribute('aria-disabled'), 'true');
-    assert.equal(await disabled.evaluate((el) => getComputedStyle(el).opacity), '0.5');
-    await disabled.click({ force: true });
-    await page.getByTestId('widgets-enabled-button').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="widgets-presses"]')?.textContent === '1',
-      null,
-      {
-        timeout: 5000,
-      },
-    );
-    // Only the enabled press counted.
-    await page.waitForTimeout(200);
-    assert.equal(await page.getByTestId('widgets-presses').textContent(), '1');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
+test('a disabled button ignores a click', async ({ page, consoleErrors }) => {
+  await openWidgets(page);
+  const disabled = page.getByTestId('widgets-disabled-button');
+  await expect(disabled).toHaveAttribute('aria-disabled', 'true');
+  await expect(disabled).toHaveCSS('opacity', '0.5');
+  await disabled.click({ force: true });
+  await page.getByTestId('widgets-enabled-button').click();
+  await expect(page.getByTestId('widgets-presses')).toHaveText('1');
+  // Only the enabled press counted.
+  await framesDrawn(page);
+  await expect(page.getByTestId('widgets-presses')).toHaveText('1');
+  expect(consoleErrors).toEqual([]);
 });

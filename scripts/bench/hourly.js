@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { exportWeb } = require('../export-web.js');
 const { serveStatic } = require('../static-server.js');
-const { launch } = require('../../e2e/helpers.js');
+const { launch } = require('./browser.js');
 
 const APP_PORT = 8520;
 const CPU_SLOWDOWN = 4;

@@ -2,30 +2,87 @@ import { useCallback } from 'react';
 import { useStores } from '../stores';
 import { useAppVersionSupport } from './appVersionSupport';
 import { useAppToasts } from './bespokeToasts';
+import { useLocationDailyForecasts, useLocationHourlyForecasts, useMergedMarineDailyForecasts } from './forecasts';
 import { useLocationInfo } from './locationInfo';
+import { useLocationObservation } from './locationObservation';
+import { useMapHazards } from './mapHazards';
+import { useMapRadar } from './mapRadar';
+import { useRadarOutages } from './radarOutages';
+import { GEOHASH_PATH_LENGTH } from './request/path';
 
 /**
  * Subscribes to every data query of the active place and gives one function
  * that starts all their refetches at once, and whether any of them is loading.
- * The queries of the weather, warnings and map screens join here as they are built.
+ * The queries of the warnings and map screens join here as they are built.
  */
 export function useRefetch(): [refetch: () => void, isLoading: boolean] {
-  const { locations } = useStores();
+  const { locations, ui } = useStores();
   const place = locations.active?.data;
+  const shortGeohash = place?.geohash ? place.geohash.slice(0, GEOHASH_PATH_LENGTH) : null;
 
   const locationInfo = useLocationInfo(place?.geohash ?? null);
   const versionSupport = useAppVersionSupport();
   const appToasts = useAppToasts();
+  const observation = useLocationObservation({ geohash: shortGeohash, enabled: true });
+  const marine = useMergedMarineDailyForecasts({
+    marineAreaId: place?.marineAreaId ?? null,
+    tidalPoint: place?.tidalPoint ?? null,
+    isEnabled: true,
+  });
+  const daily = useLocationDailyForecasts({
+    geohash: place?.geohash ?? null,
+    isEnabled: true,
+    timezone: place?.timezone ?? null,
+    latitude: place?.latitude ?? null,
+    longitude: place?.longitude ?? null,
+  });
+  const hourly = useLocationHourlyForecasts({
+    geohash: shortGeohash,
+    enabled: ui.currentRouteName === 'Weather',
+    hasWave: place?.hasWave ?? false,
+  });
+  const mapRadar = useMapRadar(true);
+  const mapHazards = useMapHazards(true);
+  const radarOutages = useRadarOutages({ geohash: shortGeohash, timezone: place?.timezone ?? null, enabled: true });
 
   const { refetch: refetchLocationInfo } = locationInfo;
   const { refetch: refetchVersionSupport } = versionSupport;
   const { refetch: refetchAppToasts } = appToasts;
+  const { refetch: refetchObservation } = observation;
+  const { refetch: refetchMarineDaily } = marine.marineDailyForecastsQuery;
+  const { refetch: refetchTides } = marine.tidesQuery;
+  const { refetch: refetchDaily } = daily;
+  const { refetch: refetchHourly } = hourly;
+  const { refetch: refetchMapRadar } = mapRadar;
+  const { refetch: refetchMapHazards } = mapHazards;
+  const { refetch: refetchRadarOutages } = radarOutages;
   const refetch = useCallback(() => {
     void refetchLocationInfo();
     void refetchVersionSupport();
     void refetchAppToasts();
-  }, [refetchLocationInfo, refetchVersionSupport, refetchAppToasts]);
+    void refetchObservation();
+    void refetchMarineDaily();
+    void refetchTides();
+    void refetchDaily();
+    void refetchHourly();
+    void refetchMapRadar();
+    void refetchMapHazards();
+    void refetchRadarOutages();
+  }, [
+    refetchLocationInfo,
+    refetchVersionSupport,
+    refetchAppToasts,
+    refetchObservation,
+    refetchMarineDaily,
+    refetchTides,
+    refetchDaily,
+    refetchHourly,
+    refetchMapRadar,
+    refetchMapHazards,
+    refetchRadarOutages,
+  ]);
 
-  const isLoading = [locationInfo, versionSupport, appToasts].some((query) => query.isLoading);
+  const queries = [locationInfo, versionSupport, appToasts, observation, marine, daily, hourly, mapRadar, mapHazards, radarOutages];
+  const isLoading = queries.some((query) => query.isLoading);
   return [refetch, isLoading];
 }

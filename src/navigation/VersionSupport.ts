@@ -1,6 +1,6 @@
 import type { ToastDefinition } from '@velcor/quarn';
 import { DateTime } from 'luxon';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import eq from 'semver/functions/eq';
 import gte from 'semver/functions/gte';
 import lt from 'semver/functions/lt';
@@ -12,7 +12,7 @@ import { TOASTS } from '../components/Toasts';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
 import { KEYS, LocalStorage } from '../services/storage';
-import { STORE_LINKS } from '../utils/links';
+import { storeLink } from '../utils/links';
 import { getDateLabel } from '../utils/time';
 
 export const DEFAULT_REMINDER_DAYS = 7;
@@ -21,8 +21,7 @@ type ReminderKey = typeof KEYS.DEPRECATION_REMINDER | typeof KEYS.UPDATE_REMINDE
 
 /** Opens the app's page in the platform's store. */
 export function goToStore(): void {
-  const link = Platform.OS === 'android' ? STORE_LINKS.android : STORE_LINKS.apple;
-  Linking.openURL(link).catch((error: unknown) => firebaseLogError(error, 'goToStore, VersionSupport'));
+  Linking.openURL(storeLink()).catch((error: unknown) => firebaseLogError(error, 'goToStore, VersionSupport'));
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

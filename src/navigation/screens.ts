@@ -6,20 +6,27 @@ import { lazyScreen } from './lazyScreen';
 // first use.
 
 export { WeatherScreen };
-export const TermsScreen = lazyScreen(() => import('../screens/TermsScreen'));
 export const OnboardingStackNavigator = lazyScreen(() => import('./OnboardingStackNavigator'));
 export const PastWeatherStack = lazyScreen(() => import('./PastWeatherStack'));
 export const WarningsStackNavigator = lazyScreen(() => import('./WarningsStackNavigator'));
 export const NotificationsStackNavigator = lazyScreen(() => import('./NotificationsStackNavigator'));
 
-const placeholder = (name: Exclude<keyof typeof import('../screens/placeholders'), 'Terms'>) =>
+const placeholder = (name: keyof typeof import('../screens/placeholders')) =>
   lazyScreen(() => import('../screens/placeholders'), name);
+
+const textPage = (name: keyof typeof import('../screens/textPages')) =>
+  lazyScreen(() => import('../screens/textPages'), name);
+
+export const TermsScreen = textPage('TermsScreen');
+export const TermsPrivacyScreen = textPage('TermsPrivacyScreen');
+export const AboutScreen = textPage('AboutScreen');
+export const AccessibilityScreen = textPage('AccessibilityScreen');
+export const PrivacyScreen = textPage('PrivacyScreen');
 
 export const PastWeatherScreen = placeholder('PastWeatherScreen');
 export const SearchScreen = placeholder('SearchScreen');
 export const OnboardingScreen = placeholder('OnboardingScreen');
 export const FeatureOnboardingScreen = placeholder('FeatureOnboardingScreen');
-export const TermsPrivacyScreen = placeholder('TermsPrivacyScreen');
 export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
@@ -27,9 +34,6 @@ export const WarningDetailScreen = placeholder('WarningDetailScreen');
 export const NotificationsScreen = placeholder('NotificationsScreen');
 export const NotificationDetailScreen = placeholder('NotificationDetailScreen');
 export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');
-export const AboutScreen = placeholder('AboutScreen');
-export const AccessibilityScreen = placeholder('AccessibilityScreen');
-export const PrivacyScreen = placeholder('PrivacyScreen');
 export const FeedbackScreen = placeholder('FeedbackScreen');
 export const DeveloperScreen = placeholder('DeveloperScreen');
 export const SettingsScreen = placeholder('SettingsScreen');

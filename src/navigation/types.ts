@@ -53,7 +53,7 @@ export type TabParamList = {
 };
 
 export type OnboardingStackParamList = {
-  Terms: undefined;
+  Terms: Record<string, never> | undefined;
   TermsPrivacy: undefined;
   Weather: WeatherParams | undefined;
   FeatureOnboarding: Record<string, never> | undefined;

@@ -1,4 +1,3 @@
-import { QuarnText, Typography } from '@velcor/quarn';
 import { placeholderFor } from './PlaceholderScreen';
 
 // Screens of features still to be built, under the route names they will take.
@@ -8,7 +7,6 @@ export const PastWeatherScreen = placeholderFor('PastWeather', 'PastWeatherScree
 export const SearchScreen = placeholderFor('Search', 'SearchScreen');
 export const OnboardingScreen = placeholderFor('Onboarding', 'OnboardingScreen');
 export const FeatureOnboardingScreen = placeholderFor('FeatureOnboarding', 'FeatureOnboardingScreen');
-export const TermsPrivacyScreen = placeholderFor('TermsPrivacy', 'TermsPrivacyScreen');
 export const RadarScreen = placeholderFor('Radar', 'RadarScreen');
 export const WarningsScreen = placeholderFor('Warnings', 'WarningsScreen');
 export const WarningsListScreen = placeholderFor('WarningsList', 'WarningsListScreen');
@@ -19,19 +17,7 @@ export const NotificationWarningsSelectScreen = placeholderFor(
   'NotificationWarningsSelect',
   'NotificationWarningsSelectScreen',
 );
-export const AboutScreen = placeholderFor('About', 'AboutScreen');
-export const AccessibilityScreen = placeholderFor('Accessibility', 'AccessibilityScreen');
-export const PrivacyScreen = placeholderFor('Privacy', 'PrivacyScreen');
 export const FeedbackScreen = placeholderFor('Feedback', 'FeedbackScreen');
 export const DeveloperScreen = placeholderFor('Developer', 'DeveloperScreen');
 export const SettingsScreen = placeholderFor('Settings', 'SettingsScreen');
 export const MenuScreen = placeholderFor('Menu', 'MenuScreen');
-
-/** The terms text, drawn by the terms screen above its accept button. */
-export function Terms() {
-  return (
-    <QuarnText testID="placeholder-terms-text" style={Typography['paragraph-14-regular']}>
-      Placeholder: the terms text (Terms) is not built yet.
-    </QuarnText>
-  );
-}

@@ -36,13 +36,26 @@ function text(key: BuildConfigKey): string {
 }
 
 /**
+ * Test builds take the sample API's address from a value the browser tests set
+ * before the app loads, so one export serves every test worker, each with its
+ * own sample API. Other builds keep the base they were built with.
+ */
+export function testApiBase(flag: unknown, page: unknown): string | null {
+  if (flag !== 'true' || typeof page !== 'object' || page === null) return null;
+  const base = (page as { __sampleApiBase?: unknown }).__sampleApiBase;
+  return typeof base === 'string' && /^https?:\/\/[^/]+$/.test(base) ? base : null;
+}
+
+const testBase = testApiBase(extra.DETOX_BUILD, typeof window === 'undefined' ? null : window);
+
+/**
  * The build configuration baked in by app.config.ts. One process-wide table of
  * text values; the developer screen may overwrite entries for the rest of a run.
  */
 export const Config: BuildConfig = {
-  API: text('API'),
+  API: testBase ?? text('API'),
   AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY: text('AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY'),
-  CSAT_API: text('CSAT_API'),
+  CSAT_API: testBase ? `${testBase}/feedback` : text('CSAT_API'),
   CSAT_API_KEY: text('CSAT_API_KEY'),
   BUILD_ENV: text('BUILD_ENV'),
   TERMS_VERSION: text('TERMS_VERSION'),

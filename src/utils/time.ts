@@ -132,6 +132,12 @@ export function getTimeZoneHour(zone: string): number {
   return DateTime.now().setZone(zone).hour;
 }
 
+/** "6:05" and "am" of the time in the zone; null without a zone or for an unreadable time. */
+export function getLocalClock(time: TimeInput | null | undefined, zone: string | null | undefined) {
+  const value = time === null || time === undefined || time === '' ? null : getLocalTime(time, zone);
+  return value ? { clock: value.toFormat('h:mm'), meridiem: meridiem(value) } : null;
+}
+
 /** The time as a value in the zone; null without a zone or for an unreadable time. */
 export function getLocalTime(time: TimeInput, zone: string | null | undefined): DateTime | null {
   return zone ? inZone(time, zone) : null;
@@ -179,4 +185,9 @@ export function getDateRange(start: TimeInput, end: TimeInput, zone: string): st
   if (!from || !to) return '';
   const sameMonth = from.month === to.month && from.year === to.year;
   return `${sameMonth ? from.toFormat('d') : getDateLabel(from, zone)} to ${getDateLabel(to, zone)}`;
+}
+
+/** A UTC time to the whole second with the suffix Z, as 2024-05-01T10:00:00Z. */
+export function toUtcSecondsText(date: Date = new Date()): string {
+  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }

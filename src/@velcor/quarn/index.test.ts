@@ -42,6 +42,10 @@ const PUBLIC_NAMES = [
   'HOURLY_FORECAST_MODES',
   'withKeyPrefix',
   'TextUtils',
+  // spoken values
+  'SPOKEN_MISSING_DATA',
+  'SpokenUnits',
+  'getSpeedValue',
   // time functions
   'DateTimeUtils',
   // grid

@@ -158,6 +158,7 @@ export {
   WEB_SCREEN_READER_EVENT,
   WEB_SCREEN_READER_PARAM,
 } from './ScreenReader';
+export { moveAccessibilityFocus } from './Popup/accessibilityFocus';
 
 // Location row
 export {
@@ -199,9 +200,10 @@ export {
 // Hourly tables
 export { HourlyForecast, type HourlyForecastProps } from './HourlyForecast';
 export type { HourlyForecastEntry } from './ForecastLabels';
+export { MISSING as SPOKEN_MISSING_DATA, SpokenUnits, getSpeedValue } from './ForecastLabels';
 
 // Overlays
-export { Popup, PopupTestIDs, moveAccessibilityFocus, type PopupProps } from './Popup';
+export { Popup, PopupTestIDs, type PopupProps } from './Popup';
 export { Tooltip, type TooltipProps, type TooltipAppearance } from './Tooltip';
 
 // Observation table

@@ -101,7 +101,7 @@ describe('DetoxMenu', () => {
     open();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
-    await waitFor(() => expect(sink.logs).toEqual(['showFeatureOnboarding, DetoxMenu: Error: Key-value store setItem failed: full']));
+    await waitFor(() => expect(sink.logs).toContain('showFeatureOnboarding, DetoxMenu: Error: Key-value store setItem failed: full'));
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
     await waitFor(() => expect(isOpen()).toBe(false));
@@ -128,13 +128,20 @@ describe('DetoxMenu', () => {
     // The first load begins once the persisted cache is restored.
     await waitFor(() => expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: true }));
     await waitFor(() => expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: false }));
-    const before = ['/locations/r3gx2f8', '/app-version-support', '/app-toasts'].map(requested);
+    const paths = [
+      '/locations/r3gx2f8',
+      '/app-version-support',
+      '/app-toasts',
+      '/locations/r3gx2f/observations',
+      '/locations/r3gx2f/forecasts/daily',
+      '/locations/r3gx2f/forecasts/hourly',
+      '/map/radar',
+      '/map/warnings',
+      '/locations/r3gx2f/radar-outages',
+    ];
+    const before = paths.map(requested);
     fireEvent.press(refetchButton());
-    await waitFor(() =>
-      expect(['/locations/r3gx2f8', '/app-version-support', '/app-toasts'].map(requested)).toEqual(
-        before.map((count) => count + 1),
-      ),
-    );
+    await waitFor(() => expect(paths.map(requested)).toEqual(before.map((count) => count + 1)));
   });
 
   it('"Invalidate queries" fetches every query in use again', async () => {

@@ -6,9 +6,8 @@ import { View } from 'react-native';
 import type { OnboardingStackParamList, RootStackParamList } from '../../navigation/types';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
-import { mediaQueries } from '../../utils/breakpoints';
-import { ExtendedStyleSheet } from '../../utils/styleSheet';
-import { Terms } from '../placeholders';
+import { Terms } from '../../components/Terms';
+import { onboardingButtonStyles as styles } from './buttonRow';
 
 export type TermsScreenProps = StackScreenProps<OnboardingStackParamList, 'Terms'>;
 
@@ -53,6 +52,3 @@ function TermsScreen({ navigation }: TermsScreenProps) {
 
 export default observer(TermsScreen);
 
-const styles = ExtendedStyleSheet.create({
-  buttonRow: { flexDirection: 'row' as const, marginTop: 20, [mediaQueries.TabletM]: { marginTop: 32 } },
-});

@@ -1,3 +1,6 @@
+import { toUtcSecondsText } from '../../utils/time';
+
+export { toUtcSecondsText };
 /**
  * One place chosen for notifications. A plain value, replaced whole on every
  * change; fields of the entry it was made from are carried along unread.
@@ -28,10 +31,6 @@ export type NotificationLocation = {
 /** Any part of a record, as an entry, a server item or an older stored record gives it. */
 export type NotificationLocationInput = Partial<NotificationLocation> & Record<string, unknown>;
 
-/** A UTC time to the whole second with the suffix Z, as 2024-05-01T10:00:00Z. */
-export function toUtcSecondsText(date: Date = new Date()): string {
-  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
 
 /** The record laid over the defaults of every field; the record's own values win. */
 export function ensureCompleteNotificationLocationData(record: NotificationLocationInput): NotificationLocation {

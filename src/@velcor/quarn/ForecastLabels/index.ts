@@ -25,3 +25,4 @@ export {
   getUVCategory,
   type ColumnLabelOptions,
 } from './useColumnAccessibilityLabel';
+export { MISSING, SpokenUnits } from './spoken';

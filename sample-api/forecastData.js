@@ -1,0 +1,110 @@
+// Helpers the forecast and observation resources share: answers dated from the
+// clock in each place's zone, and steady values that differ by place and time.
+const { DateTime } = require('luxon');
+const { PLACES, GEOHASH, findPlace } = require('./places.js');
+
+const HOUR_MS = 60 * 60 * 1000;
+// The sixteen compass points, clockwise from north.
+const DIRECTIONS = ['N', 'NNE', 'NE', 'ENE', 'E', 'ESE', 'SE', 'SSE', 'S', 'SSW', 'SW', 'WSW', 'W', 'WNW', 'NW', 'NNW'];
+
+const utc = (date) => new Date(date).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/** The UTC instants of the starts of `count` local days from the place's today. */
+function localDayStarts(place, now, count) {
+  const today = DateTime.fromJSDate(now).setZone(place.timezone).startOf('day');
+  return Array.from({ length: count }, (_, i) => today.plus({ days: i }).toJSDate());
+}
+
+/** The local hour (0–23) of an instant in the place's zone. */
+function localHour(place, date) {
+  return DateTime.fromJSDate(date).setZone(place.timezone).hour;
+}
+
+function startOfHour(now) {
+  return new Date(Math.floor(now.getTime() / HOUR_MS) * HOUR_MS);
+}
+
+/** A steady value from -1 to 1 for a place and a step, so answers look alike on every request. */
+function wobble(place, step) {
+  const seed = [...place.geohash].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  return Math.sin(seed * 0.37 + step * 0.61);
+}
+
+const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+/** The place a geohash path segment names: 400 outside the geohash alphabet, 404 when unknown. */
+function placeOrError(geohash, accept = () => true) {
+  if (!GEOHASH.test(geohash)) return { error: { status: 400, body: { error: 'Not a geohash' } } };
+  const place = findPlace(geohash);
+  if (!place || !accept(place)) return { error: { status: 404, body: { error: 'No such location' } } };
+  return { place };
+}
+
+const marinePlaces = () => PLACES.filter((place) => place.marine);
+
+const issueTime = (now) => utc(startOfHour(new Date(now.getTime() - HOUR_MS)));
+
+/**
+ * A resource addressed by the first six characters of a place's geohash:
+ * `path(segment)` builds its path, `answer(place, now)` its body, and places
+ * that `accept` refuses answer 404.
+ */
+function geohashResource({ name, path, answer, accept = () => true }) {
+  return {
+    name,
+    routes: [
+      {
+        method: 'GET',
+        path: path(':geohash'),
+        handle({ params, now }) {
+          const { place, error } = placeOrError(params.geohash, accept);
+          return error ?? { status: 200, body: answer(place, now) };
+        },
+      },
+    ],
+    fixtures(now) {
+      return PLACES.filter(accept).map((place) => ({
+        path: path(place.geohash.slice(0, 6)),
+        body: answer(place, now),
+      }));
+    },
+  };
+}
+
+/** A resource addressed by a marine place's id (`idOf(place)`): its marine area or tidal point. */
+function marineIdResource({ name, path, idOf, answer }) {
+  return {
+    name,
+    routes: [
+      {
+        method: 'GET',
+        path: path(':id'),
+        handle({ params, now }) {
+          const place = marinePlaces().find((candidate) => idOf(candidate) === params.id);
+          if (!place) return { status: 404, body: { error: 'No such marine id' } };
+          return { status: 200, body: answer(place, now) };
+        },
+      },
+    ],
+    fixtures(now) {
+      return marinePlaces().map((place) => ({ path: path(idOf(place)), body: answer(place, now) }));
+    },
+  };
+}
+
+module.exports = {
+  HOUR_MS,
+  DIRECTIONS,
+  PLACES,
+  utc,
+  localDayStarts,
+  localHour,
+  startOfHour,
+  wobble,
+  round,
+  placeOrError,
+  marinePlaces,
+  issueTime,
+  geohashResource,
+  marineIdResource,
+};

@@ -1,0 +1,54 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { getAnalyticsSink, type RecordingSink } from '../../services/analytics';
+import { createTestQueryClient, startSampleApi } from '../../testing';
+
+/**
+ * Registers the hooks of a query test file: the sample API for the whole file,
+ * and per test a fresh query cache (no retries, no cache timers left running),
+ * a cleared crash log and no recorded requests.
+ */
+export function setUpQueryTests() {
+  // Whole weeks of hours are parsed per answer: on a busy machine that takes more than a second.
+  configure({ asyncUtilTimeout: 5000 });
+  const sink = getAnalyticsSink() as RecordingSink;
+  let server: Awaited<ReturnType<typeof startSampleApi>>;
+  let client: QueryClient;
+
+  beforeAll(async () => {
+    server = await startSampleApi();
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => {
+    server.api.control({ reset: true });
+    sink.clear();
+    client = createTestQueryClient();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    client.clear();
+    jest.restoreAllMocks();
+  });
+
+  function wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  }
+
+  return {
+    sink,
+    wrapper,
+    get api() {
+      return server.api;
+    },
+    get client() {
+      return client;
+    },
+    paths: () => server.api.requests.map((request) => request.path),
+    keys: () =>
+      client
+        .getQueryCache()
+        .getAll()
+        .map((entry) => entry.queryKey),
+  };
+}

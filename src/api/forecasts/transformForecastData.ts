@@ -1,0 +1,84 @@
+import ngeohash from 'ngeohash';
+import { getTimes } from 'suncalc';
+import { isFlagOn } from '../../services/config';
+import { getNextDateForPhase, getNextQuarterPhase, getPhase } from '../../utils/moonPhase';
+import { toUtcSecondsText } from '../../utils/time';
+import type {
+  AstronomicalLocal,
+  DailyForecast,
+  DailyForecastEntry,
+  DailyForecastsResponse,
+  DailyForecastsResult,
+} from './schema';
+
+const HALF_DAY_MS = 12 * 3_600_000;
+
+function validDateText(date: Date | null | undefined): string | null {
+  return date && !Number.isNaN(date.getTime()) ? toUtcSecondsText(date) : null;
+}
+
+function astronomicalLocalOf(
+  day: DailyForecastEntry,
+  timezone: string,
+  latitude: number,
+  longitude: number,
+): AstronomicalLocal | null {
+  const dateMs = Date.parse(day.date);
+  if (Number.isNaN(dateMs)) return null;
+  const reference = new Date(dateMs + HALF_DAY_MS);
+  const referenceText = reference.toISOString();
+  const sun = getTimes(reference, latitude, longitude);
+  const sunriseTime = validDateText(sun.sunrise);
+  const sunsetTime = validDateText(sun.sunset);
+  const moonPhase = getPhase(referenceText, timezone);
+  if (sunriseTime === null || sunsetTime === null || moonPhase === null) return null;
+  const nextQuarterMoonPhase = getNextQuarterPhase(moonPhase);
+  const nextQuarterMoonPhaseDate = getNextDateForPhase(nextQuarterMoonPhase, referenceText, timezone);
+  if (nextQuarterMoonPhaseDate === null) return null;
+  return {
+    sunriseTime,
+    sunsetTime,
+    moonPhase,
+    nextQuarterMoonPhase,
+    nextQuarterMoonPhaseDate,
+  };
+}
+
+/**
+ * Where the sun and moon are computed for: the geohash cell's centre in an
+ * offline-mode build, else the place's own coordinates. Any flag text but
+ * "true" counts as off, so every build gets sun times and its day and night timer.
+ */
+function observerOf(
+  timezone: string | null | undefined,
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+  geohash: string | null | undefined,
+): { latitude: number; longitude: number } | null {
+  if (!timezone || !latitude || !longitude) return null;
+  if (!isFlagOn('FT_OFFLINE_MODE')) return { latitude, longitude };
+  if (!geohash) return null;
+  const centre = ngeohash.decode(geohash);
+  return { latitude: centre.latitude, longitude: centre.longitude };
+}
+
+/** The daily answer with each day's sun and moon, split into today and the days ahead. */
+export function transformForecastData(
+  response: DailyForecastsResponse,
+  timezone: string | null | undefined,
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+  geohash: string | null | undefined,
+): DailyForecastsResult {
+  const days = response.data ?? [];
+  const observer = observerOf(timezone, latitude, longitude, geohash);
+  const transformed: DailyForecast[] = days.map((day) => ({
+    ...day,
+    astronomicalLocal:
+      observer && timezone ? astronomicalLocalOf(day, timezone, observer.latitude, observer.longitude) : null,
+  }));
+  const [today = null, ...daysAhead] = transformed;
+  // The last day often comes without its maximum yet: only that day is dropped.
+  if (daysAhead.length > 0 && daysAhead[daysAhead.length - 1]!.tempMax === null) daysAhead.pop();
+  return { ...response, today, daysAhead, hasData: days.length > 0 };
+}

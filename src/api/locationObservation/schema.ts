@@ -1,0 +1,41 @@
+import { DIRECTIONS } from '@velcor/quarn';
+import { nullable, nullish, number, object, optional, picklist, string, type InferOutput } from 'valibot';
+import type { ApiResult } from '../request';
+
+const nullableNumber = nullable(number());
+const WIND_DIRECTIONS = [...DIRECTIONS, 'CALM'] as const;
+
+export const ObservationStationSchema = object({
+  name: nullish(string()),
+  distance: optional(number()),
+  qorId: nullish(string()),
+});
+
+export const ObservationSchema = object({
+  temp: nullableNumber,
+  tempFeelsLike: nullableNumber,
+  humidity: nullableNumber,
+  rainSince9am: nullableNumber,
+  wind: nullable(
+    object({
+      direction: nullable(picklist(WIND_DIRECTIONS)),
+      speedKilometre: nullableNumber,
+      speedKnot: nullableNumber,
+    }),
+  ),
+  gust: nullable(object({ speedKilometre: nullableNumber, speedKnot: nullableNumber })),
+  maxTemp: nullable(object({ value: number(), time: string() })),
+  minTemp: nullable(object({ value: number(), time: string() })),
+  maxGust: nullable(object({ speedKilometre: number(), speedKnot: number(), time: string() })),
+  station: ObservationStationSchema,
+});
+
+/** GET /locations/{geohash6}/observations: the latest observation of the nearest station. */
+export const LocationObservationSchema = object({
+  metadata: object({ responseTimestamp: string(), issueTime: string() }),
+  data: ObservationSchema,
+});
+
+export type Observation = InferOutput<typeof ObservationSchema>;
+export type ObservationStation = Observation['station'];
+export type LocationObservationResponse = ApiResult<InferOutput<typeof LocationObservationSchema>>;

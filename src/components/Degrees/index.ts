@@ -1,0 +1,2 @@
+export { default, type DegreesProps } from './Degrees';
+export { Size, type SizeValue } from './Size';

@@ -1,0 +1,1 @@
+export { default, type DetailLineProps, type DetailIconProps } from './DetailLine';

@@ -1,0 +1,1 @@
+export { default, useDarkModeColour, type MeasurementProps, type MeasurementStyle } from './Measurement';

@@ -1,0 +1,1 @@
+export { Privacy, default } from './Privacy';

@@ -1,0 +1,1 @@
+export { default, getRangeText, type RangeProps } from './Range';

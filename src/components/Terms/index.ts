@@ -1,0 +1,1 @@
+export { Terms, default } from './Terms';

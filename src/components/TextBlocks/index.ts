@@ -1,0 +1,1 @@
+export { textBlocks, TERMS_SPACING, PAGE_SPACING } from './TextBlocks';

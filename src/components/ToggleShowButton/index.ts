@@ -1,0 +1,1 @@
+export { default, TURN_DURATION_MS, type ToggleShowButtonProps } from './ToggleShowButton';

@@ -1,0 +1,1 @@
+export { default, type UVProps, type UVCategory } from './UV';

@@ -1,0 +1,2 @@
+export { default, modulesList as ModuleList, datasetsList as DataSetList } from './AboutScreen';
+export type { AboutScreenProps } from './AboutScreen';
