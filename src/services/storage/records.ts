@@ -24,9 +24,10 @@ import { KEYS } from './keys';
  * The stored records of the key-value store and the schema each is read with.
  * Every JSON record is read through `getJsonItem`, which checks it against its
  * schema here; its owner decides what to fall back to when it does not fit.
- * The records "onboarded", "featureReleasedVersion", "updateReminder" and
- * "deprecationReminder" hold bare text that their owners read with `getItem`
- * and check as they parse it. A key that gets a reader gets its schema here.
+ * The records "onboarded", "featureReleasedVersion", "updateReminder",
+ * "deprecationReminder" and "mapStyleUrl" hold bare text that their owners read
+ * with `getItem` and check as they parse it. A key that gets a JSON reader gets
+ * its schema here.
  */
 
 /** A JSON record that is not a list. */
