@@ -307,7 +307,8 @@ it('reports debouncing while any switch of either map waits', async () => {
 });
 
 it('records the window width at start where the platform gives no initial metrics, as on the web', () => {
-  const safeArea = require('react-native-safe-area-context') as { initialWindowMetrics: unknown };
+  // The jest set-up's safe-area mock is a plain record: its metrics can be taken away.
+  const safeArea = jest.requireMock<{ initialWindowMetrics: unknown }>('react-native-safe-area-context');
   const metrics = safeArea.initialWindowMetrics;
   const window = Dimensions.get('window');
   const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 1024 });
