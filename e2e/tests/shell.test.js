@@ -20,7 +20,7 @@ test('a returning user opens on the four tabs, each reachable by its test id', a
   await expect(page.getByTestId('weather-tab')).toBeVisible();
   await expect(page.getByTestId('placeholder-weather')).toBeVisible();
   for (const [tab, screen] of [
-    ['past-weather-tab', 'placeholder-past-weather'],
+    ['past-weather-tab', 'past-weather-screen'],
     ['map-tab', 'placeholder-radar'],
     ['warnings-tab', 'placeholder-warnings'],
     ['weather-tab', 'placeholder-weather'],
