@@ -9,6 +9,7 @@ import { useLocationObservationsHistory } from '../../api/locationObservationsHi
 import { GEOHASH_PATH_LENGTH } from '../../api/request/path';
 import HighsAndLows from '../../components/HighsAndLows';
 import Metadata from '../../components/Metadata';
+import WeatherMood from '../../components/WeatherMood';
 import { captureEvent } from '../../services/analytics';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
@@ -93,64 +94,66 @@ function PastWeatherScreen(_props: PastWeatherScreenProps) {
 
   return (
     <View testID="past-weather-screen" style={styles.fill}>
-      <View testID="scroll-view-container" style={[styles.scrollContainer, scrollContainerStyle]}>
-        <Animated.ScrollView
-          testID="scroll-view"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={historyQuery.isLoading}
-              onRefresh={onRefresh}
-              colors={[Palette.primary.electricBlue]}
-              tintColor={isDarkMode ? Palette.neutral.white : Palette.neutral.charcoalDark}
-            />
-          }
-        >
-          <PastWeatherErrorBoundary
-            locationName={place ? place.locationNameFormatted : null}
-            showApiError={showApiError}
-            showNetworkError={showNetworkError}
-            isOffline={network.isOffline}
-          >
-            <SafeAreaView edges={['left', 'right']}>
-              <HighsAndLows isObservationLoading={observationQuery.isLoading} observations={observation?.data} />
-            </SafeAreaView>
-            <SafeAreaView edges={['left']}>
-              <Container xs={{ top: 32, bottom: 20 }}>
-                <QuarnText style={styles.title}>Past 72 hours</QuarnText>
-              </Container>
-            </SafeAreaView>
-            <View testID="hourly-observations-container" onLayout={onTableLayout}>
-              <HourlyObservations
-                stationId={stationId}
-                timezone={timezone}
-                data={history?.transformedData ?? EMPTY_ROWS}
-                onSkip={onSkip}
-                onSpeedTogglePress={ui.toggleWindSpeedUnits}
-                speedUnits={ui.windSpeedUnits}
-                offsetY={tableOffset}
-                parentAnimatedScrollY={animatedScrollY}
-                loading={historyQuery.isLoading}
+      <WeatherMood iconDescriptor={place?.todayIconDescriptor} location={place ?? null} ui={ui} hasBottomInset={false}>
+        <View testID="scroll-view-container" style={[styles.scrollContainer, scrollContainerStyle]}>
+          <Animated.ScrollView
+            testID="scroll-view"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshControl={
+              <RefreshControl
+                refreshing={historyQuery.isLoading}
+                onRefresh={onRefresh}
+                colors={[Palette.primary.electricBlue]}
+                tintColor={isDarkMode ? Palette.neutral.white : Palette.neutral.charcoalDark}
               />
-            </View>
-            <SafeAreaView edges={['left']}>
-              <Container testID="past-weather-metadata" xs={{ top: 32, bottom: 32 }}>
-                <Metadata
-                  locationData={data}
+            }
+          >
+            <PastWeatherErrorBoundary
+              locationName={place ? place.locationNameFormatted : null}
+              showApiError={showApiError}
+              showNetworkError={showNetworkError}
+              isOffline={network.isOffline}
+            >
+              <SafeAreaView edges={['left', 'right']}>
+                <HighsAndLows isObservationLoading={observationQuery.isLoading} observations={observation?.data} />
+              </SafeAreaView>
+              <SafeAreaView edges={['left']}>
+                <Container xs={{ top: 32, bottom: 20 }}>
+                  <QuarnText style={styles.title}>Past 72 hours</QuarnText>
+                </Container>
+              </SafeAreaView>
+              <View testID="hourly-observations-container" onLayout={onTableLayout}>
+                <HourlyObservations
+                  stationId={stationId}
                   timezone={timezone}
-                  observationStation={observation?.data.station ?? null}
-                  observationsTime={observation?.metadata.issueTime ?? ''}
-                  observationsResponseTimestamp={observation?.metadata.responseTimestamp ?? ''}
-                  pastWeather
-                  isDarkMode={isDarkMode}
+                  data={history?.transformedData ?? EMPTY_ROWS}
+                  onSkip={onSkip}
+                  onSpeedTogglePress={ui.toggleWindSpeedUnits}
+                  speedUnits={ui.windSpeedUnits}
+                  offsetY={tableOffset}
+                  parentAnimatedScrollY={animatedScrollY}
+                  loading={historyQuery.isLoading}
                 />
-              </Container>
-            </SafeAreaView>
-          </PastWeatherErrorBoundary>
-          {network.isOffline ? <View testID="past-weather-offline-spacer" style={styles.offlineSpacer} /> : null}
-        </Animated.ScrollView>
-      </View>
+              </View>
+              <SafeAreaView edges={['left']}>
+                <Container testID="past-weather-metadata" xs={{ top: 32, bottom: 32 }}>
+                  <Metadata
+                    locationData={data}
+                    timezone={timezone}
+                    observationStation={observation?.data.station ?? null}
+                    observationsTime={observation?.metadata.issueTime ?? ''}
+                    observationsResponseTimestamp={observation?.metadata.responseTimestamp ?? ''}
+                    pastWeather
+                    isDarkMode={isDarkMode}
+                  />
+                </Container>
+              </SafeAreaView>
+            </PastWeatherErrorBoundary>
+            {network.isOffline ? <View testID="past-weather-offline-spacer" style={styles.offlineSpacer} /> : null}
+          </Animated.ScrollView>
+        </View>
+      </WeatherMood>
     </View>
   );
 }
