@@ -192,10 +192,11 @@ describe('PastWeatherScreen', () => {
   });
 
   it.each([
-    ['a station without an id', { station: {} }],
-    ['an empty station id', { station: { qorId: '' } }],
-    ['no station at all', { station: undefined }],
-  ])('with %s asks no history and shows the empty table without a spinner', async (_name, change) => {
+    ['a station without an id', { station: {} }, /km\/h$/],
+    ['an empty station id', { station: { qorId: '' } }, /km\/h$/],
+    ['no station at all', { station: undefined }, /^—$/],
+    ['a highest gust without its time', { maxGust: { speedKilometre: 40, speedKnot: 22 } }, /^—$/],
+  ])('with %s asks no history and shows the empty table without a spinner', async (_name, change, gust) => {
     const answer = listFixtures().find((fixture) => fixture.path === OBSERVATION_PATH)!.body as { data: object };
     server.api.control({ set: { path: OBSERVATION_PATH, body: { ...answer, data: { ...answer.data, ...change } } } });
     await renderScreen();
@@ -206,6 +207,7 @@ describe('PastWeatherScreen', () => {
     expect(table().props).toMatchObject({ stationId: null, data: [], loading: false });
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.queryByTestId('past-weather-api-error')).toBeNull();
+    expect(textOf(screen.getByTestId('max-gust-value'))).toMatch(gust);
   });
 
   it('refreshes the observation, then the history', async () => {
