@@ -74,12 +74,15 @@ async function main() {
   exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { API: `http://127.0.0.1:${API_PORT}`, DETOX_BUILD: 'false' });
   const api = createSampleApi();
   await api.listen(API_PORT);
-  const server = await serveStatic(OUT, APP_PORT);
   const results = [];
   try {
-    for (let i = 0; i < runs; i += 1) results.push(await measure(`http://127.0.0.1:${APP_PORT}/`));
+    const server = await serveStatic(OUT, APP_PORT);
+    try {
+      for (let i = 0; i < runs; i += 1) results.push(await measure(`http://127.0.0.1:${APP_PORT}/`));
+    } finally {
+      server.close();
+    }
   } finally {
-    server.close();
     await api.close();
   }
   const first = results.map((r) => r.firstDraw);
