@@ -15,7 +15,7 @@ test('a first-time user accepts the terms and reaches onboarding', async ({ page
   expect(consoleErrors).toEqual([]);
 });
 
-test('a returning user opens on the four tabs, each reachable by its test id', async ({ page, returningUser }) => {
+test('a returning user opens on the four tabs, each reachable by its test id', async ({ page, returningUser, consoleErrors }) => {
   await returningUser();
   await expect(page.getByTestId('weather-tab')).toBeVisible();
   await expect(page.getByTestId('placeholder-weather')).toBeVisible();
@@ -31,6 +31,7 @@ test('a returning user opens on the four tabs, each reachable by its test id', a
   for (const label of ['Home', 'Past', 'Map', 'Warnings']) {
     await expect(page.getByTestId(`${label.toLowerCase()}-label`)).toHaveText(label);
   }
+  expect(consoleErrors).toEqual([]);
 });
 
 test('going offline shows the no-internet toast, coming back online removes it', async ({ page, returningUser, network }) => {
