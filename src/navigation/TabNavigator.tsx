@@ -38,7 +38,7 @@ export function createTabPressHandlers(ui: TabUi, navigation: Navigator) {
   };
 }
 
-const TABS = [
+export const TABS = [
   { name: 'Weather', label: 'Home', testID: 'weather-tab' },
   { name: 'Past', label: 'Past', testID: 'past-weather-tab' },
   { name: 'Radar', label: 'Map', testID: 'map-tab' },
