@@ -16,6 +16,21 @@ for (const harness of ['hourly', 'observations']) {
   });
 }
 
+for (const harness of ['hourly', 'observations']) {
+  test(`no control inside the ${harness} table's hidden copies can take focus`, async ({ page }) => {
+    await page.goto(`/?harness=${harness}`);
+    await expect(page.getByTestId('big-table-fixed-container')).toBeVisible();
+    const reachable = await page.evaluate(() => {
+      const focusable = 'button, a[href], input, [tabindex]:not([tabindex="-1"])';
+      return [...document.querySelectorAll('[aria-hidden="true"]')]
+        .flatMap((hidden) => [...hidden.querySelectorAll(focusable)])
+        .filter((element) => !element.closest('[inert]'))
+        .map((element) => element.dataset.testid ?? element.tagName);
+    });
+    expect(reachable).toEqual([]);
+  });
+}
+
 test.describe('in dark appearance', () => {
   test.use({ colorScheme: 'dark' });
 
