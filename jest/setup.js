@@ -15,3 +15,8 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// jest has no dynamic import(): the announcement body's parser loads at once.
+jest.mock('../src/components/BespokeToast/loadMarkdown', () => ({
+  loadMarkdown: async () => jest.requireActual('../src/components/BespokeToastContent/markdown'),
+}));
