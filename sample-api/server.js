@@ -19,6 +19,9 @@ const RESOURCES = [
   require('./resources/marineDailyForecasts.js'),
   require('./resources/tideForecasts.js'),
   require('./resources/locationObservations.js'),
+  require('./resources/mapRadar.js'),
+  require('./resources/radarOutages.js'),
+  require('./resources/mapWarnings.js'),
 ];
 
 const CORS_HEADERS = {
@@ -126,7 +129,9 @@ function createSampleApi(options = {}) {
 
     const found = route(req.method, path);
     if (!found.route) return send(res, found.status, { error: http.STATUS_CODES[found.status] });
-    const answer = found.route.handle({ params: found.params, query: new URLSearchParams(rawUrl.split('?')[1] ?? ''), body: text, now: now() });
+    // Answers that link to the API's own files (tiles, styles) name it by the address it was reached at.
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}${basePath}`;
+    const answer = found.route.handle({ params: found.params, query: new URLSearchParams(rawUrl.split('?')[1] ?? ''), body: text, now: now(), origin });
     return send(res, answer.status, answer.body);
   }
 

@@ -19,6 +19,7 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   'feature-intro': () => import('./FeatureIntroHarness'),
   observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
+  'map-toasts': () => import('./MapToastsHarness'),
   map: () => import('./MapHarness'),
   forecast: () => import('./ForecastHarness'),
   values: () => import('./ValuesHarness'),
