@@ -1,6 +1,7 @@
 export { AppQueryProvider } from './AppQueryProvider';
 export {
   PersistedCacheFormatError,
+  clearQueryCache,
   QUERY_CACHE_STORAGE_KEY,
   createQueryPersister,
   parsePersistedClient,

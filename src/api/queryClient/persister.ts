@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import type { QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 import { array, looseObject, number, picklist, safeParse, string, unknown } from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
@@ -82,4 +83,10 @@ export function createQueryPersister(storage: KeyValueStore = AsyncStorage): Per
       }
     },
   };
+}
+
+/** Drops every cached answer, in memory and stored; places, settings and other records stay. */
+export async function clearQueryCache(client: QueryClient, persister: Persister): Promise<void> {
+  client.clear();
+  await persister.removeClient();
 }
