@@ -141,6 +141,9 @@ function createSampleApi(options = {}) {
       if (!res.headersSent) send(res, 500, { error: 'Internal Server Error' });
     });
   });
+  // Clients reuse idle sockets; on a loaded machine the default 5 s can expire just as one
+  // is reused, which resets the request.
+  server.keepAliveTimeout = 60_000;
 
   return {
     server,

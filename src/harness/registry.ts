@@ -13,6 +13,7 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   query: () => import('./QueryHarness'),
   toasts: () => import('./ToastHarness'),
   location: () => import('./LocationHarness'),
+  locations: () => import('./LocationsHarness'),
   state: () => import('./StateHarness'),
   hourly: () => import('./HourlyHarness'),
   controls: () => import('./ControlsHarness'),
@@ -24,4 +25,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   forecast: () => import('./ForecastHarness'),
   values: () => import('./ValuesHarness'),
   'menu-routes': () => import('./MenuRoutesHarness'),
+  today: () => import('./TodayHarness'),
 };
