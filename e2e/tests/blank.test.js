@@ -1,0 +1,94 @@
+// Bad stored records, cached answers and served answers: the app still draws a working screen.
+const { test, expect } = require('../fixtures.js');
+const { RETURNING_USER_RECORDS } = require('../../scripts/bench/returningUser.js');
+const { announcement, answer } = require('../../sample-api/resources/appToasts.js');
+const { version: APP_VERSION } = require('../../package.json');
+
+/** The persisted query cache as the app writes it, holding these queries' data. */
+function cacheOf(queries) {
+  const now = Date.now();
+  const query = ([queryKey, data]) => ({
+    queryKey,
+    queryHash: JSON.stringify(queryKey),
+    state: {
+      data,
+      dataUpdateCount: 1,
+      dataUpdatedAt: now,
+      error: null,
+      errorUpdateCount: 0,
+      errorUpdatedAt: 0,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+      fetchMeta: null,
+      isInvalidated: false,
+      status: 'success',
+      fetchStatus: 'idle',
+    },
+  });
+  return JSON.stringify({ buster: APP_VERSION, timestamp: now, clientState: { mutations: [], queries: queries.map(query) } });
+}
+
+const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+const weatherScreen = (page) => page.getByTestId('placeholder-weather');
+
+const CASES = [
+  {
+    name: 'cached place details of an older shape',
+    records: { [CACHE_KEY]: cacheOf([[['locationInfo', 'r3gx2f8'], { name: 'Sydney' }]]) },
+    shows: weatherScreen,
+  },
+  {
+    name: 'cached announcements of an older shape',
+    records: { [CACHE_KEY]: cacheOf([[['appToasts'], { items: [] }]]) },
+    shows: weatherScreen,
+  },
+  {
+    name: 'a cached version answer that is text',
+    records: { [CACHE_KEY]: cacheOf([[['appVersionSupport'], 'x']]) },
+    shows: weatherScreen,
+  },
+  {
+    name: 'an announcement body nested 1,500 levels deep',
+    serve: (sampleApi) =>
+      sampleApi.answer('/app-toasts', () => ({
+        body: answer(new Date(), [announcement(new Date(), { name: 'Deep', body: `${'>'.repeat(1500)} x`, screens: { all: true, names: null } })]),
+      })),
+    shows: (page) => page.getByTestId('BespokeToastDeep').getByText('x', { exact: true }),
+  },
+  {
+    name: 'place details whose geohash is a path',
+    serve: (sampleApi) =>
+      sampleApi.control({
+        fault: { path: '/locations/r3gx2f8', body: { metadata: {}, data: { ...SYDNEY_DETAILS, geohash: '../remote-config' } } },
+      }),
+    shows: weatherScreen,
+  },
+];
+
+const SYDNEY_DETAILS = {
+  id: 'sydney-r3gx2f8',
+  timezone: 'Australia/Sydney',
+  name: 'Sydney',
+  state: 'NSW',
+  latitude: -33.87,
+  longitude: 151.21,
+  tidal_point: null,
+  marine_area_id: null,
+  has_wave: false,
+};
+
+for (const { name, records = {}, serve, shows } of CASES) {
+  test(`${name}: a working screen, the other records kept`, async ({ page, sampleApi, returningUser }) => {
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await serve?.(sampleApi);
+    await returningUser(records);
+    await expect(shows(page)).toBeVisible();
+    await expect(page.getByTestId('weather-tab')).toBeVisible();
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    expect(stored).toMatchObject({ onboarded: RETURNING_USER_RECORDS.onboarded, terms: RETURNING_USER_RECORDS.terms });
+    expect(JSON.parse(stored.location).data).toMatchObject({ geohash: 'r3gx2f8', name: 'Sydney' });
+    expect(sampleApi.requests.map((request) => request.path)).not.toContain('/remote-config');
+    expect(pageErrors).toEqual([]);
+  });
+}
