@@ -65,7 +65,7 @@ function AppNavigator() {
   useNoInternetToast();
   useBespokeToasts();
   useCurrentLocationToast(addToast, removeToast);
-  useShowDeprecatedWhenReady(isDeprecated, isNavigationReady);
+  useShowDeprecatedWhenReady(isDeprecated, isNavigationReady, initialRouteName);
 
   const { isDarkMode } = useThemeManager();
   const theme = useMemo(() => navigationTheme(isDarkMode), [isDarkMode]);
