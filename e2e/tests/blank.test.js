@@ -63,6 +63,19 @@ const CASES = [
       }),
     shows: weatherScreen,
   },
+  {
+    name: 'a stored answer that withdraws this version, then a fresh one that supports it',
+    records: {
+      deprecatedVersion: JSON.stringify({
+        data: { latestVersion: '1.1.0', activeFromVersion: '0.9.0', deprecated: { fromVersion: '1.0.0', endDate: '2020-01-01T00:00:00Z' } },
+        status: 200,
+      }),
+    },
+    // The fresh answer comes late enough to see the stored one's screen first.
+    serve: (sampleApi) => sampleApi.control({ fault: { path: '/app-version-support', delayMs: 1500 } }),
+    first: (page) => page.getByTestId('deprecated-screen'),
+    shows: weatherScreen,
+  },
 ];
 
 const SYDNEY_DETAILS = {
@@ -77,12 +90,13 @@ const SYDNEY_DETAILS = {
   has_wave: false,
 };
 
-for (const { name, records = {}, serve, shows } of CASES) {
+for (const { name, records = {}, serve, first, shows } of CASES) {
   test(`${name}: a working screen, the other records kept`, async ({ page, sampleApi, returningUser }) => {
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     await serve?.(sampleApi);
     await returningUser(records);
+    if (first) await expect(first(page)).toBeVisible();
     await expect(shows(page)).toBeVisible();
     await expect(page.getByTestId('weather-tab')).toBeVisible();
     const stored = await page.evaluate(() => ({ ...window.localStorage }));
