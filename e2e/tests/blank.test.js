@@ -64,6 +64,11 @@ const CASES = [
     shows: weatherScreen,
   },
   {
+    name: 'a stored settings record over 1 MB',
+    records: { appSettings: JSON.stringify({ pad: 'x'.repeat(1100 * 1024) }) },
+    shows: weatherScreen,
+  },
+  {
     name: 'a stored answer that withdraws this version, then a fresh one that supports it',
     records: {
       deprecatedVersion: JSON.stringify({
