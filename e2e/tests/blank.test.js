@@ -111,3 +111,16 @@ for (const { name, records = {}, serve, first, shows } of CASES) {
     expect(pageErrors).toEqual([]);
   });
 }
+
+for (const [label, offsetMs] of [
+  ['45 s fast', 45_000],
+  ['10 minutes slow', -10 * 60_000],
+]) {
+  test(`a device clock ${label}: answers still arrive, signed from the server's clock`, async ({ page, sampleApi }) => {
+    await page.clock.setFixedTime(Date.now() + offsetMs);
+    await page.goto('/?harness=query&geohash=r1r0fsn');
+    await expect(page.getByTestId('query-place-name')).toHaveText(/Melbourne/);
+    // The refused first try, then the one signed from the server's clock.
+    expect(sampleApi.requests.filter((request) => request.path === '/locations/r1r0fsn')).toHaveLength(2);
+  });
+}
