@@ -30,6 +30,7 @@ function cacheOf(queries) {
 
 const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 const weatherScreen = (page) => page.getByTestId('placeholder-weather');
+const termsScreen = (page) => page.getByTestId('terms-screen');
 
 const CASES = [
   {
@@ -81,6 +82,11 @@ const CASES = [
     first: (page) => page.getByTestId('deprecated-screen'),
     shows: weatherScreen,
   },
+  ...['{"termsVersion":', '42', '[]', '"1.0.0"', '{"termsVersion":"one"}'].map((terms) => ({
+    name: `a stored terms record ${terms}`,
+    records: { terms },
+    shows: termsScreen,
+  })),
 ];
 
 const SYDNEY_DETAILS = {
@@ -103,9 +109,9 @@ for (const { name, records = {}, serve, first, shows } of CASES) {
     await returningUser(records);
     if (first) await expect(first(page)).toBeVisible();
     await expect(shows(page)).toBeVisible();
-    await expect(page.getByTestId('weather-tab')).toBeVisible();
     const stored = await page.evaluate(() => ({ ...window.localStorage }));
-    expect(stored).toMatchObject({ onboarded: RETURNING_USER_RECORDS.onboarded, terms: RETURNING_USER_RECORDS.terms });
+    const seeded = { ...RETURNING_USER_RECORDS, ...records };
+    for (const key of ['onboarded', 'terms', 'featureReleasedVersion']) expect(stored[key], key).toBe(seeded[key]);
     expect(JSON.parse(stored.location).data).toMatchObject({ geohash: 'r3gx2f8', name: 'Sydney' });
     expect(sampleApi.requests.map((request) => request.path)).not.toContain('/remote-config');
     expect(pageErrors).toEqual([]);
