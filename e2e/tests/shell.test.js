@@ -18,12 +18,12 @@ test('a first-time user accepts the terms and reaches onboarding', async ({ page
 test('a returning user opens on the four tabs, each reachable by its test id', async ({ page, returningUser }) => {
   await returningUser();
   await expect(page.getByTestId('weather-tab')).toBeVisible();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   for (const [tab, screen] of [
     ['past-weather-tab', 'placeholder-past-weather'],
     ['map-tab', 'placeholder-radar'],
     ['warnings-tab', 'placeholder-warnings'],
-    ['weather-tab', 'placeholder-weather'],
+    ['weather-tab', 'weather-screen-root'],
   ]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
@@ -35,7 +35,7 @@ test('a returning user opens on the four tabs, each reachable by its test id', a
 
 test('going offline shows the no-internet toast, coming back online removes it', async ({ page, returningUser, network }) => {
   await returningUser();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   const toast = page.getByTestId('toast-internet-unavailable');
   await network.offline();
   await expect(toast).toBeVisible();
@@ -63,7 +63,7 @@ test.describe('in dark appearance', () => {
   test('a stored light appearance wins over a dark browser once the settings are read', async ({ page, returningUser }) => {
     await returningUser({ uiSettings: JSON.stringify({ colorSchemePreference: 'light' }) });
     await expect(page.getByTestId('weather-tab')).toBeVisible();
-    const weather = page.getByTestId('placeholder-weather');
+    const weather = page.getByTestId('weather-screen-root');
     await expect(weather).toBeVisible();
     await expect(weather).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });

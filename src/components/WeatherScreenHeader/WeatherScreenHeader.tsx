@@ -11,7 +11,7 @@ import LocationLabel from '../LocationLabel';
 import MenuButton from '../MenuButton';
 import { hasLightLabel, readPlaceSky } from './foreground';
 
-type HeaderNavigation = {
+export type HeaderNavigation = {
   navigate: {
     (name: 'Search', params?: SearchParams): void;
     (name: 'Menu', params: MenuRoutesParamList['Menu']): void;
