@@ -143,6 +143,12 @@ const test = base.test.extend({
 const framesDrawn = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
+/** Waits until focus rests inside the element with `testId` (its nearest test id). */
+const expectFocusOn = (page, testId) =>
+  base
+    .expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid))
+    .toBe(testId);
+
 /**
  * A page served by `network.offline({ serveApp: true })` has no address space, and Chromium
  * would refuse its requests to the local sample API once back online.
@@ -151,4 +157,4 @@ const offlineReload = {
   launchOptions: { executablePath: findChromium(), args: [...BROWSER_ARGS, '--disable-features=LocalNetworkAccessChecks'] },
 };
 
-module.exports = { test, expect: base.expect, framesDrawn, offlineReload, VIEWPORTS };
+module.exports = { test, expect: base.expect, expectFocusOn, framesDrawn, offlineReload, VIEWPORTS };

@@ -4,6 +4,7 @@ const { SAMPLE_API_PORT, readBuildConfig } = require('../scripts/buildConfig.js'
 const { createControlState, stepResponse } = require('./control.js');
 const { createRouter } = require('./router.js');
 const { checkEdgeToken } = require('./token.js');
+const { isMapAssetPath, answerMapAsset } = require('./map/index.js');
 
 // Each resource module: { name, routes: [{ method, path, handle }], fixtures(now) }.
 // `name` is the app's response schema its fixtures are checked against.
@@ -18,6 +19,9 @@ const RESOURCES = [
   require('./resources/marineDailyForecasts.js'),
   require('./resources/tideForecasts.js'),
   require('./resources/locationObservations.js'),
+  require('./resources/mapRadar.js'),
+  require('./resources/radarOutages.js'),
+  require('./resources/mapWarnings.js'),
 ];
 
 const CORS_HEADERS = {
@@ -26,15 +30,15 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(res, status, body) {
+function send(res, status, body, contentType = 'application/json') {
   if (body === undefined || status === 204) {
     res.writeHead(status);
     res.end();
     return;
   }
   // A text body goes out as it is: tests use it for answers that are not JSON.
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json' });
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': contentType });
   res.end(text);
 }
 
@@ -101,7 +105,9 @@ function createSampleApi(options = {}) {
     if (requests.length > MAX_RECORDED_REQUESTS) requests.shift();
 
     // The token covers the path and query exactly as sent, base path included.
-    const verdict = checkEdgeToken(req.headers.__token__, rawUrl, tokenKey);
+    // Map styles and tiles are public, like a tile host's, and take no token.
+    const mapAsset = isMapAssetPath(path);
+    const verdict = mapAsset ? 'ok' : checkEdgeToken(req.headers.__token__, rawUrl, tokenKey);
     if (verdict !== 'ok') return send(res, 403, { error: `Forbidden: token ${verdict}` });
 
     const step = control.takeFault(path);
@@ -113,10 +119,16 @@ function createSampleApi(options = {}) {
     }
     const replaced = control.answerFor(path);
     if (replaced) return send(res, replaced.status, replaced.body);
+    if (mapAsset) {
+      const asset = answerMapAsset(req.method, path);
+      return send(res, asset.status, asset.body, asset.contentType);
+    }
 
     const found = route(req.method, path);
     if (!found.route) return send(res, found.status, { error: http.STATUS_CODES[found.status] });
-    const answer = found.route.handle({ params: found.params, query: new URLSearchParams(rawUrl.split('?')[1] ?? ''), body: text, now: now() });
+    // Answers that link to the API's own files (tiles, styles) name it by the address it was reached at.
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}${basePath}`;
+    const answer = found.route.handle({ params: found.params, query: new URLSearchParams(rawUrl.split('?')[1] ?? ''), body: text, now: now(), origin });
     return send(res, answer.status, answer.body);
   }
 
@@ -126,6 +138,9 @@ function createSampleApi(options = {}) {
       if (!res.headersSent) send(res, 500, { error: 'Internal Server Error' });
     });
   });
+  // Clients reuse idle sockets; on a loaded machine the default 5 s can expire just as one
+  // is reused, which resets the request.
+  server.keepAliveTimeout = 60_000;
 
   return {
     server,

@@ -8,6 +8,9 @@ const { AppToastsSchema } = require('../src/api/bespokeToasts/schema');
 const { RemoteConfigSchema } = require('../src/api/remoteConfig/schema');
 const forecasts = require('../src/api/forecasts/schema');
 const { LocationObservationSchema } = require('../src/api/locationObservation/schema');
+const { MapRadarResponseSchema } = require('../src/api/mapRadar/schema');
+const { RadarOutagesResponseSchema } = require('../src/api/radarOutages/schema');
+const { MapHazardsResponseSchema } = require('../src/api/mapHazards/schema');
 
 // The React Native jest set-up swaps fetch for a stub; Node's own makes real requests.
 const nodeFetch = runInThisContext('fetch');
@@ -23,6 +26,9 @@ const SCHEMAS = {
   marineDailyForecasts: forecasts.MarineDailyForecastsSchema,
   tideForecasts: forecasts.TideForecastsSchema,
   locationObservations: LocationObservationSchema,
+  mapRadar: MapRadarResponseSchema,
+  radarOutages: RadarOutagesResponseSchema,
+  mapHazards: MapHazardsResponseSchema,
 };
 
 let api;

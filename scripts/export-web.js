@@ -16,12 +16,18 @@ const env = {
   CI: process.env.CI ?? '1',
 };
 
+/** A cache folder of this clone's own, for the export named `name`. */
+function exportCacheDir(name) {
+  const dir = path.join(__dirname, '..', '.expo', 'export-cache', name);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = []) {
   // The build configuration is inlined by the transformer, so a cached transform
   // would keep old values: each output folder gets its own, cleared, cache, inside
   // this clone so that two clones exporting at once never share one.
-  const cacheDir = path.join(__dirname, '..', '.expo', 'export-cache', path.basename(outDir));
-  fs.mkdirSync(cacheDir, { recursive: true });
+  const cacheDir = exportCacheDir(path.basename(outDir));
   execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
@@ -29,7 +35,7 @@ function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = []) {
   );
 }
 
-module.exports = { exportWeb };
+module.exports = { exportCacheDir, exportWeb };
 
 if (require.main === module) {
   exportWeb(process.argv[2] ?? 'dist');

@@ -1,4 +1,4 @@
-const { test, expect, VIEWPORTS } = require('../fixtures.js');
+const { test, expect, expectFocusOn, VIEWPORTS } = require('../fixtures.js');
 
 const HAIR = '\u200A';
 
@@ -47,8 +47,6 @@ for (const colorScheme of ['light', 'dark']) {
   });
 }
 
-const focused = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid);
-const expectFocusOn = (page, testId) => expect.poll(() => focused(page)).toBe(testId);
 
 test('the last-updated tooltip opens and closes by keyboard, and focus returns to its button', async ({ page, consoleErrors }) => {
   await openValues(page);

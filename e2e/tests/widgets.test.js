@@ -1,4 +1,4 @@
-const { test, expect, framesDrawn } = require('../fixtures.js');
+const { test, expect, expectFocusOn, framesDrawn } = require('../fixtures.js');
 
 async function openWidgets(page) {
   await page.goto('/?harness=widgets');
@@ -57,8 +57,6 @@ for (const colorScheme of ['light', 'dark']) {
 }
 
 const heading = (page) => page.getByTestId('popup-heading');
-const focused = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid);
-const expectFocusOn = (page, testId) => expect.poll(() => focused(page)).toBe(testId);
 
 test('a tooltip popup opens and closes by mouse, and focus moves into it and back', async ({ page, consoleErrors }) => {
   await openWidgets(page);

@@ -20,7 +20,7 @@ async function launch(options = {}) {
     await context.close();
     fs.rmSync(userDataDir, { recursive: true, force: true });
   };
-  return { context, page, close };
+  return { context, page, close, userDataDir };
 }
 
 module.exports = { launch };

@@ -34,6 +34,18 @@ const RETURNING_USER_RECORDS = {
   location: JSON.stringify(LAST_PLACE),
 };
 
+/** One entry of the stored "recentLocations" list. */
+const savedPlace = (name, state, geohash, postcode, isFavourite = false) => ({
+  id: `${name.toLowerCase()}-${geohash}`,
+  displayName: `${name}, ${state}`,
+  geohash,
+  name,
+  postcode,
+  state,
+  isCurrentLocation: false,
+  isFavourite,
+});
+
 const FIRST_SCREEN_SELECTOR = '[data-testid="weather-tab"]';
 
-module.exports = { RETURNING_USER_RECORDS, FIRST_SCREEN_SELECTOR };
+module.exports = { RETURNING_USER_RECORDS, FIRST_SCREEN_SELECTOR, savedPlace };

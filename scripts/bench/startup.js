@@ -3,14 +3,12 @@
 // same toolchain, under 4x CPU slowdown in headless Chromium. Prints medians and the ratio.
 //   node scripts/bench/startup.js [runs]
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const { execFileSync } = require('child_process');
-const { chromium } = require('playwright-core');
-const { exportWeb } = require('../export-web.js');
+const { exportCacheDir, exportWeb } = require('../export-web.js');
 const { serveStatic } = require('../static-server.js');
 const { createSampleApi } = require('../../sample-api/server.js');
-const { findChromium } = require('../../e2e/config.js');
+const { launch } = require('./browser.js');
 const { RETURNING_USER_RECORDS, FIRST_SCREEN_SELECTOR } = require('./returningUser.js');
 
 const API_PORT = 4510;
@@ -20,8 +18,7 @@ const CPU_SLOWDOWN = 4;
 const OUT = path.join(__dirname, 'out');
 
 function exportBlank() {
-  const cacheDir = path.join(os.tmpdir(), 'weather-export-cache', 'bench-blank');
-  fs.mkdirSync(cacheDir, { recursive: true });
+  const cacheDir = exportCacheDir('bench-blank');
   execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', path.join(OUT, 'blank'), '--clear'],
@@ -44,15 +41,8 @@ function firstLoadBytes(dir) {
 }
 
 async function measure(url, selector, records) {
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-  });
+  const { context, page, close } = await launch();
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
     await context.addInitScript(
       ({ entries, sel }) => {
         for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
@@ -77,8 +67,7 @@ async function measure(url, selector, records) {
     await page.waitForFunction(() => typeof window.__firstScreenAt === 'number', null, { timeout: 60000 });
     return await page.evaluate(() => window.__firstScreenAt);
   } finally {
-    await context.close();
-    fs.rmSync(userDataDir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -5,6 +5,9 @@ import { useAppToasts } from './bespokeToasts';
 import { useLocationDailyForecasts, useLocationHourlyForecasts, useMergedMarineDailyForecasts } from './forecasts';
 import { useLocationInfo } from './locationInfo';
 import { useLocationObservation } from './locationObservation';
+import { useMapHazards } from './mapHazards';
+import { useMapRadar } from './mapRadar';
+import { useRadarOutages } from './radarOutages';
 import { GEOHASH_PATH_LENGTH } from './request/path';
 
 /**
@@ -38,6 +41,9 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
     enabled: ui.currentRouteName === 'Weather',
     hasWave: place?.hasWave ?? false,
   });
+  const mapRadar = useMapRadar(true);
+  const mapHazards = useMapHazards(true);
+  const radarOutages = useRadarOutages({ geohash: shortGeohash, timezone: place?.timezone ?? null, enabled: true });
 
   const { refetch: refetchLocationInfo } = locationInfo;
   const { refetch: refetchVersionSupport } = versionSupport;
@@ -47,6 +53,9 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
   const { refetch: refetchTides } = marine.tidesQuery;
   const { refetch: refetchDaily } = daily;
   const { refetch: refetchHourly } = hourly;
+  const { refetch: refetchMapRadar } = mapRadar;
+  const { refetch: refetchMapHazards } = mapHazards;
+  const { refetch: refetchRadarOutages } = radarOutages;
   const refetch = useCallback(() => {
     void refetchLocationInfo();
     void refetchVersionSupport();
@@ -56,6 +65,9 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
     void refetchTides();
     void refetchDaily();
     void refetchHourly();
+    void refetchMapRadar();
+    void refetchMapHazards();
+    void refetchRadarOutages();
   }, [
     refetchLocationInfo,
     refetchVersionSupport,
@@ -65,10 +77,12 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
     refetchTides,
     refetchDaily,
     refetchHourly,
+    refetchMapRadar,
+    refetchMapHazards,
+    refetchRadarOutages,
   ]);
 
-  const isLoading = [locationInfo, versionSupport, appToasts, observation, marine, daily, hourly].some(
-    (query) => query.isLoading,
-  );
+  const queries = [locationInfo, versionSupport, appToasts, observation, marine, daily, hourly, mapRadar, mapHazards, radarOutages];
+  const isLoading = queries.some((query) => query.isLoading);
   return [refetch, isLoading];
 }

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useLocationInfo } from '../api/locationInfo';
 import { useNetworkObserver } from '../services/network/observeNetwork';
 import { initialiseAppStore, StoreProvider, useStores } from '../stores';
-import { CAPITALS } from './capitals';
+import CAPITAL_CITIES from '../utils/capitalCities';
 
 function HarnessButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
@@ -37,12 +37,12 @@ const ActivePlace = observer(function ActivePlace() {
         label="Use current location"
         onPress={() => void locations.selectCurrentLocation()}
       />
-      {CAPITALS.map((city) => (
+      {CAPITAL_CITIES.map((city) => (
         <HarnessButton
           key={city.geohash}
           testID={`pick-${city.name.toLowerCase()}`}
           label={city.name}
-          onPress={() => locations.selectLocation({ data: { ...city, displayName: `${city.name}, ${city.state}` } }, true)}
+          onPress={() => locations.selectLocation({ data: { ...city } }, true)}
         />
       ))}
     </View>

@@ -1,13 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { addMiddleware } from 'mobx-state-tree';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocationInfo } from '../api/locationInfo';
-import { useNetworkObserver } from '../services/network/observeNetwork';
-import { analyticsMiddleware } from '../stores/analyticsMiddleware';
-import { initialiseAppStore, StoreProvider, useStores } from '../stores';
-import { CAPITALS } from './capitals';
+import { useStores } from '../stores';
+import { RealStoreProviders } from './RealStoreProviders';
+import CAPITAL_CITIES from '../utils/capitalCities';
 
 
 // The details of the chosen place load as in the app, so the place counts as loaded and is stored.
@@ -28,13 +24,13 @@ const StatePanel = observer(function StatePanel() {
       <Text testID="state-location-loaded">{app.isLocationLoaded ? 'loaded' : 'not loaded'}</Text>
       <Text testID="state-wind-units">{ui.windSpeedUnits}</Text>
       <Text testID="state-onboarded">{onboarding.isComplete ? 'onboarded' : 'not onboarded'}</Text>
-      {CAPITALS.map((capital) => (
+      {CAPITAL_CITIES.map((capital) => (
         <Pressable
           key={capital.geohash}
           testID={`state-pick-${capital.name}`}
           accessibilityRole="button"
           onPress={() => {
-            locations.selectLocation({ data: { ...capital, displayName: `${capital.name}, ${capital.state}` } }, true);
+            locations.selectLocation({ data: { ...capital } }, true);
             onboarding.complete();
           }}
         >
@@ -50,18 +46,10 @@ const StatePanel = observer(function StatePanel() {
 
 /** The real root store, restored from storage, with a place picker and one display setting. */
 export default function StateHarness() {
-  const [app] = useState(initialiseAppStore);
-  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
-
-  useEffect(() => addMiddleware(app, analyticsMiddleware), [app]);
-  useNetworkObserver(app.network);
-
   return (
-    <QueryClientProvider client={client}>
-      <StoreProvider app={app} debug={null}>
-        <StatePanel />
-      </StoreProvider>
-    </QueryClientProvider>
+    <RealStoreProviders>
+      <StatePanel />
+    </RealStoreProviders>
   );
 }
 

@@ -18,3 +18,10 @@ export type {
   HazardSummary,
   MapHazardsData,
 } from './types';
+export {
+  createGeoJSONCollection,
+  createLabelFeatureCollection,
+  transformHazardsData,
+  transformHazardStyleData,
+} from './builders';
+export { fetchMapHazards, MAP_HAZARDS_PATH, MAP_HAZARDS_REFETCH_INTERVAL, toMapHazardsData, useMapHazards } from './useMapHazards';

@@ -2,7 +2,6 @@ import {
   array,
   finite,
   literal,
-  maxLength,
   minLength,
   nullable,
   number,
@@ -15,7 +14,7 @@ import {
 } from 'valibot';
 
 // Broken geometry fails the whole answer, so the map engine never meets it.
-const Position = pipe(array(pipe(number(), finite())), minLength(2), maxLength(3));
+const Position = pipe(array(pipe(number(), finite())), minLength(2));
 const LinearRing = pipe(array(Position), minLength(4));
 const PolygonCoordinates = array(LinearRing);
 

@@ -15,3 +15,6 @@ export {
   type ProcessedRainData,
   type Timestep,
 } from './types';
+export { processRainData, rainDataByTense } from './processRainData';
+export { fetchMapRadar, MAP_RADAR_PATH, MAP_RADAR_REFETCH_INTERVAL, useMapRadar } from './useMapRadar';
+export { clearCache, initializeMapStyles, useMapStyleUrl, type MapViewCacheCommands } from './useMapStyleUrl';

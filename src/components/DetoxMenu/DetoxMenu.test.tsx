@@ -154,6 +154,9 @@ describe('DetoxMenu', () => {
       '/locations/r3gx2f/observations',
       '/locations/r3gx2f/forecasts/daily',
       '/locations/r3gx2f/forecasts/hourly',
+      '/map/radar',
+      '/map/warnings',
+      '/locations/r3gx2f/radar-outages',
     ];
     const before = paths.map(requested);
     fireEvent.press(refetchButton());

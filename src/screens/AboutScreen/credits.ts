@@ -103,6 +103,10 @@ export const modulesList: readonly UnorderedListItem[] = [
     text: 'luxon: v3.7.2 - Copyright 2019 JS Foundation and other contributors',
   },
   {
+    link: 'https://github.com/maplibre/maplibre-gl-js',
+    text: 'maplibre-gl: v5.24.2 - Copyright (c) 2023, MapLibre contributors',
+  },
+  {
     link: 'https://github.com/markedjs/marked',
     text: 'marked: v18.4.5 - Copyright (c) 2018+, MarkedJS (https://github.com/markedjs/)',
   },

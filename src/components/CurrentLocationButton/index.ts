@@ -1,0 +1,1 @@
+export { default, CurrentLocationButton, COPY, type CurrentLocationButtonProps } from './CurrentLocationButton';

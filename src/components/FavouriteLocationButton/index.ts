@@ -1,0 +1,6 @@
+export {
+  default,
+  FavouriteLocationButton,
+  FavouriteLocationButtonTestIDs,
+  type FavouriteLocationButtonProps,
+} from './FavouriteLocationButton';

@@ -1,0 +1,9 @@
+export {
+  default,
+  LocationSearch,
+  COPY,
+  parseResults,
+  type LocationSearchProps,
+  type LocationSearchResult,
+  type SearchResultRow,
+} from './LocationSearch';

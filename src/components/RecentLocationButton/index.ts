@@ -1,0 +1,6 @@
+export {
+  default,
+  RecentLocationButton,
+  RecentLocationButtonTestIDs,
+  type RecentLocationButtonProps,
+} from './RecentLocationButton';

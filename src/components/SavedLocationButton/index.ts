@@ -1,0 +1,8 @@
+export {
+  SavedLocationButton,
+  rowTitle,
+  rowSubtitle,
+  type LocationRow,
+  type SavedLocationButtonProps,
+  type SavedRowKind,
+} from './SavedLocationButton';

@@ -1,0 +1,1 @@
+export { default, default as SearchSkeleton, type SearchSkeletonProps } from './SearchSkeleton';
