@@ -22,6 +22,8 @@ import { AppPalette } from '../../utils/palette';
 import ApiError from '../ApiError';
 import Metadata from '../Metadata';
 import { TOASTS } from '../Toasts';
+import Today from '../Today';
+import TodayExtended from '../TodayExtended';
 
 export const HOURLY_TOP = 8;
 export const HOURLY_TOP_TABLET = 16;
@@ -127,7 +129,12 @@ export function LocationContent({
   const timezone = place.data.timezone ?? null;
   const observations = locationObservationQuery.data?.data;
   const daily = locationDailyForecastsQuery.data;
+  const today = daily?.today ?? null;
   const dailyMetadata = daily?.metadata;
+  const hasToday = today !== null && dailyMetadata !== undefined;
+  const todayIsLoading = locationDailyForecastsQuery.isLoading || locationObservationQuery.isLoading || place.isLoading;
+  // A failed daily forecast with nothing cached never arrives: today extended would pulse for ever.
+  const dailyHasFailed = locationDailyForecastsQuery.isError && daily === undefined;
   const hourly = locationHourlyForecastsQuery;
   const sideInsets = { paddingLeft: ui.leftInset, paddingRight: ui.rightInset };
   const tabletPortrait = { 'is-tablet-portrait': ui.isPortrait };
@@ -146,8 +153,32 @@ export function LocationContent({
   return (
     <View testID="location-container" onLayout={onLayout}>
       <View style={sideInsets}>
-        <FlexContainer testID="today-container" {...tabletPortrait} />
+        <FlexContainer testID="today-container" {...tabletPortrait}>
+          {hasToday || todayIsLoading ? (
+            <Today
+              isNight={place.isNight}
+              isLoading={todayIsLoading}
+              forecast={today}
+              observations={observations}
+              timezone={timezone}
+              ui={ui}
+            />
+          ) : null}
+        </FlexContainer>
       </View>
+      {dailyHasFailed ? null : (
+        <TodayExtended
+          isNight={place.isNight}
+          isExpanded={ui.todayIsExpanded}
+          observations={observations}
+          isLoading={!hasToday}
+          forecast={today}
+          forecastRegion={dailyMetadata?.forecastRegion}
+          forecastType={dailyMetadata?.forecastType}
+          timezone={timezone}
+          ui={ui}
+        />
+      )}
       <View
         testID="secondary-content-container"
         {...tabletPortrait}
