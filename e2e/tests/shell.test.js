@@ -63,8 +63,9 @@ test.describe('in dark appearance', () => {
   test('a stored light appearance wins over a dark browser once the settings are read', async ({ page, returningUser }) => {
     await returningUser({ uiSettings: JSON.stringify({ colorSchemePreference: 'light' }) });
     await expect(page.getByTestId('weather-tab')).toBeVisible();
-    const weather = page.getByTestId('weather-screen-root');
-    await expect(weather).toBeVisible();
-    await expect(weather).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    // The weather sections' page colour follows the appearance, not the time of day.
+    const sections = page.getByTestId('secondary-content-container');
+    await expect(sections).toBeVisible();
+    await expect(sections).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 });
