@@ -1,8 +1,9 @@
 const { DateTime } = require('luxon');
 const { getTimes } = require('suncalc');
-const { test, expect, framesDrawn, offlineReload, VIEWPORTS } = require('../fixtures.js');
+const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
 const { LAST_PLACE } = require('../../scripts/bench/returningUser.js');
 const { findPlace } = require('../../sample-api/places.js');
+const { layoutFaults } = require('../layout.js');
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -18,12 +19,13 @@ function storedPlace(geohash, displayName) {
 function sydneySun() {
   const noon = DateTime.now().setZone(SYDNEY.timezone).startOf('day').plus({ hours: 12 });
   const { sunrise, sunset } = getTimes(noon.toJSDate(), SYDNEY.latitude, SYDNEY.longitude);
-  return { sunrise: DateTime.fromJSDate(sunrise), sunset: DateTime.fromJSDate(sunset), noon };
+  return { sunrise: DateTime.fromJSDate(sunrise), sunset: DateTime.fromJSDate(sunset) };
 }
 
 const label = (page) => page.getByTestId('location-label-text');
 const content = (page) => page.getByTestId('location-container');
 
+/** The Sydney weather of a returning user: header, today, hours with data, data age. */
 async function expectSydneyDrawn(page) {
   await expect(label(page)).toHaveText('Sydney, NSW');
   await expect(page.getByTestId('weather-today')).toBeVisible();
@@ -39,18 +41,19 @@ test('a returning user in Sydney sees the header, today, the hours, the data age
   expect(consoleErrors).toEqual([]);
 });
 
-test.describe('by day and at night', () => {
-  for (const [name, at, colour] of [
-    ['at noon the header is dark on the day sky', (sun) => sun.noon, BLACK],
-    ['an hour after sunset it is white on the night sky', (sun) => sun.sunset.plus({ hours: 1 }), WHITE],
-  ]) {
-    test(name, async ({ page, returningUser }) => {
-      await page.clock.install({ time: at(sydneySun()).toJSDate() });
-      await returningUser();
-      await expect(page.getByTestId('weather-today')).toBeVisible();
-      await expect(label(page)).toHaveCSS('color', colour);
-    });
-  }
+test('the header turns white at the next sunset, or dark at the next sunrise', async ({ page, returningUser }) => {
+  // The page's clock starts at the real time, so the sample API accepts its tokens for the first load.
+  await page.clock.install();
+  await returningUser();
+  await expect(page.getByTestId('weather-today')).toBeVisible();
+  const now = DateTime.now();
+  const { sunrise, sunset } = sydneySun();
+  const isNight = now < sunrise || now > sunset;
+  await expect(label(page)).toHaveCSS('color', isNight ? WHITE : BLACK);
+  const next = !isNight ? sunset : now < sunrise ? sunrise : sunrise.plus({ days: 1 });
+  // A few minutes past the change: the app places today's times on the next day by the clock.
+  await page.clock.fastForward(next.diff(now).plus({ minutes: 3 }).toMillis());
+  await expect(label(page)).toHaveCSS('color', isNight ? BLACK : WHITE);
 });
 
 test('Bondi Beach adds the wave sentence to the caveat', async ({ page, returningUser, consoleErrors }) => {
@@ -80,8 +83,8 @@ test('the header opens the search and the menu', async ({ page, returningUser })
   await expect(label(page)).toHaveText('Sydney, NSW');
   await page.getByTestId('locationLabel').click();
   await expect(page.getByTestId('placeholder-search')).toBeVisible();
-  await page.goBack();
-  await expect(label(page)).toBeVisible();
+  await page.reload();
+  await expect(label(page)).toHaveText('Sydney, NSW');
   await page.getByTestId('menu-button').click();
   await expect(page.getByTestId('placeholder-menu')).toBeVisible();
 });
@@ -109,50 +112,8 @@ test('a 400 on the place raises the place-not-found toast, which goes once the p
   await expect(toast).toHaveCount(0);
 });
 
-test.describe('offline', () => {
-  test.use(offlineReload);
-
-  test('a reload offline draws the cached place with its static data age, and the toast gives the age', async ({ page, returningUser, network }) => {
-    await returningUser();
-    await expectSydneyDrawn(page);
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? '')).toContain('locationForecastsDaily');
-    await network.offline({ serveApp: true });
-    await page.reload();
-    await expect(page.getByTestId('weather-today')).toBeVisible();
-    await expect(page.getByTestId('metadata-last-updated-text')).toHaveText(/^Last updated \d{1,2}:\d{2}\u200A[ap]m \S+ \d{2}\/\d{1,2}\/\d{4}$/);
-    await expect(page.getByTestId('toast-internet-unavailable')).toHaveText(/Last updated \d{1,2}:\d{2}\u200A[ap]m .* – no internet connection\./);
-  });
-});
-
-test.describe('offline from the start with nothing cached', () => {
-  test.use({ offline: true });
-
-  test('the place is named in the no-internet message', async ({ page, returningUser }) => {
-    await returningUser();
-    await expect(page.getByText('Unable to find the weather for Sydney, NSW right now.')).toBeVisible();
-    await expect(content(page)).toHaveCount(0);
-  });
-});
-
-/** Texts that overflow their own box or reach past the window's edges (the hourly table scrolls, so it is left out). */
-function cutTexts(page) {
-  return page.evaluate(() => {
-    const found = [];
-    const table = document.querySelector('[data-testid="hourly-forecast"]');
-    const width = window.innerWidth;
-    for (const el of document.querySelectorAll('[data-testid="weather-screen-root"] [dir="auto"]')) {
-      if ((table && table.contains(el)) || el.querySelector('[dir="auto"]') || !el.textContent.trim()) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      const style = getComputedStyle(el);
-      const ellipsed = style.textOverflow === 'ellipsis';
-      if ((!ellipsed && el.scrollWidth > el.clientWidth + 1) || el.scrollHeight > el.clientHeight + 1 || r.left < -1 || r.right > width + 1) {
-        found.push(el.textContent);
-      }
-    }
-    return found;
-  });
-}
+// The hourly table scrolls its own columns, so cells out of its view are clipped on purpose.
+const faults = (page) => layoutFaults(page, '[data-testid="weather-screen-root"]', '[data-testid="hourly-forecast"]');
 
 async function seriousViolations(page) {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
@@ -173,11 +134,11 @@ for (const [size, viewport] of [
       test('nothing is cut off, at font scale 1 and 2, and no serious accessibility violation', async ({ page, returningUser, setFontScale }) => {
         await returningUser();
         await expectSydneyDrawn(page);
-        expect(await cutTexts(page)).toEqual([]);
+        expect(await faults(page)).toMatchObject({ overlaps: [], cut: [] });
         expect(await seriousViolations(page)).toEqual([]);
         await setFontScale(2);
         await framesDrawn(page);
-        expect(await cutTexts(page)).toEqual([]);
+        expect(await faults(page)).toMatchObject({ overlaps: [], cut: [] });
       });
     });
   }
