@@ -171,6 +171,8 @@ describe('LocationContent', () => {
     await renderContent({ props: { locationDailyForecastsQuery: daily } });
     expect(screen.getByTestId('today-container').children.length > 0).toBe(hasToday);
     expect(screen.queryByTestId('today-extended-root-container') !== null).toBe(hasExtended);
+    // Once the failure is known the days ahead say so instead of pulsing.
+    if (!daily.isLoading && daily.data === undefined) expect(screen.getByText('Forecast not available')).toBeOnTheScreen();
   });
 
   it.each([

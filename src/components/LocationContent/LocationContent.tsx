@@ -20,6 +20,7 @@ import { sizes } from '../../utils/breakpoints';
 import { FlexContainer, FlexLarge } from '../../utils/FlexGrid';
 import { AppPalette } from '../../utils/palette';
 import ApiError from '../ApiError';
+import DailyForecastSection from '../DailyForecastSection';
 import Metadata from '../Metadata';
 import { TOASTS } from '../Toasts';
 import Today from '../Today';
@@ -210,7 +211,19 @@ export function LocationContent({
             hideTenPercentRainChance={hideTenPercentRainChanceRemoteConfig}
           />
         </View>
-        <View testID="days-ahead-container" style={[{ marginTop: isWide ? 48 : 32 }, sideInsets]} />
+        <View testID="days-ahead-container" style={[{ marginTop: isWide ? 48 : 32 }, sideInsets]}>
+          <DailyForecastSection
+            isMarineLocation={place.isMarineLocation}
+            dailyForecasts={daily}
+            forecastRegion={dailyMetadata?.forecastRegion}
+            forecastType={dailyMetadata?.forecastType}
+            timezone={timezone}
+            ui={ui}
+            isDarkMode={isDarkMode}
+            isDailyForecastsLoading={locationDailyForecastsQuery.isLoading}
+            mergedMarineDailyQuery={mergedMarineDailyQuery}
+          />
+        </View>
         <View testID="metadata-container" style={[styles.metadata, sideInsets]}>
           <FlexContainer>
             <Metadata

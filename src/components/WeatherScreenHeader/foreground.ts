@@ -1,5 +1,6 @@
 import { isFlagOn } from '../../services/config';
 import type { LocationInstance } from '../../stores/Location';
+import { getMoodName } from '../WeatherMood/WeatherMood';
 
 type PlaceSky = Pick<LocationInstance, 'isNight' | 'showError' | 'isViewable' | 'todayIconDescriptor'>;
 
@@ -27,10 +28,10 @@ function isNightSky(sky: SkyState): boolean {
   return !sky.place.showError && sky.place.isNight && canShowData(sky);
 }
 
-// In dark appearance a place whose data can't be shown gets the near-black error sky:
-// what sits on it stays white, whichever rule would otherwise pick a dark colour.
-function isDarkErrorSky(sky: SkyState): boolean {
-  return sky.isDarkMode && (sky.place.showError || !canShowData(sky));
+// In dark appearance the sky behind a place whose data can't be shown is near black: what
+// sits on it stays white, whichever rule would otherwise pick a dark colour.
+function isDarkErrorSky(sky: SkyState, iconDescriptor: string | null | undefined): boolean {
+  return getMoodName(sky.place, sky, iconDescriptor, sky.isDarkMode) === 'errorDarkMode';
 }
 
 /** Whether the place label and its icon are drawn white over the sky. */
@@ -39,7 +40,7 @@ export function hasLightLabel(sky: SkyState, iconDescriptor: string | null | und
   const darkRule =
     sky.isDarkMode &&
     (isFlagOn('FT_OFFLINE_MODE') ? noIcon || sky.place.showError : sky.showNoInternetError || noIcon);
-  return darkRule || isNightSky(sky) || isDarkErrorSky(sky);
+  return darkRule || isNightSky(sky) || isDarkErrorSky(sky, iconDescriptor);
 }
 
 const SKY_ROUTES: readonly (string | undefined)[] = ['Weather', 'PastWeather'];
@@ -47,5 +48,9 @@ const SKY_ROUTES: readonly (string | undefined)[] = ['Weather', 'PastWeather'];
 /** Whether the menu icon is white: only over a sky, never on the warnings screens' page colour. */
 export function hasLightMenuIcon(sky: SkyState, routeName: string | undefined): boolean {
   if (!SKY_ROUTES.includes(routeName)) return false;
-  return isNightSky(sky) || (!sky.place.todayIconDescriptor && sky.isDarkMode) || isDarkErrorSky(sky);
+  return (
+    isNightSky(sky) ||
+    (!sky.place.todayIconDescriptor && sky.isDarkMode) ||
+    isDarkErrorSky(sky, sky.place.todayIconDescriptor)
+  );
 }

@@ -9,6 +9,8 @@ import { DailyForecastDataType } from '../../stores/UIStore';
 import { Config } from '../../services/config';
 import { setUpStoreTests } from '../../stores/AppTestSupport';
 import { findPlace } from '../../../sample-api/places';
+import WeatherMood, { type WeatherMoodProps } from '../../components/WeatherMood';
+import type { ComponentType } from 'react';
 import WeatherScreen from '.';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
@@ -142,7 +144,7 @@ describe('WeatherScreen pull to refresh', () => {
 });
 
 describe('WeatherScreen layout', () => {
-  it('reports the first draw and whether the content is shorter than the scroll view', async () => {
+  it('reports the first draw, and tells the sky whether the content is shorter than the scroll view', async () => {
     const { app } = await renderScreen();
     await settled();
     fireEvent(screen.getByTestId('weather-screen-scroll-view'), 'layout', {
@@ -153,6 +155,15 @@ describe('WeatherScreen layout', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
     });
     expect(app.ui.didLocationRender).toBe(true);
+    // The sky observes the stores: its props are those of the function inside.
+    const sky = () =>
+      screen.UNSAFE_getByType((WeatherMood as unknown as { type: ComponentType<WeatherMoodProps> }).type).props
+        .hasBottomInset;
+    expect(sky()).toBe(true);
+    fireEvent(screen.getByTestId('location-container'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1400 } },
+    });
+    expect(sky()).toBe(false);
   });
 
   it('shows the top border only once scrolled, in the colour of day or night', async () => {

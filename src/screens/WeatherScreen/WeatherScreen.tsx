@@ -21,6 +21,7 @@ import {
 import { useLocationObservation } from '../../api/locationObservation';
 import LocationContent from '../../components/LocationContent';
 import OverscrollBackground from '../../components/OverscrollBackground';
+import WeatherMood from '../../components/WeatherMood';
 import WeatherScreenHeader, { WeatherScreenTestIDs, type HeaderNavigation } from '../../components/WeatherScreenHeader';
 import type { WeatherParams } from '../../navigation/types';
 import { captureEvent } from '../../services/analytics';
@@ -97,7 +98,7 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
 
   const [scrollValue] = useState(() => new Animated.Value(0));
   const [isScrolled, setIsScrolled] = useState(false);
-  const [, setHasBottomInset] = useState(false);
+  const [hasBottomInset, setHasBottomInset] = useState(false);
   const [hourlyStickyHeaderStart, setHourlyStickyHeaderStart] = useState(0);
   const scrollViewHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -146,52 +147,51 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
     mergedMarineDailyQuery.marineDailyForecastsQuery.isLoading ||
     mergedMarineDailyQuery.tidesQuery.isLoading;
 
+  // The warning detail panel joins as the screen's last child, after the root view.
   return (
-    <>
-      <View testID={WeatherScreenTestIDs.ScreenRoot} style={styles.fill}>
+    <View testID={WeatherScreenTestIDs.ScreenRoot} style={styles.fill}>
+      <WeatherMood iconDescriptor={today?.iconDescriptor} location={place} ui={ui} hasBottomInset={hasBottomInset}>
+        <WeatherScreenHeader route={route} navigation={navigation} iconDescriptor={today?.iconDescriptor} />
         <View style={styles.fill}>
-          <WeatherScreenHeader route={route} navigation={navigation} iconDescriptor={today?.iconDescriptor} />
-          <View style={styles.fill}>
-            <View
-              testID={WeatherScreenTestIDs.ScrollViewContainer}
-              style={[styles.scrollContainer, scrollContainerStyle]}
-            >
-              <Animated.ScrollView
-                testID={WeatherScreenTestIDs.ScrollView}
-                onLayout={(event: LayoutChangeEvent) => {
-                  scrollViewHeight.current = event.nativeEvent.layout.height;
-                }}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                refreshControl={
-                  <RefreshControl
-                    testID={WeatherScreenTestIDs.RefreshControl}
-                    refreshing={isRefreshing}
-                    onRefresh={handleOnRefresh}
-                    colors={[Palette.primary.electricBlue]}
-                    tintColor={isNight ? Palette.neutral.white : Palette.neutral.charcoalDark}
-                  />
-                }
-              >
-                <LocationContent
-                  locationObservationQuery={locationObservationQuery}
-                  locationHourlyForecastsQuery={locationHourlyForecastsQuery}
-                  locationDailyForecastsQuery={locationDailyForecastsQuery}
-                  mergedMarineDailyQuery={mergedMarineDailyQuery}
-                  scrollValue={scrollValue}
-                  hourlyStickyHeaderStart={hourlyStickyHeaderStart}
-                  onHourlyStartLayout={setHourlyStickyHeaderStart}
-                  isDarkMode={isDarkMode}
-                  hideTenPercentRainChanceRemoteConfig
-                  onLayout={onContentLayout}
+          <View
+            testID={WeatherScreenTestIDs.ScrollViewContainer}
+            style={[styles.scrollContainer, scrollContainerStyle]}
+          >
+            <Animated.ScrollView
+              testID={WeatherScreenTestIDs.ScrollView}
+              onLayout={(event: LayoutChangeEvent) => {
+                scrollViewHeight.current = event.nativeEvent.layout.height;
+              }}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              refreshControl={
+                <RefreshControl
+                  testID={WeatherScreenTestIDs.RefreshControl}
+                  refreshing={isRefreshing}
+                  onRefresh={handleOnRefresh}
+                  colors={[Palette.primary.electricBlue]}
+                  tintColor={isNight ? Palette.neutral.white : Palette.neutral.charcoalDark}
                 />
-                <OverscrollBackground />
-              </Animated.ScrollView>
-            </View>
+              }
+            >
+              <LocationContent
+                locationObservationQuery={locationObservationQuery}
+                locationHourlyForecastsQuery={locationHourlyForecastsQuery}
+                locationDailyForecastsQuery={locationDailyForecastsQuery}
+                mergedMarineDailyQuery={mergedMarineDailyQuery}
+                scrollValue={scrollValue}
+                hourlyStickyHeaderStart={hourlyStickyHeaderStart}
+                onHourlyStartLayout={setHourlyStickyHeaderStart}
+                isDarkMode={isDarkMode}
+                hideTenPercentRainChanceRemoteConfig
+                onLayout={onContentLayout}
+              />
+              <OverscrollBackground />
+            </Animated.ScrollView>
           </View>
         </View>
-      </View>
-    </>
+      </WeatherMood>
+    </View>
   );
 }
 
