@@ -53,7 +53,7 @@ async function renderScreen({
   app.ui.setCurrentRouteName(routeName);
   setUp(app);
   server.api.requests.length = 0;
-  render(<PastWeatherScreen navigation={{}} route={{ name: 'PastWeather' }} />, { wrapper: makeWrapper(app) });
+  render(<PastWeatherScreen navigation={{ navigate: jest.fn() }} route={{ name: 'PastWeather' }} />, { wrapper: makeWrapper(app) });
   return app;
 }
 

@@ -9,6 +9,8 @@ import { useLocationObservationsHistory } from '../../api/locationObservationsHi
 import { GEOHASH_PATH_LENGTH } from '../../api/request/path';
 import HighsAndLows from '../../components/HighsAndLows';
 import Metadata from '../../components/Metadata';
+import OverscrollBackground from '../../components/OverscrollBackground';
+import WeatherScreenHeader, { type HeaderNavigation } from '../../components/WeatherScreenHeader';
 import WeatherMood from '../../components/WeatherMood';
 import { captureEvent } from '../../services/analytics';
 import { isFlagOn } from '../../services/config';
@@ -20,7 +22,7 @@ export const PAST_WEATHER_ROUTE = 'PastWeather';
 const OFFLINE_SPACER_HEIGHT = 60;
 
 export type PastWeatherScreenProps = {
-  navigation: unknown;
+  navigation: HeaderNavigation;
   route: { name: string };
 };
 
@@ -30,7 +32,7 @@ export function onSkip(forward: boolean): void {
 }
 
 /** The Past tab: the nearest station's latest highs and lows, its past 72 hours and their age. */
-function PastWeatherScreen(_props: PastWeatherScreenProps) {
+function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
   const { locations, network, ui } = useStores();
   const { isDarkMode } = useThemeManager();
   const place = locations.active;
@@ -95,6 +97,7 @@ function PastWeatherScreen(_props: PastWeatherScreenProps) {
   return (
     <View testID="past-weather-screen" style={styles.fill}>
       <WeatherMood iconDescriptor={place?.todayIconDescriptor} location={place ?? null} ui={ui} hasBottomInset={false}>
+        <WeatherScreenHeader route={route} navigation={navigation} iconDescriptor={place?.todayIconDescriptor} />
         <View testID="scroll-view-container" style={[styles.scrollContainer, scrollContainerStyle]}>
           <Animated.ScrollView
             testID="scroll-view"
@@ -152,6 +155,7 @@ function PastWeatherScreen(_props: PastWeatherScreenProps) {
             </PastWeatherErrorBoundary>
             {network.isOffline ? <View testID="past-weather-offline-spacer" style={styles.offlineSpacer} /> : null}
           </Animated.ScrollView>
+          <OverscrollBackground />
         </View>
       </WeatherMood>
     </View>
