@@ -108,7 +108,8 @@ test('no serious or critical accessibility violation on the Past tab', async ({ 
   await expectLoaded(page);
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const violations = await page.evaluate(() =>
-    window.axe.run(document.querySelector('[data-testid="past-weather-screen"]')).then((result) =>
+    // What this screen draws itself: the header is the weather screen's and checked there.
+    window.axe.run({ include: [['[data-testid="past-weather-screen"]']], exclude: [['[data-testid="weather-screen-header"]']] }).then((result) =>
       result.violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),

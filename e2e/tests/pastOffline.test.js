@@ -28,7 +28,7 @@ test('reloaded offline, the Past tab shows the cached cards and table with their
   await expect(page.getByTestId('highest-temp-value')).toHaveText(high);
   await expect(columns(page)).toHaveCount(144);
   // The time itself, not how long ago it was.
-  await expect(page.getByTestId('metadata-last-updated-text')).toHaveText(
+  await expect(page.getByTestId('past-weather-metadata').getByTestId('metadata-last-updated-text')).toHaveText(
     /^Last updated \d{1,2}:\d\d\u200A[ap]m \d{2}\/\d{1,2}\/\d{4}$/,
   );
   await expect(page.getByTestId('past-weather-network-error')).toHaveCount(0);
