@@ -1,14 +1,15 @@
 // Hourly table benchmark: time to the first draw of the table with 7 days of hours, and
 // frames over 50 ms while scrolling the table end to end, under 4x CPU slowdown in
 // headless Chromium. Builds its own web export (a test build, so the harness page opens).
-//   node scripts/bench/hourly.js [runs]
+//   BENCH_HOURLY_PORT=8520 node scripts/bench/hourly.js [runs]
 const fs = require('fs');
 const path = require('path');
 const { exportWeb } = require('../export-web.js');
 const { serveStatic } = require('../static-server.js');
 const { launch } = require('./browser.js');
+const { portFrom } = require('../ports.js');
 
-const APP_PORT = 8520;
+const APP_PORT = portFrom('BENCH_HOURLY_PORT', 8520);
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
 const SCROLL_STEP = 24; // points per frame: a brisk finger drag

@@ -6,6 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { execFileSync } = require('child_process');
 const { exportCacheDir, exportWeb } = require('../export-web.js');
+const { firstLoadBytes } = require('../firstLoad.js');
 const { serveStatic } = require('../static-server.js');
 const { createSampleApi } = require('../../sample-api/server.js');
 const { launch } = require('./browser.js');
@@ -28,16 +29,6 @@ function exportBlank() {
       stdio: 'inherit',
     },
   );
-}
-
-/** Bytes of the scripts index.html loads at start (lazy chunks excluded). */
-function firstLoadBytes(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  let total = 0;
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-    total += fs.statSync(path.join(dir, decodeURIComponent(m[1]))).size;
-  }
-  return total;
 }
 
 async function measure(url, selector, records) {
