@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Platform, View, type LayoutChangeEvent, type ScrollView, type ViewStyle } from 'react-native';
+import { Animated, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { BigTableInset } from './BigTableInset';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { AnimatedNumber, BigTableRowData, BigTableScrollViewProps } from './types';
@@ -17,16 +17,6 @@ export type BigTableDataLayerProps<T> = {
   scrollViewProps?: BigTableScrollViewProps;
   initialOffset?: number;
 };
-
-/**
- * A week of hours is thousands of cells: in the browser, columns outside the viewport skip
- * style, layout and paint until they scroll near it (they stay in the page and the
- * accessibility tree). Their size is known, so the scroll width never changes.
- */
-function columnStyle(width: number, height: number): ViewStyle {
-  if (Platform.OS !== 'web') return { width, height };
-  return { width, height, contentVisibility: 'auto', containIntrinsicSize: `${width}px ${height}px` } as ViewStyle;
-}
 
 type ColumnProps = Pick<
   BigTableDataLayerProps<unknown>,
@@ -50,7 +40,7 @@ const Column = memo(function Column({
       testID="big-table-column"
       accessible={label !== undefined}
       accessibilityLabel={label}
-      style={columnStyle(columnWidth, columnHeight)}
+      style={{ width: columnWidth, height: columnHeight }}
     >
       {rows.map((row, index) => {
         if (!row.visible) return null;
