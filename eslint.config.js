@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-blank/*', 'dist-e2e*/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*', 'scripts/bench/out/*', 'scripts/bench/blank/*'],
+    ignores: ['dist/*', 'dist-blank/*', 'dist-budget/*', 'dist-e2e*/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*', 'scripts/bench/out/*', 'scripts/bench/blank/*'],
   },
   {
     // Node scripts, the sample API and the browser tests.
