@@ -110,7 +110,7 @@ async function measure(url, { records = {}, firstFrame, app }) {
       await cdp.send('Input.dispatchMouseEvent', { type, x: at.x, y: at.y, button: 'left', clickCount: 1 });
     }
     await page.waitForFunction(() => typeof window.__answeredAt === 'number', null, { timeout: 60000, polling: 100 });
-    return page.evaluate(() => ({ firstFrame: window.__firstFrameAt, ready: window.__readyAt, answered: window.__answeredAt }));
+    return await page.evaluate(() => ({ firstFrame: window.__firstFrameAt, ready: window.__readyAt, answered: window.__answeredAt }));
   } finally {
     await close();
   }
@@ -134,7 +134,7 @@ async function returningUserStorage(url) {
       still = now && now === last ? still + 1 : 0;
       last = now;
     }
-    return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+    return await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
   } finally {
     await close();
   }
@@ -214,7 +214,11 @@ async function main() {
   console.log('goal: started at most 2x the blank app');
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { measure, returningUserStorage };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
