@@ -3,12 +3,9 @@
 // and the longest main-thread task of each press (goal: one animation, no task over 50 ms).
 // Builds its own test export and starts its own sample API for Sydney's data.
 //   node scripts/bench/todayExtended.js [runs]
-const fs = require('fs');
 const path = require('path');
-const { createSampleApi } = require('../../sample-api/server.js');
-const { exportWeb } = require('../export-web.js');
-const { serveStatic } = require('../static-server.js');
 const { launch } = require('./browser.js');
+const { startHarnessBuild, pointAtSampleApi } = require('./harnessBuild.js');
 
 const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8522);
 const CPU_SLOWDOWN = 4;
@@ -50,21 +47,15 @@ async function press(page, cdp, name, shown) {
 
 async function main() {
   const runs = Number(process.argv[2] ?? 3);
-  fs.mkdirSync(OUT, { recursive: true });
-  exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'true' });
-  const server = await serveStatic(OUT, APP_PORT);
-  const api = createSampleApi();
-  const apiPort = await api.listen(0);
+  const build = await startHarnessBuild(OUT, APP_PORT);
   const results = [];
   try {
     for (let i = 0; i < runs; i += 1) {
       const { context, page, close } = await launch();
       try {
-        await context.addInitScript((url) => {
-          window.__sampleApiBase = url;
-        }, `http://127.0.0.1:${apiPort}`);
+        await pointAtSampleApi(context, build.apiUrl);
         const cdp = await context.newCDPSession(page);
-        await page.goto(`http://127.0.0.1:${APP_PORT}/?harness=today`);
+        await page.goto(`${build.appUrl}/?harness=today`);
         await page.getByRole('button', { name: 'Show more about today' }).waitFor({ timeout: 120000 });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         const open = await press(page, cdp, 'Show more about today', true);
@@ -75,8 +66,7 @@ async function main() {
       }
     }
   } finally {
-    server.close();
-    await api.close();
+    await build.close();
   }
   const line = (name, list) =>
     console.log(

@@ -26,4 +26,6 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   values: () => import('./ValuesHarness'),
   'menu-routes': () => import('./MenuRoutesHarness'),
   today: () => import('./TodayHarness'),
+  sky: () => import('./SkyHarness'),
+  daily: () => import('./DailyHarness'),
 };
