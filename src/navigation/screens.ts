@@ -39,3 +39,6 @@ export const DeveloperScreen = placeholder('DeveloperScreen');
 export const SettingsScreen = placeholder('SettingsScreen');
 export const MenuScreen = placeholder('MenuScreen');
 export const DeprecatedScreen = lazyScreen(() => import('../screens/DeprecatedScreen'));
+
+/** The other tabs and their first screens: the web fetches their code once Home has drawn. */
+export const OTHER_TAB_SCREENS = [PastWeatherStack, PastWeatherScreen, RadarScreen, WarningsStackNavigator, WarningsScreen];
