@@ -32,7 +32,9 @@ async function open(records: Record<string, string>): Promise<AppInstance> {
   return app;
 }
 
-const placeholder = (route: string) => screen.findByTestId(placeholderTestID(route));
+// The weather screen is built; the other routes still show their placeholders.
+const placeholder = (route: string) =>
+  screen.findByTestId(route === 'Weather' ? 'weather-screen-root' : placeholderTestID(route));
 
 describe('AppNavigator', () => {
   it('takes a first-time user through the terms to the first-run screen and stores the acceptance', async () => {
