@@ -2,17 +2,18 @@
 // frames over 50 ms while scrolling the table end to end (on its test page, and inside the
 // weather screen with Sydney's hours from the sample API), under 4x CPU slowdown in headless
 // Chromium. Builds its own web export (a test build, so the harness page opens).
-//   node scripts/bench/hourly.js [runs]
+//   BENCH_HOURLY_PORT=8520 BENCH_HOURLY_API_PORT=4520 node scripts/bench/hourly.js [runs]
 const fs = require('fs');
 const path = require('path');
 const { exportWeb } = require('../export-web.js');
 const { serveStatic } = require('../static-server.js');
 const { createSampleApi } = require('../../sample-api/server.js');
 const { launch } = require('./browser.js');
+const { portFrom } = require('../ports.js');
 const { RETURNING_USER_RECORDS } = require('./returningUser.js');
 
-const APP_PORT = 8520;
-const API_PORT = 4520;
+const APP_PORT = portFrom('BENCH_HOURLY_PORT', 8520);
+const API_PORT = portFrom('BENCH_HOURLY_API_PORT', 4520);
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
 const SCROLL_STEP = 24; // points per frame: a brisk finger drag
