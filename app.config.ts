@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildConfig } = require('./scripts/buildConfig.js');
+const { version } = require('./package.json');
 
 // Every build-configuration key comes from the environment (or an optional .env),
 // falling back to development values that only the sample API knows.
@@ -8,7 +9,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Weather',
   slug: 'weather',
-  version: '1.0.0',
+  // One release number, read here at build time so the package manifest stays out of the bundle.
+  version,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   scheme: 'weather',

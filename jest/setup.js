@@ -16,5 +16,25 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The preset's native mocks, told what the app's phone builds have: the installed React Native
+// version (the mock's 1000.0.0 sends the stack navigator to a deprecated module) and the
+// native screen view that react-native-screens looks for.
+{
+  const { NativeModules, UIManager } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const platformConstants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...platformConstants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+  const presetViewConfig = UIManager.getViewManagerConfig.getMockImplementation();
+  UIManager.getViewManagerConfig.mockImplementation((name) => (name === 'RNSScreen' ? {} : presetViewConfig?.(name)));
+}
+
+// jest has no dynamic import(): the announcement body's parser loads at once.
+jest.mock('../src/components/BespokeToast/loadMarkdown', () => ({
+  loadMarkdown: async () => jest.requireActual('../src/components/BespokeToastContent/markdown'),
+}));
+
 // jest has no dynamic import(): lazy screens load at once in every test.
 jest.mock('../src/navigation/lazyScreen', () => jest.requireActual('../src/testing/eagerLazyScreens').eagerLazyScreens);

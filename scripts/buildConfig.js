@@ -1,4 +1,5 @@
 // Shared by app.config.ts, the sample API and the test scripts.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -11,6 +12,7 @@ const BUILD_CONFIG_KEYS = [
   'TERMS_VERSION',
   'FEATURE_RELEASE_VERSION',
   'TANSTACK_GC_TIME',
+  'REQUEST_TIMEOUT_SECONDS',
   'APP_ID',
   'App_ID',
   'DETOX_BUILD',
@@ -41,6 +43,8 @@ const DEVELOPMENT_DEFAULTS = {
   TERMS_VERSION: '1.0.0',
   FEATURE_RELEASE_VERSION: '1.0.0',
   TANSTACK_GC_TIME: '1440',
+  // A request with no answer by then fails as a lost connection.
+  REQUEST_TIMEOUT_SECONDS: '15',
   APP_ID: 'app.weather.mobile',
   App_ID: 'app.weather.mobile',
   DETOX_BUILD: 'false',
@@ -80,6 +84,9 @@ function checkBuildConfig(values) {
   if (!/^\d+$/.test(values.TANSTACK_GC_TIME ?? '')) {
     problems.push(`TANSTACK_GC_TIME must be a whole number of minutes (got "${values.TANSTACK_GC_TIME ?? ''}")`);
   }
+  if (!/^[1-9]\d*$/.test(values.REQUEST_TIMEOUT_SECONDS ?? '')) {
+    problems.push(`REQUEST_TIMEOUT_SECONDS must be a whole number of seconds above 0 (got "${values.REQUEST_TIMEOUT_SECONDS ?? ''}")`);
+  }
   if (!/^(?:[0-9a-fA-F]{2})+$/.test(values.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY ?? '')) {
     // The value itself is a secret: never echo it.
     problems.push('AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY must be non-empty hex text');
@@ -112,8 +119,15 @@ function readBuildConfig(env, dotEnvPath = path.join(__dirname, '..', '.env')) {
   return values;
 }
 
+/** A short digest of the settings, for cache keys: tells settings apart without showing them. */
+function buildConfigCacheKey(values) {
+  const entries = BUILD_CONFIG_KEYS.map((key) => [key, values[key] ?? '']);
+  return crypto.createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
 module.exports = {
   BUILD_CONFIG_KEYS,
+  buildConfigCacheKey,
   DEVELOPMENT_DEFAULTS,
   SAMPLE_API_PORT,
   parseDotEnv,

@@ -2,6 +2,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { addCompileHints } = require('./firstLoad.js');
 
 const env = {
   ...process.env,
@@ -23,7 +24,8 @@ function exportCacheDir(name) {
   return dir;
 }
 
-function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = []) {
+/** `compileHints: false` leaves the start scripts as Metro wrote them (to measure the hint). */
+function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = [], { compileHints = true } = {}) {
   // The build configuration is inlined by the transformer, so a cached transform
   // would keep old values: each output folder gets its own, cleared, cache, inside
   // this clone so that two clones exporting at once never share one.
@@ -33,6 +35,8 @@ function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = []) {
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
     { cwd: path.join(__dirname, '..'), env: { ...env, TMPDIR: cacheDir, ...extraEnv }, stdio: 'inherit' },
   );
+  // A web-only step: other browsers and the native apps never see these files.
+  if (compileHints) addCompileHints(path.resolve(__dirname, '..', outDir));
 }
 
 module.exports = { exportCacheDir, exportWeb };

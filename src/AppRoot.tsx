@@ -1,11 +1,12 @@
-import { Guides, ToastList, useQuarnFonts } from '@velcor/quarn';
+import { ErrorBoundary, Guides, ToastList, useQuarnFonts } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { queryClient, queryPersister } from './api/queryClient';
+import { clearQueryCache, queryClient, queryPersister } from './api/queryClient';
 import { AppProviders } from './AppProviders';
 import { AppStatusBar } from './components/AppStatusBar';
 import { ColorSchemeInitializer } from './components/ColorSchemeInitializer';
+import { reportRenderError } from './components/ErrorView';
 import { NetworkObserver } from './components/NetworkObserver';
 import { getHarnessName, Harness } from './harness';
 import AppNavigator from './navigation/AppNavigator';
@@ -13,6 +14,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { setupApp } from './services/appLifecycle';
 import { BootSplashOverlay } from './services/bootSplash';
 import { isFlagOn } from './services/config';
+import { RecoveryScreen } from './screens/RecoveryScreen';
 import { initialiseAppStore, useStores } from './stores';
 import { createDebugStore } from './stores/DebugStore';
 import { ExtendedStyleSheet } from './utils/styleSheet';
@@ -29,6 +31,10 @@ const DarkModeToggle = lazyScreen(() => import('./components/DarkModeToggle/Dark
 
 // Test builds only: other builds never load it or run its queries.
 const DetoxMenu = isFlagOn('DETOX_BUILD') ? lazy(() => import('./components/DetoxMenu')) : null;
+
+const onToastError = (error: unknown, id: string) => reportRenderError(error, `Toast ${id}`);
+
+const clearCachedAnswers = () => clearQueryCache(queryClient, queryPersister);
 
 const Shell = observer(function Shell() {
   const { onboarding, ui } = useStores();
@@ -51,7 +57,7 @@ const Shell = observer(function Shell() {
       <View testID="navigation-container" style={styles.navigationContainer} onLayout={onLayout}>
         {onboarding.isCheckingLocalStorage ? null : <AppNavigator />}
       </View>
-      <ToastList bottomOffset={ui.bottomTabBarHeight} />
+      <ToastList bottomOffset={ui.bottomTabBarHeight} onToastError={onToastError} />
       <Guides visible={ui.guidesEnabled} />
       {ui.breakpointIndicatorEnabled ? <BreakpointIndicator /> : null}
       {ui.showDarkModeToggle ? <DarkModeToggle /> : null}
@@ -86,5 +92,12 @@ export default function AppRoot() {
   setupApp();
   const harness = getHarnessName();
   if (harness) return <Harness name={harness} />;
-  return <App />;
+  return (
+    <ErrorBoundary
+      onError={(error) => reportRenderError(error, 'AppRoot')}
+      fallback={(retry) => <RecoveryScreen onRetry={retry} clearCache={clearCachedAnswers} />}
+    >
+      <App />
+    </ErrorBoundary>
+  );
 }

@@ -21,6 +21,8 @@ test('a withdrawn version shows the deprecation screen', async ({ page, sampleAp
   await sampleApi.answer('/app-version-support', () => ({ body: versionSupport({ latest: '1.2.0', from: '1.0.1' }) }));
   await returningUser();
   await expectDeprecationScreen(page);
+  await framesDrawn(page);
+  await expect(page.getByTestId('toast-deprecation')).toHaveCount(0);
 });
 
 test('offline at start, the stored answer still shows the deprecation screen', async ({ page, sampleApi, returningUser }) => {
@@ -50,7 +52,7 @@ test('an older supported version offers the update, and "Remind me" keeps it awa
   const answered = page.waitForResponse('**/app-version-support');
   await page.reload();
   await answered;
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   await framesDrawn(page);
   await expect(toast).toHaveCount(0);
 });

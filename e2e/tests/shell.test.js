@@ -6,36 +6,42 @@ const CHARCOAL_MEDIUM = 'rgb(74, 74, 74)';
 test('a first-time user accepts the terms and reaches onboarding', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByTestId('terms-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Terms and conditions');
   // the splash goes once the app is fit to be seen; until then it takes the taps
   await expect(page.getByTestId('boot-splash')).not.toBeAttached();
   await page.getByTestId('accept-term-btn').click();
   await expect(page.getByTestId('placeholder-onboarding')).toBeVisible();
+  await expect(page).toHaveTitle('Select a location');
   const stored = await page.evaluate(() => window.localStorage.getItem('terms'));
   expect(JSON.parse(stored).termsVersion).toBe('1.0.0');
   expect(consoleErrors).toEqual([]);
 });
 
-test('a returning user opens on the four tabs, each reachable by its test id', async ({ page, returningUser }) => {
+test('a returning user opens on the four tabs, each reachable by its test id', async ({ page, returningUser, consoleErrors }) => {
   await returningUser();
   await expect(page.getByTestId('weather-tab')).toBeVisible();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
-  for (const [tab, screen] of [
-    ['past-weather-tab', 'placeholder-past-weather'],
-    ['map-tab', 'placeholder-radar'],
-    ['warnings-tab', 'placeholder-warnings'],
-    ['weather-tab', 'placeholder-weather'],
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
+  await expect(page).toHaveTitle('Home');
+  for (const [tab, screen, title] of [
+    ['past-weather-tab', 'past-weather-screen', 'Past'],
+    ['map-tab', 'placeholder-radar', 'Map'],
+    ['warnings-tab', 'placeholder-warnings', 'Warnings'],
+    ['weather-tab', 'weather-screen-root', 'Home'],
   ]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page, 'the page is named by the screen’s title').toHaveTitle(title);
   }
   for (const label of ['Home', 'Past', 'Map', 'Warnings']) {
     await expect(page.getByTestId(`${label.toLowerCase()}-label`)).toHaveText(label);
   }
+  // Until the weather screen exists, the boot splash waits out its readiness check and says so.
+  expect(consoleErrors.filter((error) => !error.includes('Raised by: UI ready check'))).toEqual([]);
 });
 
 test('going offline shows the no-internet toast, coming back online removes it', async ({ page, returningUser, network }) => {
   await returningUser();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   const toast = page.getByTestId('toast-internet-unavailable');
   await network.offline();
   await expect(toast).toBeVisible();
@@ -63,8 +69,9 @@ test.describe('in dark appearance', () => {
   test('a stored light appearance wins over a dark browser once the settings are read', async ({ page, returningUser }) => {
     await returningUser({ uiSettings: JSON.stringify({ colorSchemePreference: 'light' }) });
     await expect(page.getByTestId('weather-tab')).toBeVisible();
-    const weather = page.getByTestId('placeholder-weather');
-    await expect(weather).toBeVisible();
-    await expect(weather).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    // The weather sections' page colour follows the appearance, not the time of day.
+    const sections = page.getByTestId('secondary-content-container');
+    await expect(sections).toBeVisible();
+    await expect(sections).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 });

@@ -1,10 +1,13 @@
 // Which packages fill the start bundle: exports a production web build with source
 // maps and attributes the minified bytes of the scripts index.html loads to packages.
+// Each start script is also listed with its largest owners: a script that modules shared by
+// lazy chunks were moved into shows here what those chunks pull onto the start path.
 //   node scripts/bench/bundle-report.js [top]
 const fs = require('fs');
 const path = require('path');
 const { SourceMapConsumer } = require('source-map');
 const { exportWeb } = require('../export-web.js');
+const { startScripts } = require('../firstLoad.js');
 
 const OUT = path.join(__dirname, 'out', 'bundle');
 
@@ -33,17 +36,24 @@ function attribute(jsFile, totals) {
 function main() {
   const top = Number(process.argv[2] ?? 25);
   exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'false' }, ['--source-maps']);
-  const html = fs.readFileSync(path.join(OUT, 'index.html'), 'utf8');
   const totals = new Map();
+  const perScript = [];
   let bytes = 0;
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-    const file = path.join(OUT, decodeURIComponent(m[1]));
-    bytes += fs.statSync(file).size;
-    if (fs.existsSync(`${file}.map`)) attribute(file, totals);
+  for (const file of startScripts(OUT)) {
+    const size = fs.statSync(file).size;
+    bytes += size;
+    const own = new Map();
+    if (fs.existsSync(`${file}.map`)) attribute(file, own);
+    for (const [name, n] of own) totals.set(name, (totals.get(name) ?? 0) + n);
+    perScript.push({ name: path.basename(file), size, own });
   }
+  const largest = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
   console.log(`first-load JS: ${(bytes / 1024).toFixed(0)} KB`);
-  for (const [name, size] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, top)) {
-    console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${name}`);
+  for (const [name, size] of largest(totals, top)) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${name}`);
+  console.log('\nby start script:');
+  for (const { name, size, own } of perScript) {
+    const owners = largest(own, 8).map(([owner, n]) => `${owner} ${(n / 1024).toFixed(1)}`);
+    console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${name}: ${owners.join(', ')}`);
   }
 }
 

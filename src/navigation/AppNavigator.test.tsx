@@ -28,7 +28,9 @@ async function open(records: StoredRecords): Promise<AppInstance> {
   return app;
 }
 
-const placeholder = (route: string) => screen.findByTestId(placeholderTestID(route));
+// The weather screen is built; the other routes still show their placeholders.
+const placeholder = (route: string) =>
+  screen.findByTestId(route === 'Weather' ? 'weather-screen-root' : placeholderTestID(route));
 
 describe('AppNavigator', () => {
   it('takes a first-time user through the terms to the first-run screen and stores the acceptance', async () => {
@@ -47,13 +49,17 @@ describe('AppNavigator', () => {
     expect(app.ui.currentRouteName).toBe('Weather');
     expect(app.ui.bottomTabBarHeight).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('past-weather-tab'));
-    expect(await placeholder('PastWeather')).toBeOnTheScreen();
+    expect(await screen.findByTestId('past-weather-screen')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('PastWeather');
     fireEvent.press(screen.getByTestId('map-tab'));
     expect(await placeholder('Radar')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('warnings-tab'));
     expect(await placeholder('Warnings')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Warnings');
+    fireEvent.press(screen.getByTestId('weather-tab'));
+    expect(await placeholder('Weather')).toBeOnTheScreen();
+    // The press handlers' own navigation is handled, not left to the tab bar's default.
+    expect(console.error).not.toHaveBeenCalledWith(expect.stringMatching(/was not handled/));
   });
 
   it('sends a user who finished onboarding straight to the weather screen after accepting newer terms', async () => {

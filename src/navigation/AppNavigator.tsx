@@ -9,6 +9,7 @@ import { useLocationInfo } from '../api/locationInfo';
 import { useBespokeToasts } from '../components/BespokeToast';
 import { isFlagOn } from '../services/config';
 import { useStores } from '../stores';
+import { documentTitle } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { SLIDE_FROM_RIGHT_OPTIONS } from './screenOptions';
 import { DeprecatedScreen, OnboardingStackNavigator } from './screens';
@@ -21,6 +22,7 @@ import { useShowDeprecatedWhenReady } from './useShowDeprecatedWhenReady';
 import { useVersionSupportToast } from './useVersionSupportToast';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 export function navigationTheme(isDarkMode: boolean): Theme {
   return {
@@ -48,7 +50,7 @@ function AppNavigator() {
   useLocationInfo(locations.active?.data.geohash ?? null);
   useAppToasts();
   const { data: versionSupport, isDeprecated } = useAppVersionSupport();
-  useVersionSupportToast(versionSupport, locations.active?.data.timezone ?? '');
+  useVersionSupportToast(versionSupport, isDeprecated, locations.active?.data.timezone ?? '');
   const { addToast, removeToast } = useToastManager();
   const routeName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   // Read at every render; the root stack takes it only when it mounts.
@@ -67,7 +69,7 @@ function AppNavigator() {
   useNoInternetToast();
   useBespokeToasts();
   useCurrentLocationToast(addToast, removeToast);
-  useShowDeprecatedWhenReady(isDeprecated, isNavigationReady);
+  useShowDeprecatedWhenReady(isDeprecated, isNavigationReady, initialRouteName);
 
   const { isDarkMode } = useThemeManager();
   const theme = useMemo(() => navigationTheme(isDarkMode), [isDarkMode]);
@@ -77,6 +79,7 @@ function AppNavigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        documentTitle={DOCUMENT_TITLE}
         onStateChange={(state) => void ui.onNavigationStateChange(state)}
         onReady={() => {
           setIsNavigationReady(true);

@@ -2,12 +2,15 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Palette, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useStores } from '../stores';
-import { PastWeatherStack, RadarScreen, WarningsStackNavigator } from './screens';
+import { preloadWhenIdle } from './lazyScreen';
+import { OTHER_TAB_SCREENS, PastWeatherStack, RadarScreen, WarningsStackNavigator } from './screens';
 import HomeStackNavigator from './StackNavigator';
 import { TabBarLabel } from './TabBarLabel';
 import type { TabParamList } from './types';
+import { withScreenBoundary } from './withScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -38,7 +41,7 @@ export function createTabPressHandlers(ui: TabUi, navigation: Navigator) {
   };
 }
 
-const TABS = [
+export const TABS = [
   { name: 'Weather', label: 'Home', testID: 'weather-tab' },
   { name: 'Past', label: 'Past', testID: 'past-weather-tab' },
   { name: 'Radar', label: 'Map', testID: 'map-tab' },
@@ -46,18 +49,19 @@ const TABS = [
 ] as const;
 
 const TAB_COMPONENTS = {
-  Weather: HomeStackNavigator,
-  Past: PastWeatherStack,
-  Radar: RadarScreen,
-  Warnings: WarningsStackNavigator,
+  Weather: withScreenBoundary(HomeStackNavigator, 'Weather'),
+  Past: withScreenBoundary(PastWeatherStack, 'Past'),
+  Radar: withScreenBoundary(RadarScreen, 'Radar'),
+  Warnings: withScreenBoundary(WarningsStackNavigator, 'Warnings'),
 };
 
 const noIcon = () => null;
 
-export const TabNavigator = observer(function TabNavigator({ navigation }: { navigation: Navigator }) {
+export const TabNavigator = observer(function TabNavigator() {
   const { isDarkMode } = useThemeManager();
   const { ui } = useStores();
-  const handlers = useMemo(() => createTabPressHandlers(ui, navigation), [ui, navigation]);
+  // Phones carry every screen's code; the web loads it over the network.
+  useEffect(() => (Platform.OS === 'web' ? preloadWhenIdle(OTHER_TAB_SCREENS) : undefined), []);
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
@@ -84,7 +88,8 @@ export const TabNavigator = observer(function TabNavigator({ navigation }: { nav
             tabBarAccessibilityLabel: label,
             tabBarLabel: ({ focused }) => <TabBarLabel label={label} focused={focused} isDarkMode={isDarkMode} ui={ui} />,
           }}
-          listeners={{ tabPress: handlers[name] }}
+          // The tab's own navigation: the root stack's would leave the tab routes unhandled.
+          listeners={({ navigation }) => ({ tabPress: () => createTabPressHandlers(ui, navigation)[name]() })}
         />
       ))}
     </Tab.Navigator>

@@ -1,4 +1,4 @@
-import { WeatherScreen } from '../screens/placeholders';
+import WeatherScreen from '../screens/WeatherScreen';
 import { lazyScreen } from './lazyScreen';
 
 // The screens and nested navigators the navigators mount. Only the Home tab's
@@ -10,6 +10,7 @@ export const OnboardingStackNavigator = lazyScreen(() => import('./OnboardingSta
 export const PastWeatherStack = lazyScreen(() => import('./PastWeatherStack'));
 export const WarningsStackNavigator = lazyScreen(() => import('./WarningsStackNavigator'));
 export const NotificationsStackNavigator = lazyScreen(() => import('./NotificationsStackNavigator'));
+export const PastWeatherScreen = lazyScreen(() => import('../screens/PastWeatherScreen'));
 
 const placeholder = (name: keyof typeof import('../screens/placeholders')) =>
   lazyScreen(() => import('../screens/placeholders'), name);
@@ -23,7 +24,6 @@ export const AboutScreen = textPage('AboutScreen');
 export const AccessibilityScreen = textPage('AccessibilityScreen');
 export const PrivacyScreen = textPage('PrivacyScreen');
 
-export const PastWeatherScreen = placeholder('PastWeatherScreen');
 export const SearchScreen = placeholder('SearchScreen');
 export const OnboardingScreen = placeholder('OnboardingScreen');
 export const FeatureOnboardingScreen = placeholder('FeatureOnboardingScreen');
@@ -39,3 +39,6 @@ export const DeveloperScreen = placeholder('DeveloperScreen');
 export const SettingsScreen = placeholder('SettingsScreen');
 export const MenuScreen = placeholder('MenuScreen');
 export const DeprecatedScreen = lazyScreen(() => import('../screens/DeprecatedScreen'));
+
+/** The other tabs and their first screens: the web fetches their code once Home has drawn. */
+export const OTHER_TAB_SCREENS = [PastWeatherStack, PastWeatherScreen, RadarScreen, WarningsStackNavigator, WarningsScreen];

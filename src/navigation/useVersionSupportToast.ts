@@ -9,11 +9,17 @@ import { VersionSupport } from './VersionSupport';
  * answer is in and whenever it or the zone changes. `timezone` is the active
  * place's zone, or "" when there is none.
  */
-export function useVersionSupportToast(answer: AppVersionSupportResponse | undefined, timezone: string): void {
+export function useVersionSupportToast(
+  answer: AppVersionSupportResponse | undefined,
+  isDeprecated: boolean,
+  timezone: string,
+): void {
   const { addToast, removeToast } = useToastManager();
   useEffect(() => {
-    if (!answer) return;
+    // The deprecation screen is the whole answer: no version toast over it.
+    if (!answer || isDeprecated) return;
     const { latestVersion, activeFromVersion, deprecated } = answer.data;
+    if (!deprecated) return;
     if (![latestVersion, activeFromVersion, deprecated.fromVersion, deprecated.endDate].every(Boolean)) return;
     let current = true;
     VersionSupport({
@@ -29,5 +35,5 @@ export function useVersionSupportToast(answer: AppVersionSupportResponse | undef
     return () => {
       current = false;
     };
-  }, [answer, timezone, addToast, removeToast]);
+  }, [answer, isDeprecated, timezone, addToast, removeToast]);
 }

@@ -12,20 +12,22 @@ import {
 import lt from 'semver/functions/lt';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
-import { getJsonItem, KEYS, LocalStorage, type StoredRecord } from '../services/storage';
+import { getJsonItem, KEYS, LocalStorage, StoredRecordError, type StoredRecord } from '../services/storage';
+import { isStrictSemver } from '../utils/strictSemver';
 import { startupState } from './startup';
 
-// Three numeric parts with optional pre-release and build suffixes; no "v", no blanks.
-const STRICT_SEMVER = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
+export { isStrictSemver };
 
-export const isStrictSemver = (text: unknown): text is string => typeof text === 'string' && STRICT_SEMVER.test(text);
+const TERMS_CONTEXT = 'getTermsStatusFromLocalStorage, OnboardingStore';
 
-/** Whether the stored "terms" record asks for the terms again. Throws when it cannot tell. */
-export function termsNeedAccepting(stored: StoredRecord<typeof KEYS.TERMS>, deviceBuildNumber: string): boolean {
-  const { termsVersion, buildNumber } = stored;
-  if (Config.BUILD_ENV === 'beta' && buildNumber !== deviceBuildNumber) return true;
-  if (typeof termsVersion !== 'string') throw new Error('Stored terms record has no version');
-  return lt(termsVersion, Config.TERMS_VERSION);
+/**
+ * Whether the stored "terms" record asks for the terms again. No record asks:
+ * acceptance is never assumed.
+ */
+export function termsNeedAccepting(stored: StoredRecord<typeof KEYS.TERMS> | null, deviceBuildNumber: string): boolean {
+  if (stored === null) return true;
+  if (Config.BUILD_ENV === 'beta' && stored.buildNumber !== deviceBuildNumber) return true;
+  return lt(stored.termsVersion, Config.TERMS_VERSION);
 }
 
 export const Onboarding = types
@@ -68,10 +70,11 @@ export const Onboarding = types
       self.isCheckingTerms = true;
       try {
         const stored = yield* toGenerator(getJsonItem(KEYS.TERMS));
-        self.showTerms = stored === null ? true : termsNeedAccepting(stored, self.deviceBuildNumber);
+        self.showTerms = termsNeedAccepting(stored, self.deviceBuildNumber);
       } catch (error) {
-        firebaseLogError(error, 'getTermsStatusFromLocalStorage, OnboardingStore');
-        self.showTerms = false;
+        firebaseLogError(error, TERMS_CONTEXT);
+        // An unreadable record asks for the terms, as no record does; a failed read does not.
+        self.showTerms = error instanceof StoredRecordError;
       }
       self.isCheckingTerms = false;
     });

@@ -8,7 +8,7 @@ import {
   type SpeedUnit,
 } from '@velcor/quarn';
 import { flow, type Instance, type SnapshotIn, type SnapshotOut, toGenerator, types } from 'mobx-state-tree';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { firebaseLogError, trackScreenView } from '../services/analytics';
 import {
@@ -158,7 +158,8 @@ export const UI = types
     isScreenReaderEnabled: false,
     leftInset: types.optional(types.number, () => initialWindowMetrics?.insets.left ?? 0),
     rightInset: types.optional(types.number, () => initialWindowMetrics?.insets.right ?? 0),
-    deviceWidth: types.optional(types.number, () => initialWindowMetrics?.frame.width ?? 0),
+    // The web has no initial metrics: the window's width at start stands in for them.
+    deviceWidth: types.optional(types.number, () => initialWindowMetrics?.frame.width ?? Dimensions.get('window').width),
     deviceHeight: types.optional(types.number, () => initialWindowMetrics?.frame.height ?? 0),
     bottomTabBarHeight: 0,
     weatherHeaderHeight: types.optional(types.number, () => (Platform.OS === 'ios' ? 64 : 56)),
@@ -422,8 +423,10 @@ export const UI = types
       if (!state) return;
       const previous = self.currentRouteName;
       const name = deepestRouteName(state);
+      // Not known yet while a navigator's first screen is still to mount.
+      if (name === null) return;
       self.setCurrentRouteName(name);
-      if (name !== null && name !== previous) await trackScreenView(name);
+      if (name !== previous) await trackScreenView(name);
     },
   }))
   .actions((self) => ({
@@ -432,16 +435,33 @@ export const UI = types
     },
   }));
 
-/** The name of the deepest focused route of a navigation state tree. */
+// Routes that hold a navigator, by the route whose state lists them ("" for the root). A tab's
+// stack mounts after the tab's first focus (and may load first): until then the route tree ends
+// at the tab, which is not a screen the user sees.
+const NAVIGATOR_ROUTES: Readonly<Record<string, readonly string[]>> = {
+  '': ['Onboarding', 'Main'],
+  Main: ['Weather', 'Past', 'Warnings'],
+  Weather: ['Notifications'],
+  Past: ['Notifications'],
+  Warnings: ['Notifications'],
+};
+
+/**
+ * The name of the deepest focused route of a navigation state tree; null when it ends at a
+ * route whose navigator has not mounted yet.
+ */
 export function deepestRouteName(state: NavigationStateLike): string | null {
   let current: NavigationStateLike | undefined = state;
+  let parent = '';
   let name: string | null = null;
   while (current && current.routes.length > 0) {
     // A partial state without an index focuses the last route of a stack and the first of others.
     const index: number = current.index ?? (current.type && current.type !== 'stack' ? 0 : current.routes.length - 1);
     const route: NavigationStateLike['routes'][number] | undefined = current.routes[index];
     if (!route) break;
+    if (!route.state && NAVIGATOR_ROUTES[parent]?.includes(route.name)) return null;
     name = route.name;
+    parent = route.name;
     current = route.state;
   }
   return name;

@@ -32,10 +32,34 @@ export async function createTestApp(records: StoredRecords = {}, options: TestAp
   return app;
 }
 
+function fakeTimersInstalled(): boolean {
+  return (setTimeout as { clock?: unknown }).clock !== undefined || jest.isMockFunction(setTimeout);
+}
+
+// Enough turns for every start-up read and its continuations; a start-up still
+// running after them waits on a timer that only the test can advance.
+const START_UP_TURNS = 200;
+
+/**
+ * Awaits the start-up. The stores' asynchronous actions continue in microtasks,
+ * which fake timers hold until they are run: under fake timers they are run here.
+ */
+async function awaitStartUp(app: AppInstance): Promise<void> {
+  if (!fakeTimersInstalled()) return app.started;
+  const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+  for (let turn = 0; turn < START_UP_TURNS && !app.isStarted; turn += 1) {
+    jest.runAllTicks();
+    await new Promise((resolve) => realSetImmediate(resolve));
+  }
+  if (!app.isStarted) {
+    throw new Error('The root store did not start under fake timers: advance them, or use createTestApp and await app.started');
+  }
+}
+
 /** The real root store over the given stored records, once its start-up has ended. */
 export async function startTestApp(records: StoredRecords = {}, options: TestAppOptions = {}): Promise<AppInstance> {
   const app = await createTestApp(records, options);
-  await app.started;
+  await awaitStartUp(app);
   return app;
 }
 

@@ -1,6 +1,6 @@
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
-import type { KeyValueStore } from '../api/queryClient';
+import { queryCacheBuster, type KeyValueStore } from '../api/queryClient/persister';
 
 /**
  * A query client for one test: no retries, and no collection timer, which
@@ -31,5 +31,5 @@ export function persistedCacheOf(queries: [readonly unknown[], unknown][], times
   for (const [key, data] of queries) client.setQueryData(key, data);
   const clientState = dehydrate(client);
   client.clear();
-  return { buster: '', timestamp, clientState };
+  return { buster: queryCacheBuster(), timestamp, clientState };
 }

@@ -159,7 +159,9 @@ export function getLatestTime(...times: (TimeInput | null | undefined)[]): strin
 
 /** The zone's offset from UTC now, in minutes; NaN for a zone that cannot be read. */
 export function getTimezoneUtcOffset(zone: string): number {
-  return IANAZone.isValidZone(zone) ? IANAZone.create(zone).offset(DateTime.now().toMillis()) : NaN;
+  // The zone object is cached per name; `isValidZone` would build an Intl formatter each call.
+  const known = IANAZone.create(zone);
+  return known.isValid ? known.offset(DateTime.now().toMillis()) : NaN;
 }
 
 export function minutesToMilliseconds(minutes: number): number {

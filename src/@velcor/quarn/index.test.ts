@@ -127,6 +127,8 @@ const PUBLIC_NAMES = [
   'withToastManager',
   'useToasts',
   'withToasts',
+  // render failures
+  'ErrorBoundary',
   // page scaffolds and templates
   'ScrollableTemplate',
   'OverScrollView',

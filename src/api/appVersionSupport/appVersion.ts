@@ -1,4 +1,4 @@
-import packageManifest from '../../../package.json';
+import Constants from 'expo-constants';
 
-/** The running release: `version` of the package manifest built into the app. Tests may set it. */
-export const AppVersion = { current: packageManifest.version };
+/** The running release: the version the app was built with. Tests may set it. */
+export const AppVersion = { current: Constants.expoConfig?.version ?? '0.0.0' };

@@ -53,8 +53,13 @@ describe('BespokeToastContent', () => {
     expect(StyleSheet.flatten(screen.getByText('strong').props.style).fontFamily).toBe('Inter-SemiBold');
   });
 
+  it('draws a body past the limits as plain text', () => {
+    draw(`${'>'.repeat(1500)} deep`);
+    expect(drawnText()).toEqual(['deep']);
+  });
+
   it.each([
-    [false, Palette.neutral.charcoalDark, Palette.primary.electricBlue],
+    [false, Palette.neutral.charcoalDark, Palette.secondary.electricBlueDark],
     [true, Palette.neutral.white, Palette.neutral.white],
   ])('in dark mode %s draws text in %s and links in %s', (dark, text, link) => {
     draw('Read [more](https://example.org).', { dark });

@@ -18,6 +18,7 @@ import {
 import { AppVersionSupportSchema } from '../../api/appVersionSupport/schema';
 import { isRecord } from '../../utils/isRecord';
 import { GeohashSchema, PlaceDataSchema } from '../../utils/placeRecord';
+import { isStrictSemver } from '../../utils/strictSemver';
 import { KEYS } from './keys';
 
 /*
@@ -117,8 +118,14 @@ export const UI_SETTINGS_FIELDS = {
 /** A stored notification place, before the UI store completes it. */
 export const StoredNotificationPlaceSchema = plainRecord;
 
-/** "terms": the accepted terms; the onboarding store reads the members, as beta builds compare the build first. */
-export const StoredTermsSchema = object({ termsVersion: optional(unknown()), buildNumber: optional(unknown()) });
+/** "terms": the version of the terms accepted, and the build that accepted them. */
+export const StoredTermsSchema = object({
+  termsVersion: pipe(
+    string(),
+    check((text) => isStrictSemver(text), 'not a semantic version'),
+  ),
+  buildNumber: optional(unknown()),
+});
 
 /** The record of each JSON key, as its reader checks it. */
 export const STORED_RECORDS = {

@@ -58,7 +58,7 @@ describe('useRows', () => {
 
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 64, height } } }) as LayoutChangeEvent;
 
-  it('stores a burst of layout events and redraws once, 300 ms after the last', () => {
+  it('draws as soon as every row is first measured, then batches a later burst 300 ms after its last event', () => {
     let latest!: ReturnType<typeof useRows>;
     let renders = 0;
     render(
@@ -70,16 +70,14 @@ describe('useRows', () => {
       />,
     );
     const rowsBefore = latest.rows;
-    const rendersBefore = renders;
     act(() => {
       latest.onRowLayout(0)(layout(40.4));
-      jest.advanceTimersByTime(ROW_HEIGHTS_DEBOUNCE_MS - 1);
-      latest.onRowLayout(1)(layout(19.6));
-      jest.advanceTimersByTime(ROW_HEIGHTS_DEBOUNCE_MS - 1);
     });
+    // one row of two: nothing to draw yet
     expect(latest.rowHeights).toEqual([]);
+    const rendersBefore = renders;
     act(() => {
-      jest.advanceTimersByTime(1);
+      latest.onRowLayout(1)(layout(19.6));
     });
     expect(latest.rowHeights).toEqual([40, 20]);
     // the hidden row is measured but takes no room
@@ -87,5 +85,18 @@ describe('useRows', () => {
     expect(renders).toBe(rendersBefore + 1);
     // new row elements with the same props keep the same list
     expect(latest.rows).toBe(rowsBefore);
+
+    act(() => {
+      latest.onRowLayout(0)(layout(50));
+      jest.advanceTimersByTime(ROW_HEIGHTS_DEBOUNCE_MS - 1);
+      latest.onRowLayout(1)(layout(30));
+      jest.advanceTimersByTime(ROW_HEIGHTS_DEBOUNCE_MS - 1);
+    });
+    expect(latest.rowHeights).toEqual([40, 20]);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(latest.rowHeights).toEqual([50, 30]);
+    expect(renders).toBe(rendersBefore + 2);
   });
 });

@@ -1,8 +1,8 @@
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { BigTableRowData } from './types';
 
-/** Burst of layout events → one redraw. */
+/** Burst of layout events after the first full measure → one redraw. */
 export const ROW_HEIGHTS_DEBOUNCE_MS = 300;
 
 type RowElementProps = {
@@ -60,28 +60,41 @@ export function countMeasured(rowHeights: readonly (number | undefined)[]): numb
 
 /**
  * Heights go to a list outside the drawing state first, so no layout event is lost
- * whatever the order of events and the debounce; the state follows in one batch
- * 300 ms after the last event.
+ * whatever the order of events and the debounce. The first time every one of
+ * `rowCount` rows (kept current with `setRowCount`) has a height, the state takes them at once (the table draws without
+ * waiting); later changes follow in one batch 300 ms after the last event.
  */
-export function getLayoutObserver(onFlush: (heights: (number | undefined)[]) => void) {
+export function getLayoutObserver(onFlush: (heights: (number | undefined)[]) => void, rowCount: number) {
+  let expected = rowCount;
   const heights: (number | undefined)[] = [];
   // One handler per row for the table's lifetime, so redraws don't resubscribe layout events.
   const handlers: ((event: LayoutChangeEvent) => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let complete = false;
+  const flush = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    onFlush([...heights]);
+  };
   const onRowLayout = (index: number) =>
     (handlers[index] ??= (event: LayoutChangeEvent) => {
       heights[index] = Math.round(event.nativeEvent.layout.height);
+      if (!complete && countMeasured(heights) >= expected) {
+        complete = true;
+        flush();
+        return;
+      }
       if (timer) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        onFlush([...heights]);
-      }, ROW_HEIGHTS_DEBOUNCE_MS);
+      timer = setTimeout(flush, ROW_HEIGHTS_DEBOUNCE_MS);
     });
   const dispose = () => {
     if (timer) clearTimeout(timer);
     timer = null;
   };
-  return { onRowLayout, dispose };
+  const setRowCount = (count: number) => {
+    expected = count;
+  };
+  return { onRowLayout, dispose, setRowCount };
 }
 
 const sameHeights = (a: readonly (number | undefined)[], b: readonly (number | undefined)[]) =>
@@ -99,8 +112,10 @@ export function useRows(children: ReactNode) {
 
   const [rowHeights, setRowHeights] = useState<(number | undefined)[]>([]);
   const [observer] = useState(() =>
-    getLayoutObserver((next) => setRowHeights((current) => (sameHeights(current, next) ? current : next))),
+    getLayoutObserver((next) => setRowHeights((current) => (sameHeights(current, next) ? current : next)), rows.length),
   );
+  // Before the browser reports any layout of the new rows.
+  useLayoutEffect(() => observer.setRowCount(rows.length), [observer, rows.length]);
   useEffect(() => observer.dispose, [observer]);
 
   const columnHeight = getColumnHeight(rows, rowHeights);

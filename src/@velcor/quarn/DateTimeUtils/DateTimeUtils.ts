@@ -1,8 +1,12 @@
 import { DateTime, IANAZone } from 'luxon';
 
+// `IANAZone.isValidZone` builds a new Intl formatter on every call (seconds across a week-long
+// table on a slow phone); the zone object, and so its answer, is cached per name.
+const isKnownZone = (timezone: string) => IANAZone.create(timezone).isValid;
+
 /** The instant of an ISO-8601 text in a zone; null when either cannot be read. */
 function inZone(time: string, timezone: string): DateTime | null {
-  if (typeof time !== 'string' || !time || !IANAZone.isValidZone(timezone)) return null;
+  if (typeof time !== 'string' || !time || !isKnownZone(timezone)) return null;
   const value = DateTime.fromISO(time, { zone: 'utc' }).setZone(timezone);
   return value.isValid ? value : null;
 }
@@ -65,8 +69,8 @@ export function getOneHourTimeRangeLabel(time: string, timezone: string, subInde
  * Lord Howe (+10:30, +11 in summer) keeps the wide columns all year.
  */
 export function isWholeHourTimezone(timezone: string): boolean {
-  if (!IANAZone.isValidZone(timezone)) return true;
   const zone = IANAZone.create(timezone);
+  if (!zone.isValid) return true;
   const year = DateTime.utc().year;
   return [1, 7].every((month) => zone.offset(DateTime.utc(year, month, 1).toMillis()) % 60 === 0);
 }
