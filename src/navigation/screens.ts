@@ -24,7 +24,6 @@ export const AccessibilityScreen = textPage('AccessibilityScreen');
 export const PrivacyScreen = textPage('PrivacyScreen');
 
 export const PastWeatherScreen = placeholder('PastWeatherScreen');
-export const SearchScreen = placeholder('SearchScreen');
 export const OnboardingScreen = placeholder('OnboardingScreen');
 export const FeatureOnboardingScreen = placeholder('FeatureOnboardingScreen');
 export const RadarScreen = placeholder('RadarScreen');
@@ -38,4 +37,5 @@ export const FeedbackScreen = placeholder('FeedbackScreen');
 export const DeveloperScreen = placeholder('DeveloperScreen');
 export const SettingsScreen = placeholder('SettingsScreen');
 export const MenuScreen = placeholder('MenuScreen');
+export const SearchScreen = lazyScreen(() => import('../screens/SearchScreen/SearchScreen'), 'SearchScreen');
 export const DeprecatedScreen = lazyScreen(() => import('../screens/DeprecatedScreen'));

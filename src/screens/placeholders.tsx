@@ -4,7 +4,6 @@ import { placeholderFor } from './PlaceholderScreen';
 // Each export is replaced by the real screen when it lands.
 export const WeatherScreen = placeholderFor('Weather', 'WeatherScreen');
 export const PastWeatherScreen = placeholderFor('PastWeather', 'PastWeatherScreen');
-export const SearchScreen = placeholderFor('Search', 'SearchScreen');
 export const OnboardingScreen = placeholderFor('Onboarding', 'OnboardingScreen');
 export const FeatureOnboardingScreen = placeholderFor('FeatureOnboarding', 'FeatureOnboardingScreen');
 export const RadarScreen = placeholderFor('Radar', 'RadarScreen');
