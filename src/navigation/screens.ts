@@ -25,7 +25,6 @@ export const PrivacyScreen = textPage('PrivacyScreen');
 
 export const PastWeatherScreen = placeholder('PastWeatherScreen');
 export const OnboardingScreen = placeholder('OnboardingScreen');
-export const FeatureOnboardingScreen = placeholder('FeatureOnboardingScreen');
 export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
@@ -38,4 +37,8 @@ export const DeveloperScreen = placeholder('DeveloperScreen');
 export const SettingsScreen = placeholder('SettingsScreen');
 export const MenuScreen = placeholder('MenuScreen');
 export const SearchScreen = lazyScreen(() => import('../screens/SearchScreen/SearchScreen'), 'SearchScreen');
+export const FeatureOnboardingScreen = lazyScreen(
+  () => import('../screens/FeatureOnboardingScreen/FeatureOnboardingScreen'),
+  'FeatureOnboardingScreen',
+);
 export const DeprecatedScreen = lazyScreen(() => import('../screens/DeprecatedScreen'));

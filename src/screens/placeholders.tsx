@@ -5,7 +5,6 @@ import { placeholderFor } from './PlaceholderScreen';
 export const WeatherScreen = placeholderFor('Weather', 'WeatherScreen');
 export const PastWeatherScreen = placeholderFor('PastWeather', 'PastWeatherScreen');
 export const OnboardingScreen = placeholderFor('Onboarding', 'OnboardingScreen');
-export const FeatureOnboardingScreen = placeholderFor('FeatureOnboarding', 'FeatureOnboardingScreen');
 export const RadarScreen = placeholderFor('Radar', 'RadarScreen');
 export const WarningsScreen = placeholderFor('Warnings', 'WarningsScreen');
 export const WarningsListScreen = placeholderFor('WarningsList', 'WarningsListScreen');
