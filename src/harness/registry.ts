@@ -25,4 +25,7 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   forecast: () => import('./ForecastHarness'),
   values: () => import('./ValuesHarness'),
   'menu-routes': () => import('./MenuRoutesHarness'),
+  today: () => import('./TodayHarness'),
+  sky: () => import('./SkyHarness'),
+  daily: () => import('./DailyHarness'),
 };

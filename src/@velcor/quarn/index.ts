@@ -178,7 +178,7 @@ export {
 // Hourly tables
 export { HourlyForecast, type HourlyForecastProps } from './HourlyForecast';
 export type { HourlyForecastEntry } from './ForecastLabels';
-export { MISSING as SPOKEN_MISSING_DATA, SpokenUnits } from './ForecastLabels';
+export { MISSING as SPOKEN_MISSING_DATA, SpokenUnits, getSpeedValue } from './ForecastLabels';
 
 // Overlays
 export { Popup, PopupTestIDs, type PopupProps } from './Popup';

@@ -1,0 +1,85 @@
+// Today-extended benchmark: opening and closing the panel on the today test page under 4x CPU
+// slowdown in headless Chromium, traced. Reports the layout animations each press configures
+// and the longest main-thread task of each press (goal: one animation, no task over 50 ms).
+// Builds its own test export and starts its own sample API for Sydney's data.
+//   node scripts/bench/todayExtended.js [runs]
+const path = require('path');
+const { launch } = require('./browser.js');
+const { startHarnessBuild, pointAtSampleApi } = require('./harnessBuild.js');
+
+const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8522);
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+const OUT = path.join(__dirname, 'out', 'today');
+// Chromium names a main-thread task one way or the other by version.
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/** Main-thread tasks of the renderer, in milliseconds, from a Chromium trace of `action`. */
+async function traceTasks(cdp, action) {
+  const events = [];
+  const onData = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,toplevel,__metadata', transferMode: 'ReportEvents' });
+  await action();
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  return events
+    .filter((e) => TASKS.has(e.name) && e.ph === 'X' && typeof e.dur === 'number' && (!main || (e.pid === main.pid && e.tid === main.tid)))
+    .map((e) => e.dur / 1000);
+}
+
+async function press(page, cdp, name, shown) {
+  await page.evaluate(() => {
+    window.__layoutAnimations = 0;
+  });
+  const tasks = await traceTasks(cdp, async () => {
+    await page.getByRole('button', { name }).click();
+    await page.waitForFunction((expected) => !!document.querySelector('[data-testid="today-extended-content-container"]') === expected, shown);
+    // Let the fade, the border and the chevron finish inside the trace.
+    await page.waitForTimeout(1000);
+  });
+  const animations = await page.evaluate(() => window.__layoutAnimations);
+  return { animations, worst: Math.max(...tasks), over: tasks.filter((t) => t > LONG_TASK_MS).length };
+}
+
+async function main() {
+  const runs = Number(process.argv[2] ?? 3);
+  const build = await startHarnessBuild(OUT, APP_PORT);
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      const { context, page, close } = await launch();
+      try {
+        await pointAtSampleApi(context, build.apiUrl);
+        const cdp = await context.newCDPSession(page);
+        await page.goto(`${build.appUrl}/?harness=today`);
+        await page.getByRole('button', { name: 'Show more about today' }).waitFor({ timeout: 120000 });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        const open = await press(page, cdp, 'Show more about today', true);
+        const shut = await press(page, cdp, 'Show less about today', false);
+        results.push({ open, shut });
+      } finally {
+        await close();
+      }
+    }
+  } finally {
+    await build.close();
+  }
+  const line = (name, list) =>
+    console.log(
+      `${name}: layout animations per press [${list.map((r) => r.animations).join(', ')}] (goal: 1), ` +
+        `tasks over ${LONG_TASK_MS} ms per press [${list.map((r) => r.over).join(', ')}] (goal: 0), ` +
+        `longest task per press [${list.map((r) => r.worst.toFixed(0)).join(', ')}] ms`,
+    );
+  console.log(`runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 390x844, Sydney from the sample API`);
+  line('open', results.map((r) => r.open));
+  line('close', results.map((r) => r.shut));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+export { default, NO_RAIN_TEXT, RAIN_LABEL, type CurrentRainForecastProps, type RainForecastStyle } from './CurrentRainForecast';
+export { decideRain, rainAmountOf, type RainAmount, type RainDecision } from './rainDecision';

@@ -1,0 +1,1 @@
+export { default, CURRENT_TEMPERATURE, type CurrentTempProps } from './CurrentTemp';

@@ -1,0 +1,1 @@
+export { default, directionOf, ObservedSpeed, spokenSpeed, type CurrentWindProps } from './CurrentWind';

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { sizes } from '../../utils/breakpoints';
+import { FlexContainer, FlexRow } from '../../utils/FlexGrid';
+import ToggleShowButton from '../ToggleShowButton';
+
+export type DailyForecastHeaderProps = {
+  isAnimating: boolean;
+  showExtendedContent: boolean;
+  isOpen: boolean;
+  toggleExpanded: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The pressable header of an expandable day row, with its chevron at the right edge. */
+export default function DailyForecastHeader({
+  isAnimating,
+  showExtendedContent,
+  isOpen,
+  toggleExpanded,
+  testID,
+  style,
+  children,
+}: DailyForecastHeaderProps) {
+  const { width } = useWindowDimensions();
+  const tablet = width >= sizes.tabletS;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isOpen }}
+      // The web reads the aria form only.
+      aria-expanded={isOpen}
+      onPress={() => {
+        if (!isAnimating) toggleExpanded();
+      }}
+    >
+      <FlexContainer>
+        <FlexRow
+          style={[
+            styles.row,
+            width >= sizes.tabletM && styles.wrap,
+            !showExtendedContent && !tablet && styles.spread,
+            style,
+          ]}
+        >
+          {children}
+        </FlexRow>
+      </FlexContainer>
+      {/* The header already says open or closed; the chevron only shows it. */}
+      <View
+        style={[styles.chevron, tablet && styles.chevronCentred]}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <ToggleShowButton isOpen={isOpen} hasDarkMode />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingRight: 48 },
+  wrap: { flexWrap: 'wrap' },
+  spread: { justifyContent: 'space-between' },
+  chevron: { position: 'absolute', right: 16, top: 12 },
+  chevronCentred: { top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { default, type ButtonProps, type ButtonType } from './Button';

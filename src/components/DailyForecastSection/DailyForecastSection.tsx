@@ -1,0 +1,137 @@
+import { Palette, QuarnText, Typography } from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { DailyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
+import { captureEvent } from '../../services/analytics';
+import { DailyForecastDataType, type DailyForecastDataTypeValue, type UIInstance } from '../../stores/UIStore';
+import { FlexContainer } from '../../utils/FlexGrid';
+import DaysAheadList from '../DaysAheadList';
+import DaysAheadLoading from '../DaysAheadLoading';
+import MarineDailyForecastList from '../MarineDailyForecastList';
+import Button from './Button';
+
+type SectionUi = Pick<UIInstance, 'fontScale' | 'isPortrait' | 'dailyForecastDataType' | 'setDailyForecastDataType'>;
+
+export type DailyForecastSectionProps = {
+  isMarineLocation: boolean;
+  dailyForecasts?: DailyForecastsResult | null;
+  forecastRegion?: string | null;
+  forecastType?: string | null;
+  timezone?: string | null;
+  ui: SectionUi;
+  isDarkMode: boolean;
+  isDailyForecastsLoading: boolean;
+  mergedMarineDailyQuery: Pick<
+    MergedMarineDailyResult,
+    'data' | 'isLoading' | 'isFetched' | 'areaDescription' | 'tideLocation' | 'summary'
+  >;
+};
+
+export const CHOICES: readonly { label: string; testID: string; value: DailyForecastDataTypeValue }[] = [
+  { label: 'Weather', testID: 'daily-forecast-weather-btn', value: DailyForecastDataType.WEATHER },
+  { label: 'Waters and tides', testID: 'daily-forecast-waters-btn', value: DailyForecastDataType.MARINE },
+];
+
+/** Whether the chosen view has something to show: a refetch of shown data keeps it shown. */
+export function isSectionReady({
+  timezone,
+  dailyForecastDataType: choice,
+  isDailyForecastsLoading,
+  dailyForecasts,
+  mergedMarineDailyQuery,
+}: Pick<DailyForecastSectionProps, 'timezone' | 'isDailyForecastsLoading' | 'dailyForecasts' | 'mergedMarineDailyQuery'> & {
+  dailyForecastDataType: DailyForecastDataTypeValue;
+}): boolean {
+  if (!timezone) return false;
+  const weatherReady =
+    choice !== DailyForecastDataType.WEATHER || !isDailyForecastsLoading || dailyForecasts?.hasData === true;
+  const marineReady =
+    choice !== DailyForecastDataType.MARINE || !mergedMarineDailyQuery.isLoading || mergedMarineDailyQuery.isFetched;
+  return weatherReady && marineReady;
+}
+
+/** "Daily forecast": the days ahead or, for a marine place, a choice of the waters and tides. */
+function DailyForecastSection(props: DailyForecastSectionProps) {
+  const { isMarineLocation, dailyForecasts, forecastRegion, forecastType, timezone, ui, isDarkMode, mergedMarineDailyQuery } =
+    props;
+  const choice = ui.dailyForecastDataType;
+
+  if (!isSectionReady({ ...props, dailyForecastDataType: choice })) {
+    return (
+      <DaysAheadLoading
+        fontScale={ui.fontScale}
+        numberOfBlocks={choice === DailyForecastDataType.MARINE ? 5 : 6}
+        isDarkMode={isDarkMode}
+      />
+    );
+  }
+
+  const choose = async (value: DailyForecastDataTypeValue, label: string) => {
+    await ui.setDailyForecastDataType(value);
+    await captureEvent('choice_box_selection', { type: label });
+  };
+
+  return (
+    <View testID="daily-forecasts" {...{ 'is-tablet-portrait': ui.isPortrait }}>
+      <FlexContainer>
+        <QuarnText accessibilityRole="header" style={styles.heading}>
+          Daily forecast
+        </QuarnText>
+      </FlexContainer>
+      {isMarineLocation ? (
+        <FlexContainer noPaddingMobile>
+          <ScrollView testID="daily-forecasts-choice-box" horizontal bounces={false} contentContainerStyle={styles.choices}>
+            {CHOICES.map(({ label, testID, value }) => {
+              const selected = value === choice;
+              return (
+                <Button
+                  key={value}
+                  label={label}
+                  testID={testID}
+                  type={selected ? 'primary' : 'secondary'}
+                  accessibilityState={{ selected }}
+                  maxFontSizeMultiplier={4}
+                  style={styles.choice}
+                  textStyle={{
+                    color: isDarkMode || selected ? Palette.neutral.white : Palette.primary.electricBlue,
+                  }}
+                  onPress={() => void choose(value, label)}
+                />
+              );
+            })}
+          </ScrollView>
+        </FlexContainer>
+      ) : null}
+      {choice === DailyForecastDataType.MARINE ? (
+        <MarineDailyForecastList
+          areaDescription={mergedMarineDailyQuery.areaDescription}
+          tideLocation={mergedMarineDailyQuery.tideLocation}
+          merged={mergedMarineDailyQuery.data}
+          summary={mergedMarineDailyQuery.summary}
+          timezone={timezone}
+          ui={ui}
+          isDarkMode={isDarkMode}
+          isLoading={mergedMarineDailyQuery.isLoading}
+        />
+      ) : (
+        <DaysAheadList
+          isMarineLocation={isMarineLocation}
+          daysAhead={dailyForecasts?.daysAhead}
+          forecastRegion={forecastRegion}
+          forecastType={forecastType}
+          timezone={timezone}
+          ui={ui}
+          isDarkMode={isDarkMode}
+        />
+      )}
+    </View>
+  );
+}
+
+export default observer(DailyForecastSection);
+
+const styles = StyleSheet.create({
+  heading: { ...Typography['display-18-medium'], letterSpacing: 0 },
+  choices: { paddingVertical: 16 },
+  choice: { paddingHorizontal: 12, paddingVertical: 4, marginRight: 8 },
+});

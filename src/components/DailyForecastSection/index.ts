@@ -1,0 +1,2 @@
+export { default, CHOICES, isSectionReady, type DailyForecastSectionProps } from './DailyForecastSection';
+export { default as Button, type ButtonProps } from './Button';

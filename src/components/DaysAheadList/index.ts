@@ -1,0 +1,1 @@
+export { default, COPY, type DaysAheadListProps } from './DaysAheadList';

@@ -1,0 +1,1 @@
+export { default, ExtendedInfo, LOADING_TITLES, type ExtendedInfoProps } from './ExtendedInfo';

@@ -1,0 +1,1 @@
+export { default, FireDanger, fireDangerKey, iconColour, type FireDangerProps } from './FireDanger';

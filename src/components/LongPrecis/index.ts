@@ -1,0 +1,1 @@
+export { default, hasDistrictContent, typeWord, type LongPrecisProps } from './LongPrecis';

@@ -1,0 +1,5 @@
+export {
+  default,
+  MarineDailyForecastSummary as Component,
+  type MarineDailyForecastSummaryProps,
+} from './MarineDailyForecastSummary';

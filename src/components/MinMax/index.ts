@@ -1,0 +1,1 @@
+export { default, Labels, type MinMaxProps } from './MinMax';

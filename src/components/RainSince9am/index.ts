@@ -1,0 +1,1 @@
+export { default, formatRain, rainLabel, type RainSince9amProps } from './RainSince9am';

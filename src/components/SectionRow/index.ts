@@ -1,0 +1,1 @@
+export { default, type SectionRowProps } from './SectionRow';

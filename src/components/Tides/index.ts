@@ -1,0 +1,1 @@
+export { default, getTideClock, type TideLine, type TidesProps } from './Tides';

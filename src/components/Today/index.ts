@@ -1,0 +1,1 @@
+export { default, Today, NewRainDesignLoadingBlocks, isStacked, type TodayProps } from './Today';
