@@ -24,7 +24,6 @@ export const AccessibilityScreen = textPage('AccessibilityScreen');
 export const PrivacyScreen = textPage('PrivacyScreen');
 
 export const PastWeatherScreen = placeholder('PastWeatherScreen');
-export const OnboardingScreen = placeholder('OnboardingScreen');
 export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
@@ -40,5 +39,9 @@ export const SearchScreen = lazyScreen(() => import('../screens/SearchScreen/Sea
 export const FeatureOnboardingScreen = lazyScreen(
   () => import('../screens/FeatureOnboardingScreen/FeatureOnboardingScreen'),
   'FeatureOnboardingScreen',
+);
+export const OnboardingScreen = lazyScreen(
+  () => import('../screens/OnboardingScreen/OnboardingScreen'),
+  'OnboardingScreen',
 );
 export const DeprecatedScreen = lazyScreen(() => import('../screens/DeprecatedScreen'));

@@ -4,7 +4,6 @@ import { placeholderFor } from './PlaceholderScreen';
 // Each export is replaced by the real screen when it lands.
 export const WeatherScreen = placeholderFor('Weather', 'WeatherScreen');
 export const PastWeatherScreen = placeholderFor('PastWeather', 'PastWeatherScreen');
-export const OnboardingScreen = placeholderFor('Onboarding', 'OnboardingScreen');
 export const RadarScreen = placeholderFor('Radar', 'RadarScreen');
 export const WarningsScreen = placeholderFor('Warnings', 'WarningsScreen');
 export const WarningsListScreen = placeholderFor('WarningsList', 'WarningsListScreen');
