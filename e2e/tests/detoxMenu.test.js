@@ -15,7 +15,7 @@ test('"Skip onboarding" on a fresh install opens search from onboarding, and the
   await openFresh(page);
   await openMenu(page);
   await page.getByTestId('detox-menu-skip-onboarding-button').click();
-  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByTestId('search-screen-container')).toBeVisible();
   await expect(page.getByText('Detox menu', { exact: true })).not.toBeAttached();
   const stored = await page.evaluate(() => ({
     onboarded: window.localStorage.getItem('onboarded'),

@@ -60,9 +60,7 @@ describe('useLocationSearch', () => {
       const { result } = search(text);
       await waitFor(() => expect(result.current.isFetched).toBe(true));
       expect(result.current.data).toEqual([]);
-      expect(searchRequests().map((request) => request.url)).toEqual([
-        `/locations?search=${encodeURIComponent(text)}`,
-      ]);
+      expect(searchRequests().map((request) => request.url)).toEqual([`/locations?search=${encodeURIComponent(text)}`]);
     },
   );
 

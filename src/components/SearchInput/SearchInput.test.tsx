@@ -5,7 +5,13 @@ import { SearchInput } from './SearchInput';
 
 const sink = getAnalyticsSink() as RecordingSink;
 
-function Field({ autoFocus = false, onText = () => undefined }: { autoFocus?: boolean; onText?: (text: string) => void }) {
+function Field({
+  autoFocus = false,
+  onText = () => undefined,
+}: {
+  autoFocus?: boolean;
+  onText?: (text: string) => void;
+}) {
   const [value, setValue] = useState('');
   return (
     <SearchInput
@@ -23,7 +29,8 @@ function Field({ autoFocus = false, onText = () => undefined }: { autoFocus?: bo
   );
 }
 
-const typeEach = (...texts: string[]) => texts.forEach((text) => fireEvent.changeText(screen.getByTestId('field'), text));
+const typeEach = (...texts: string[]) =>
+  texts.forEach((text) => fireEvent.changeText(screen.getByTestId('field'), text));
 
 beforeEach(() => {
   jest.useFakeTimers();

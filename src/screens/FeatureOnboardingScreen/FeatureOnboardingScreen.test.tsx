@@ -133,4 +133,3 @@ describe('FeatureOnboardingScreen', () => {
     expect(image.props.source).toBe(PAGES.WarningsOnMap.pictures[kind]);
   });
 });
-

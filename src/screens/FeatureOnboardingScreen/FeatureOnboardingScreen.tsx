@@ -35,7 +35,9 @@ type Page = Omit<FeatureOnboardingItem, 'image'> & { pictures: Pictures; mainBut
 export const PAGES = {
   RainNotifications: {
     heading: 'Rain notifications',
-    text: [`Sent 30 minutes before rain is due.${Unicode.LINEFEED}${Unicode.LINEFEED}From 5 am to 11 pm, for up to 3 locations.`],
+    text: [
+      `Sent 30 minutes before rain is due.${Unicode.LINEFEED}${Unicode.LINEFEED}From 5 am to 11 pm, for up to 3 locations.`,
+    ],
     pictures: RAIN_PICTURES,
     imageAltText:
       'Lock screen showing a notification from 9:35 am. Notification text reads: Rain approaching Preston, VIC. 50% medium chance of rain from 10:05 am.',

@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ToastList } from '@velcor/quarn';
-import { AppState, BackHandler, LayoutAnimation, PixelRatio, Platform, StyleSheet, type AppStateStatus, type ViewStyle } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  LayoutAnimation,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  type AppStateStatus,
+  type ViewStyle,
+} from 'react-native';
 import { startSampleApi } from '../../api/request/sampleApiForTests';
 import { COPY } from '../../components/LocationSearch';
 import RecentLocationButton from '../../components/RecentLocationButton';
@@ -38,6 +47,8 @@ function makeNavigation(app: AppInstance) {
   const note = (name: string) => () => calls.push(`${name} (active: ${app.locations.active?.data.name ?? 'none'})`);
   const navigation = {
     navigate: jest.fn(note('navigate')),
+    popTo: jest.fn(note('popTo')),
+    getState: () => ({ routes: [{ name: 'Onboarding' }, { name: 'Search' }] }),
     goBack: jest.fn(note('goBack')),
     reset: jest.fn(note('reset')),
     getParent: () => undefined,
@@ -134,7 +145,11 @@ describe('searching', () => {
     type(text);
     expect(screen.queryByTestId(TestIDs.MainScrollView)).toBeNull();
     if (shown) expect(await screen.findByText(shown)).toBeTruthy();
-    else expect([screen.queryByTestId('location-search-result-count'), screen.queryByText(COPY.NoResults)]).toEqual([null, null]);
+    else
+      expect([screen.queryByTestId('location-search-result-count'), screen.queryByText(COPY.NoResults)]).toEqual([
+        null,
+        null,
+      ]);
     if (!shown || offline) expect(server.api.requests.filter((request) => request.path === '/locations')).toEqual([]);
   });
 
@@ -170,7 +185,10 @@ describe('from onboarding', () => {
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [
-        { name: 'Main', params: { screen: 'Weather', params: { screen: 'Weather', params: { previousScreen: 'Onboarding' } } } },
+        {
+          name: 'Main',
+          params: { screen: 'Weather', params: { screen: 'Weather', params: { previousScreen: 'Onboarding' } } },
+        },
       ],
     });
     expect(app.locations.active?.data).toMatchObject({ geohash: 'r22u098', timezone: 'Australia/Hobart' });
@@ -184,9 +202,9 @@ describe('from onboarding', () => {
   });
 
   it.each([
-    ['Cancel', 'Onboarding', 'navigate'],
+    ['Cancel', 'Onboarding', 'popTo'],
     ['Cancel', undefined, 'goBack'],
-    ['hardware back', 'Onboarding', 'navigate'],
+    ['hardware back', 'Onboarding', 'popTo'],
     ['hardware back', undefined, 'goBack'],
   ])('%s from %s runs %s', async (how, previousScreen, expected) => {
     let onBack: (() => boolean | null | undefined) | undefined;
@@ -198,7 +216,7 @@ describe('from onboarding', () => {
     const { navigation } = await show(RETURNING_USER, previousScreen ? { previousScreen } : undefined);
     if (how === 'Cancel') fireEvent.press(screen.getByTestId(TestIDs.CancelButton));
     else expect(onBack?.()).toBe(true);
-    if (expected === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('Onboarding', { userCancel: true });
+    if (expected === 'popTo') expect(navigation.popTo).toHaveBeenCalledWith('Onboarding', { userCancel: true });
     else expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -224,7 +242,9 @@ describe('location permission', () => {
     await show({ ...RETURNING_USER, uiSettings });
     const button = screen.getByTestId(TestIDs.CurrentLocationButton);
     await waitFor(() =>
-      expect(button.props.accessibilityLabel).toContain(blocked ? 'Enable permissions via settings' : 'Requires permission'),
+      expect(button.props.accessibilityLabel).toContain(
+        blocked ? 'Enable permissions via settings' : 'Requires permission',
+      ),
     );
   });
 
@@ -232,10 +252,16 @@ describe('location permission', () => {
     permission.mockResolvedValue('blocked');
     // The jest preset's AppState records its listeners and emits nothing by itself.
     const listeners = () =>
-      jest.mocked(AppState.addEventListener).mock.calls.filter(([name]) => name === 'change').map(([, handler]) => handler);
+      jest
+        .mocked(AppState.addEventListener)
+        .mock.calls.filter(([name]) => name === 'change')
+        .map(([, handler]) => handler);
     const emit = (state: AppStateStatus) => listeners().forEach((handler) => handler(state));
     const uiSettings = JSON.stringify({ locationPermissionRequestedOnce: true });
-    const { app } = await show({ ...RETURNING_USER, uiSettings }, { previousScreen: 'Onboarding', locationDenied: true });
+    const { app } = await show(
+      { ...RETURNING_USER, uiSettings },
+      { previousScreen: 'Onboarding', locationDenied: true },
+    );
     const button = () => screen.getByTestId(TestIDs.CurrentLocationButton);
     fireEvent.press(button());
     expect(await screen.findByText('Unable to detect current location')).toBeTruthy();
@@ -278,9 +304,9 @@ describe('header', () => {
     });
     // The nearest view around Cancel that lays out a direction is the one it shares with the field.
     let row = screen.getByTestId(TestIDs.CancelButton).parent;
-    const directionOf = (node: typeof row) => (StyleSheet.flatten(node?.props.style) as ViewStyle | undefined)?.flexDirection;
+    const directionOf = (node: typeof row) =>
+      (StyleSheet.flatten(node?.props.style) as ViewStyle | undefined)?.flexDirection;
     while (row && !directionOf(row)) row = row.parent;
     expect(directionOf(row)).toBe(direction);
   });
 });
-

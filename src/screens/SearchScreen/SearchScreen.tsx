@@ -1,6 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { DottedLine, Icon, Palette, QuarnText, Typefaces, Typography, useThemeManager, useToastManager } from '@velcor/quarn';
+import {
+  DottedLine,
+  Icon,
+  Palette,
+  QuarnText,
+  Typefaces,
+  Typography,
+  useThemeManager,
+  useToastManager,
+} from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Keyboard, LayoutAnimation, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -92,8 +101,16 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
   useOnForeground(() => void checkLocationPermissions());
 
   const handleCancel = () => {
-    if (previousScreen === 'Onboarding') navigation.navigate('Onboarding', { userCancel: true });
-    else navigation.goBack();
+    if (previousScreen !== 'Onboarding') {
+      navigation.goBack();
+      return;
+    }
+    // Back down to the onboarding screen below, not a second one on top; from a tab
+    // (the test-build menu) the root's onboarding stack is further out.
+    const params = { userCancel: true };
+    if (navigation.getState().routes.some((entry) => entry.name === 'Onboarding'))
+      navigation.popTo('Onboarding', params);
+    else navigation.navigate('Onboarding', params);
   };
   // The listener lives as long as the screen and runs the step for the caller of the moment.
   const handleCancelRef = useRef(handleCancel);
