@@ -1,5 +1,6 @@
 const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
-const { RETURNING_USER_RECORDS } = require('../../scripts/bench/returningUser.js');
+const { RETURNING_USER_RECORDS, savedPlace } = require('../../scripts/bench/returningUser.js');
+const { drag } = require('../rows.js');
 
 const MELBOURNE = { latitude: -37.8143, longitude: 144.9625 };
 
@@ -106,6 +107,59 @@ test.describe('searching', () => {
     await network.offline();
     await searchField(page).fill('H');
     await expect(page.getByText('Check your internet connection.')).toBeVisible();
+  });
+});
+
+test.describe('a returning user', () => {
+  const placeLabel = (page) => page.getByTestId('location-label-text');
+  const recent = (page) => page.getByTestId('search-recent-locations-container');
+  const favourites = (page) => page.getByTestId('search-favourite-locations-container');
+
+  async function openSearch(page) {
+    await placeLabel(page).click();
+    await expect(searchScreen(page)).toBeVisible();
+  }
+
+  test('searches from the header; the chosen place is shown and then listed under "Recent"', async ({
+    page,
+    returningUser,
+    consoleErrors,
+  }) => {
+    await returningUser();
+    await expect(placeLabel(page)).toHaveText('Sydney, NSW');
+    await openSearch(page);
+    await searchField(page).fill('Me');
+    await framesDrawn(page);
+    await expect(page.getByTestId('location-search-result-count')).toHaveCount(0);
+    await searchField(page).fill('Mel');
+    await expect(page.getByTestId('location-search-result-count')).toHaveText('4 locations for Mel');
+    await page.getByText('Melton, VIC').click();
+    await expect(placeLabel(page)).toHaveText('Melton, VIC');
+    await openSearch(page);
+    await expect(recent(page).getByText('Melton, VIC')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a capital city is chosen the same way', async ({ page, returningUser }) => {
+    await returningUser();
+    await openSearch(page);
+    await page.getByText('Perth, WA').click();
+    await expect(placeLabel(page)).toHaveText('Perth, WA');
+    await openSearch(page);
+    await expect(recent(page).getByText('Perth, WA')).toBeVisible();
+  });
+
+  test('a recent place saved by a swipe is still a favourite after a reload', async ({ page, returningUser }) => {
+    await returningUser({ recentLocations: JSON.stringify([savedPlace('Hobart', 'TAS', 'r22u098', '7000')]) });
+    await openSearch(page);
+    await expect(recent(page).getByText('Hobart, TAS')).toBeVisible();
+    // Twice the action's width opens the row: the save runs.
+    await drag(page, 'Hobart, TAS', 160);
+    await expect(favourites(page).getByText('Hobart, TAS')).toBeVisible();
+    await expect(recent(page)).toHaveCount(0);
+    await page.reload();
+    await openSearch(page);
+    await expect(favourites(page).getByText('Hobart, TAS')).toBeVisible();
   });
 });
 

@@ -1,14 +1,12 @@
 // Search field benchmark: the longest main-thread task after each keystroke while a place
 // name is typed into the search screen, results list drawing included, under 4x CPU
-// slowdown in headless Chromium. Builds its own test export and starts a sample API.
+// slowdown in headless Chromium. Builds its own test export (BENCH_SKIP_EXPORT=1 reuses it)
+// and starts a sample API.
 //   BENCH_SEARCH_PORT=8526 node scripts/bench/search-typing.js [runs]
-const fs = require('fs');
 const path = require('path');
-const { createSampleApi } = require('../../sample-api/server.js');
-const { exportWeb } = require('../export-web.js');
 const { portFrom } = require('../ports.js');
-const { serveStatic } = require('../static-server.js');
 const { launch } = require('./browser.js');
+const { pointAtSampleApi, startHarnessBuild } = require('./harnessBuild.js');
 const { RETURNING_USER_RECORDS } = require('./returningUser.js');
 
 const APP_PORT = portFrom('BENCH_SEARCH_PORT', 8526);
@@ -22,9 +20,9 @@ const OUT = path.join(__dirname, 'out', 'search');
 async function measure(url, apiBase) {
   const { context, page, close } = await launch();
   try {
+    await pointAtSampleApi(context, apiBase);
     await context.addInitScript(
-      ({ base, terms }) => {
-        window.__sampleApiBase = base;
+      ({ terms }) => {
         window.localStorage.setItem('terms', terms);
         window.localStorage.setItem('onboarded', 'false');
         window.__longTasks = [];
@@ -32,7 +30,7 @@ async function measure(url, apiBase) {
           window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))),
         ).observe({ type: 'longtask' });
       },
-      { base: apiBase, terms: RETURNING_USER_RECORDS.terms },
+      { terms: RETURNING_USER_RECORDS.terms },
     );
     await page.goto(url);
     await page.locator('[data-testid="onboarding-location-search-btn"]').click({ timeout: 120000 });
@@ -62,26 +60,21 @@ async function measure(url, apiBase) {
 
 async function main() {
   const runs = Number(process.argv[2] ?? 3);
-  fs.mkdirSync(OUT, { recursive: true });
-  exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'true' });
-  const server = await serveStatic(OUT, APP_PORT);
-  const api = createSampleApi();
-  const apiPort = await api.listen(0);
+  const build = await startHarnessBuild(OUT, APP_PORT);
   const results = [];
   try {
-    for (let i = 0; i < runs; i += 1) {
-      results.push(await measure(`http://127.0.0.1:${APP_PORT}/`, `http://127.0.0.1:${apiPort}`));
-    }
+    for (let i = 0; i < runs; i += 1) results.push(await measure(`${build.appUrl}/`, build.apiUrl));
   } finally {
-    server.close();
-    await api.close();
+    await build.close();
   }
-  console.log(`runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 390x844, "${TEXT}" typed one key at a time`);
+  console.log(
+    `runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 390x844, "${TEXT}" typed one key at a time`,
+  );
   for (const [index, worst] of results.entries()) {
     const over = worst.filter((ms) => ms > LONG_TASK_MS).length;
     console.log(
       `run ${index + 1}: keystrokes with a task over ${LONG_TASK_MS} ms: ${over} of ${worst.length} (goal: 0); ` +
-        `longest task after a keystroke ${Math.max(...worst).toFixed(0)} ms`,
+        `longest task after a keystroke ${Math.max(...worst).toFixed(0)} ms (${worst.map((ms) => ms.toFixed(0)).join(' ')})`,
     );
   }
 }

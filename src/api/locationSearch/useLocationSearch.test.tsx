@@ -45,6 +45,23 @@ describe('useLocationSearch', () => {
     expect(client.getQueryData(['locationSearch', 'syd'])).toBe(result.current.data);
   });
 
+  it('keeps the last answer on show while the next keystroke is answered', async () => {
+    server.api.control({ fault: { path: '/locations', delayMs: 200 } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useLocationSearch(text), {
+      wrapper,
+      initialProps: { text: 'Syd' },
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    rerender({ text: 'Sydn' });
+    expect(result.current).toMatchObject({ isPlaceholderData: true, isLoading: false });
+    expect(result.current.data).toHaveLength(4);
+    await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+    expect(result.current.data?.map((row) => row.name)).toEqual(['Sydney', 'Sydney Olympic Park']);
+  });
+
   it.each(['', 'Ho', '  Ho  ', '\u00a0H'])('makes no request for %j', async (text) => {
     const { result } = search(text);
     // A later search in the same client shows the first one made no request either.

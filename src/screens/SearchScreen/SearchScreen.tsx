@@ -11,7 +11,7 @@ import {
   useToastManager,
 } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Keyboard, LayoutAnimation, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocationSearch } from '../../api/locationSearch';
@@ -122,6 +122,7 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
     });
     return () => subscription.remove();
   }, []);
+  const onCancel = useCallback(() => handleCancelRef.current(), []);
 
   const finishSelection = (record?: ChosenPlace) => {
     Keyboard.dismiss();
@@ -139,6 +140,12 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
     finishSelection(record);
     if (!fromNotifications) locations.selectLocation({ data: placeOf(record) }, true);
   };
+
+  // Stable for the results list, which redraws every row when its handlers change.
+  const chooseRef = useRef(choose);
+  chooseRef.current = choose;
+  const selectResult = useCallback(({ data }: { data: ChosenPlace }) => chooseRef.current(data), []);
+  const closeSearch = useCallback(() => setSearchValue(''), []);
 
   const chooseCapital = async (city: CapitalCity) => {
     if (!onboarding.isComplete) {
@@ -286,8 +293,8 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
           fontScale={fontScale}
           isPortrait={isPortrait}
           isDarkMode={isDarkMode}
-          closeSearch={() => setSearchValue('')}
-          selectLocation={({ data }) => choose(data)}
+          closeSearch={closeSearch}
+          selectLocation={selectResult}
         />
       );
     }
@@ -332,7 +339,7 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
       onResponderRelease={dismissRevealedRow}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
-        <Icon name="search" fill={Palette.neutral.white} align="left" maxFontSizeMultiplier={1.75} />
+        <SearchIcon />
         <View style={[styles.inputRow, stackedHeader && styles.inputRowStacked]}>
           <View style={stackedHeader ? styles.inputStacked : styles.input}>
             <SearchInput
@@ -345,22 +352,9 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
               autoFocus={!onboarding.isComplete}
             />
           </View>
-          <TouchableOpacity
-            testID={TestIDs.CancelButton}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            accessibilityHint="Clears search and navigates back to the previous screen"
-            onPress={handleCancel}
-            style={[styles.cancel, stackedHeader && styles.cancelStacked]}
-          >
-            <QuarnText style={styles.cancelText}>CANCEL</QuarnText>
-            <DottedLine fill={Palette.neutral.white} />
-          </TouchableOpacity>
+          <CancelButton onPress={onCancel} stacked={stackedHeader} />
         </View>
-        <QuarnText maxFontSizeMultiplier={1.5} style={[Typography['display-12-regular'], styles.hint]}>
-          Type to see locations below
-        </QuarnText>
+        <SearchHint />
       </SafeAreaView>
       <View style={styles.body}>{renderLocationList()}</View>
     </View>
@@ -368,6 +362,36 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
 });
 
 export default SearchScreen;
+
+// The header's fixed parts stay out of the redraw that every keystroke makes.
+const SearchIcon = memo(function SearchIcon() {
+  return <Icon name="search" fill={Palette.neutral.white} align="left" maxFontSizeMultiplier={1.75} />;
+});
+
+const SearchHint = memo(function SearchHint() {
+  return (
+    <QuarnText maxFontSizeMultiplier={1.5} style={[Typography['display-12-regular'], styles.hint]}>
+      Type to see locations below
+    </QuarnText>
+  );
+});
+
+const CancelButton = memo(function CancelButton({ onPress, stacked }: { onPress: () => void; stacked: boolean }) {
+  return (
+    <TouchableOpacity
+      testID={TestIDs.CancelButton}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Cancel"
+      accessibilityHint="Clears search and navigates back to the previous screen"
+      onPress={onPress}
+      style={[styles.cancel, stacked && styles.cancelStacked]}
+    >
+      <QuarnText style={styles.cancelText}>CANCEL</QuarnText>
+      <DottedLine fill={Palette.neutral.white} />
+    </TouchableOpacity>
+  );
+});
 
 const styles = ExtendedStyleSheet.create({
   container: { flex: 1 },
