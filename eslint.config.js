@@ -1,11 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+const path = require('path');
 const globals = require('globals');
+
+/** The folders and files .gitignore lists, as lint ignore patterns. */
+function gitIgnored() {
+  const file = path.join(__dirname, '.gitignore');
+  if (!fs.existsSync(file)) return [];
+  return fs
+    .readFileSync(file, 'utf8')
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('#'))
+    .flatMap((line) => {
+      const negated = line.startsWith('!');
+      let pattern = negated ? line.slice(1) : line;
+      const anchored = pattern.startsWith('/') || pattern.slice(0, -1).includes('/');
+      pattern = pattern.replace(/^\//, '').replace(/\/$/, '');
+      if (!anchored) pattern = `**/${pattern}`;
+      return [pattern, `${pattern}/**`].map((glob) => (negated ? `!${glob}` : glob));
+    });
+}
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-blank/*', 'dist-e2e*/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*', 'scripts/bench/out/*', 'scripts/bench/blank/*'],
+    // Build outputs wherever they are written (a web export keeps its scripts under _expo/), and
+    // whatever git leaves out.
+    ignores: ['**/_expo/**', 'scripts/bench/blank/*', ...gitIgnored()],
   },
   {
     // Node scripts, the sample API and the browser tests.

@@ -3,10 +3,14 @@
 // and dropping library exports nothing imports before Expo's tree shaker runs.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { readBuildConfig } = require('./scripts/buildConfig.js');
+const { buildConfigCacheKey, readBuildConfig } = require('./scripts/buildConfig.js');
 const { dropUnusedExports } = require('./scripts/metro/dropUnusedExports.js');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined into transformed modules, which Metro caches across starts:
+// keyed by the settings, a changed flag, .env or API takes effect at the next start.
+config.cacheVersion = [config.cacheVersion, buildConfigCacheKey(readBuildConfig(process.env))].filter(Boolean).join(':');
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(

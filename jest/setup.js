@@ -15,3 +15,18 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The preset's native mocks, told what the app's phone builds have: the installed React Native
+// version (the mock's 1000.0.0 sends the stack navigator to a deprecated module) and the
+// native screen view that react-native-screens looks for.
+{
+  const { NativeModules, UIManager } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const platformConstants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...platformConstants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+  const presetViewConfig = UIManager.getViewManagerConfig.getMockImplementation();
+  UIManager.getViewManagerConfig.mockImplementation((name) => (name === 'RNSScreen' ? {} : presetViewConfig?.(name)));
+}

@@ -1,4 +1,5 @@
 // Shared by app.config.ts, the sample API and the test scripts.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -112,8 +113,15 @@ function readBuildConfig(env, dotEnvPath = path.join(__dirname, '..', '.env')) {
   return values;
 }
 
+/** A short digest of the settings, for cache keys: tells settings apart without showing them. */
+function buildConfigCacheKey(values) {
+  const entries = BUILD_CONFIG_KEYS.map((key) => [key, values[key] ?? '']);
+  return crypto.createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
 module.exports = {
   BUILD_CONFIG_KEYS,
+  buildConfigCacheKey,
   DEVELOPMENT_DEFAULTS,
   SAMPLE_API_PORT,
   parseDotEnv,

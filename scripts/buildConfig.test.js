@@ -1,4 +1,5 @@
 const { checkBuildConfig, parseDotEnv, readBuildConfig, DEVELOPMENT_DEFAULTS } = require('./buildConfig');
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -30,5 +31,20 @@ describe('build configuration', () => {
 
   it('reads KEY=VALUE lines and ignores the rest', () => {
     expect(parseDotEnv("A=1\n\n#B=2\nnot a line\nC='x=y'\n")).toEqual({ A: '1', C: 'x=y' });
+  });
+
+  it('keys the bundler cache by the settings, never showing them', () => {
+    // In its own process, as Metro loads it.
+    const cacheVersion = (env) =>
+      execFileSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
+        cwd: path.join(__dirname, '..'),
+        env: { PATH: process.env.PATH, ...env },
+        encoding: 'utf8',
+      });
+    const base = cacheVersion({});
+    expect(cacheVersion({})).toBe(base);
+    expect(cacheVersion({ FT_DEVELOPER: 'true' })).not.toBe(base);
+    expect(cacheVersion({ API: 'http://127.0.0.1:4999' })).not.toBe(base);
+    expect(base).not.toContain(DEVELOPMENT_DEFAULTS.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY);
   });
 });

@@ -25,7 +25,17 @@ async function main() {
   console.log(`Sample weather API on ${apiBase}`);
   const expo = spawn(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort), '--host', 'localhost'],
+    [
+      require.resolve('expo/bin/cli'),
+      'start',
+      '--web',
+      '--port',
+      String(webPort),
+      '--host',
+      'localhost',
+      // `npm start -- --clear` and the like reach Expo.
+      ...process.argv.slice(2),
+    ],
     {
       cwd: path.join(__dirname, '..'),
       stdio: 'inherit',
@@ -40,7 +50,8 @@ async function main() {
       },
     },
   );
-  console.log(`\nOpen http://localhost:${webPort} in a browser once the bundle is ready.\n`);
+  // Metro builds the web bundle on the first request, so the first load takes a while.
+  console.log(`\nOpen http://localhost:${webPort} in a browser: the first page load builds the bundle.\n`);
   const stop = () => {
     expo.kill('SIGINT');
     api.close().then(() => process.exit(0));

@@ -101,3 +101,35 @@ test.describe('in Perth', () => {
     expect(await page.evaluate(() => window.injected ?? false)).toBe(false);
   });
 });
+
+/** Contrast ratio of an element's text colour over the nearest background drawn behind it. */
+function textContrast(element) {
+  const rgb = (css) => css.match(/[\d.]+/g).map(Number);
+  const luminance = (css) => {
+    const [r, g, b] = rgb(css).map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  let behind = element;
+  while (behind && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)') behind = behind.parentElement;
+  const [a, b] = [luminance(getComputedStyle(element).color), luminance(getComputedStyle(behind).backgroundColor)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+test.describe('link contrast', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    test.describe(colorScheme, () => {
+      test.use({ colorScheme });
+      test('a link in the body reads at 4.5:1 or more on every kind of announcement', async ({ page, sampleApi, returningUser }) => {
+        const types = ['info', 'success', 'failure', 'error'];
+        await openWith({ page, sampleApi, returningUser }, () =>
+          types.map((type) => announcement(new Date(), { id: type, name: type, type, screens: EVERYWHERE })),
+        );
+        for (const type of types) {
+          const link = toast(page, type).getByText('Read more', { exact: true });
+          await expect(link).toBeVisible();
+          expect(await link.evaluate(textContrast), type).toBeGreaterThanOrEqual(4.5);
+        }
+      });
+    });
+  }
+});

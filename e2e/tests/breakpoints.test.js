@@ -84,3 +84,24 @@ test('the web font scale comes from the address and can change while running', a
   await framesDrawn(page);
   await expect(scale).toHaveText('1.5');
 });
+
+test('without the Inter faces text draws in the system sans-serif, not the browser’s serif', async ({ page }) => {
+  await page.route('**/*.ttf', (route) => route.abort());
+  await page.goto('/');
+  const title = page.getByText('Terms and conditions', { exact: true });
+  await expect(title).toBeVisible();
+  const widths = await title.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d');
+    const measure = (family) => {
+      context.font = `${style.fontWeight} ${style.fontSize} ${family}`;
+      context.letterSpacing = style.letterSpacing;
+      return context.measureText(element.textContent).width;
+    };
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return { drawn: range.getBoundingClientRect().width, sans: measure('system-ui, sans-serif'), serif: measure('serif') };
+  });
+  expect(Math.abs(widths.sans - widths.serif), 'the two fallbacks differ here').toBeGreaterThan(2);
+  expect(Math.abs(widths.drawn - widths.sans)).toBeLessThanOrEqual(1);
+});

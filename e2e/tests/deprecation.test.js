@@ -21,6 +21,8 @@ test('a withdrawn version shows the deprecation screen', async ({ page, sampleAp
   await sampleApi.answer('/app-version-support', () => ({ body: versionSupport({ latest: '1.2.0', from: '1.0.1' }) }));
   await returningUser();
   await expectDeprecationScreen(page);
+  await framesDrawn(page);
+  await expect(page.getByTestId('toast-deprecation')).toHaveCount(0);
 });
 
 test('offline at start, the stored answer still shows the deprecation screen', async ({ page, sampleApi, returningUser }) => {

@@ -28,6 +28,18 @@ test('"Skip onboarding" on a fresh install opens search from onboarding, and the
   await expect(page.getByTestId('weather-tab')).toBeVisible();
 });
 
+test('"Show feature onboarding" brings the new-feature page back at the next start of the default build', async ({ page, returningUser }) => {
+  await returningUser();
+  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await openMenu(page);
+  await page.getByTestId('detox-menu-show-feature-onboarding-button').click();
+  await expect(page.getByText('Detox menu', { exact: true })).not.toBeAttached();
+
+  await page.reload();
+  await expect(page.getByTestId('placeholder-feature-onboarding')).toBeVisible();
+  await expect(page).toHaveTitle('Rain notifications');
+});
+
 test.describe('in light appearance', () => {
   test.use({ colorScheme: 'light' });
 

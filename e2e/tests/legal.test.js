@@ -141,3 +141,11 @@ test('Privacy names the Qor Weather app in its subtitle above the privacy text',
   await expect(page.getByText(/ the Qor Weather app\.$/)).toBeVisible();
   await expect(page.getByTestId('privacyLink')).toHaveText('privacy information on our website');
 });
+
+test('each page title is a heading for screen readers, with and without a back control', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Terms and conditions' })).toBeVisible();
+  await openMenuPage(page, 'About');
+  await expect(page.getByTestId('about-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+});

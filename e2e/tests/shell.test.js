@@ -6,31 +6,37 @@ const CHARCOAL_MEDIUM = 'rgb(74, 74, 74)';
 test('a first-time user accepts the terms and reaches onboarding', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByTestId('terms-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Terms and conditions');
   // the splash goes once the app is fit to be seen; until then it takes the taps
   await expect(page.getByTestId('boot-splash')).not.toBeAttached();
   await page.getByTestId('accept-term-btn').click();
   await expect(page.getByTestId('onboarding-location-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Select a location');
   const stored = await page.evaluate(() => window.localStorage.getItem('terms'));
   expect(JSON.parse(stored).termsVersion).toBe('1.0.0');
   expect(consoleErrors).toEqual([]);
 });
 
-test('a returning user opens on the four tabs, each reachable by its test id', async ({ page, returningUser }) => {
+test('a returning user opens on the four tabs, each reachable by its test id', async ({ page, returningUser, consoleErrors }) => {
   await returningUser();
   await expect(page.getByTestId('weather-tab')).toBeVisible();
   await expect(page.getByTestId('placeholder-weather')).toBeVisible();
-  for (const [tab, screen] of [
-    ['past-weather-tab', 'placeholder-past-weather'],
-    ['map-tab', 'placeholder-radar'],
-    ['warnings-tab', 'placeholder-warnings'],
-    ['weather-tab', 'placeholder-weather'],
+  await expect(page).toHaveTitle('Home');
+  for (const [tab, screen, title] of [
+    ['past-weather-tab', 'placeholder-past-weather', 'Past'],
+    ['map-tab', 'placeholder-radar', 'Map'],
+    ['warnings-tab', 'placeholder-warnings', 'Warnings'],
+    ['weather-tab', 'placeholder-weather', 'Home'],
   ]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page, 'the page is named by the screen’s title').toHaveTitle(title);
   }
   for (const label of ['Home', 'Past', 'Map', 'Warnings']) {
     await expect(page.getByTestId(`${label.toLowerCase()}-label`)).toHaveText(label);
   }
+  // Until the weather screen exists, the boot splash waits out its readiness check and says so.
+  expect(consoleErrors.filter((error) => !error.includes('Raised by: UI ready check'))).toEqual([]);
 });
 
 test('going offline shows the no-internet toast, coming back online removes it', async ({ page, returningUser, network }) => {

@@ -1,4 +1,4 @@
-import { HourlyObservations, type HourlyObservationEntry, type SpeedUnit } from '@velcor/quarn';
+import { HourlyObservations, Palette, useThemeManager, type HourlyObservationEntry, type SpeedUnit } from '@velcor/quarn';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { WidgetProviders } from './WidgetProviders';
@@ -27,8 +27,11 @@ function Page() {
   const [data] = useState(observationsUntilNow);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [units, setUnits] = useState<SpeedUnit>('km/h');
+  const { isDarkMode } = useThemeManager();
+  // The page's own colour below the table, as the past-weather screen's.
+  const backgroundColor = isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white;
   return (
-    <View testID="harness-observations" style={styles.page}>
+    <View testID="harness-observations" style={[styles.page, { backgroundColor }]}>
       <HourlyObservations
         testID="observations"
         stationId="94970"

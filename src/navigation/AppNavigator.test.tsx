@@ -63,6 +63,10 @@ describe('AppNavigator', () => {
     fireEvent.press(screen.getByTestId('warnings-tab'));
     expect(await placeholder('Warnings')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Warnings');
+    fireEvent.press(screen.getByTestId('weather-tab'));
+    expect(await placeholder('Weather')).toBeOnTheScreen();
+    // The press handlers' own navigation is handled, not left to the tab bar's default.
+    expect(console.error).not.toHaveBeenCalledWith(expect.stringMatching(/was not handled/));
   });
 
   it('sends a user who finished onboarding straight to the weather screen after accepting newer terms', async () => {

@@ -9,6 +9,7 @@ import { useLocationInfo } from '../api/locationInfo';
 import { useBespokeToasts } from '../components/BespokeToast';
 import { isFlagOn } from '../services/config';
 import { useStores } from '../stores';
+import { documentTitle } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { SLIDE_FROM_RIGHT_OPTIONS } from './screenOptions';
 import { DeprecatedScreen, OnboardingStackNavigator } from './screens';
@@ -20,6 +21,7 @@ import { useNoInternetToast } from './useNoInternetToast';
 import { useShowDeprecatedWhenReady } from './useShowDeprecatedWhenReady';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 export function navigationTheme(isDarkMode: boolean): Theme {
   return {
@@ -75,6 +77,7 @@ function AppNavigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        documentTitle={DOCUMENT_TITLE}
         onStateChange={(state) => void ui.onNavigationStateChange(state)}
         onReady={() => {
           setIsNavigationReady(true);

@@ -38,7 +38,7 @@ export function createTabPressHandlers(ui: TabUi, navigation: Navigator) {
   };
 }
 
-const TABS = [
+export const TABS = [
   { name: 'Weather', label: 'Home', testID: 'weather-tab' },
   { name: 'Past', label: 'Past', testID: 'past-weather-tab' },
   { name: 'Radar', label: 'Map', testID: 'map-tab' },
@@ -54,10 +54,9 @@ const TAB_COMPONENTS = {
 
 const noIcon = () => null;
 
-export const TabNavigator = observer(function TabNavigator({ navigation }: { navigation: Navigator }) {
+export const TabNavigator = observer(function TabNavigator() {
   const { isDarkMode } = useThemeManager();
   const { ui } = useStores();
-  const handlers = useMemo(() => createTabPressHandlers(ui, navigation), [ui, navigation]);
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
@@ -84,7 +83,8 @@ export const TabNavigator = observer(function TabNavigator({ navigation }: { nav
             tabBarAccessibilityLabel: label,
             tabBarLabel: ({ focused }) => <TabBarLabel label={label} focused={focused} isDarkMode={isDarkMode} ui={ui} />,
           }}
-          listeners={{ tabPress: handlers[name] }}
+          // The tab's own navigation: the root stack's would leave the tab routes unhandled.
+          listeners={({ navigation }) => ({ tabPress: () => createTabPressHandlers(ui, navigation)[name]() })}
         />
       ))}
     </Tab.Navigator>

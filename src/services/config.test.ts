@@ -1,4 +1,4 @@
-import { testApiBase } from './config';
+import { Config, isFlagOn, isOfflineModeNotOff, testApiBase } from './config';
 
 describe('testApiBase', () => {
   it.each([
@@ -12,5 +12,24 @@ describe('testApiBase', () => {
     ['a base of another scheme', 'true', { __sampleApiBase: 'javascript:alert(1)' }, null],
   ])('%s', (_case, flag, page, expected) => {
     expect(testApiBase(flag, page)).toBe(expected);
+  });
+});
+
+describe('flag texts', () => {
+  const saved = Config.FT_OFFLINE_MODE;
+  afterEach(() => {
+    Config.FT_OFFLINE_MODE = saved;
+  });
+
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['', false, true],
+    ['TRUE', false, true],
+    ['1', false, true],
+  ])('FT_OFFLINE_MODE %j: on %s, and not off for the three offline checks %s', (text, on, notOff) => {
+    Config.FT_OFFLINE_MODE = text;
+    expect(isFlagOn('FT_OFFLINE_MODE')).toBe(on);
+    expect(isOfflineModeNotOff()).toBe(notOff);
   });
 });

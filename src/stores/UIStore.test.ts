@@ -287,6 +287,20 @@ describe('onNavigationStateChange', () => {
     expect(sink.screenViews).toEqual([{ screenClass: 'WarningDetail', screenName: 'WarningDetail' }]);
   });
 
+  it('sends no view for a tab whose stack has not mounted yet, then one for its first screen', async () => {
+    const ui = await startWith();
+    const main = (tab: NavigationStateLike['routes'][number]): NavigationStateLike => ({
+      index: 0,
+      routes: [{ name: 'Main', state: { index: 0, type: 'tab', routes: [tab] } }],
+    });
+    await ui.onNavigationStateChange(main({ name: 'Past' }));
+    await ui.onNavigationStateChange(main({ name: 'Past', state: { index: 0, routes: [{ name: 'PastWeather' }] } }));
+    await ui.onNavigationStateChange(main({ name: 'Radar' }));
+    const notifications = { name: 'Notifications', state: { index: 0, routes: [{ name: 'Notifications' }] } };
+    await ui.onNavigationStateChange(main({ name: 'Warnings', state: { index: 1, routes: [{ name: 'Warnings' }, notifications] } }));
+    expect(sink.screenViews.map((view) => view.screenName)).toEqual(['PastWeather', 'Radar', 'Notifications']);
+  });
+
   it('takes the last route of a partial stack state without an index', async () => {
     const ui = await startWith();
     await ui.onNavigationStateChange(tabs({ routes: [{ name: 'Warnings' }, { name: 'WarningsList' }] }));

@@ -418,8 +418,10 @@ export const UI = types
       if (!state) return;
       const previous = self.currentRouteName;
       const name = deepestRouteName(state);
+      // Not known yet while a navigator's first screen is still to mount.
+      if (name === null) return;
       self.setCurrentRouteName(name);
-      if (name !== null && name !== previous) await trackScreenView(name);
+      if (name !== previous) await trackScreenView(name);
     },
   }))
   .actions((self) => ({
@@ -428,16 +430,33 @@ export const UI = types
     },
   }));
 
-/** The name of the deepest focused route of a navigation state tree. */
+// Routes that hold a navigator, by the route whose state lists them ("" for the root). A tab's
+// stack mounts after the tab's first focus (and may load first): until then the route tree ends
+// at the tab, which is not a screen the user sees.
+const NAVIGATOR_ROUTES: Readonly<Record<string, readonly string[]>> = {
+  '': ['Onboarding', 'Main'],
+  Main: ['Weather', 'Past', 'Warnings'],
+  Weather: ['Notifications'],
+  Past: ['Notifications'],
+  Warnings: ['Notifications'],
+};
+
+/**
+ * The name of the deepest focused route of a navigation state tree; null when it ends at a
+ * route whose navigator has not mounted yet.
+ */
 export function deepestRouteName(state: NavigationStateLike): string | null {
   let current: NavigationStateLike | undefined = state;
+  let parent = '';
   let name: string | null = null;
   while (current && current.routes.length > 0) {
     // A partial state without an index focuses the last route of a stack and the first of others.
     const index: number = current.index ?? (current.type && current.type !== 'stack' ? 0 : current.routes.length - 1);
     const route: NavigationStateLike['routes'][number] | undefined = current.routes[index];
     if (!route) break;
+    if (!route.state && NAVIGATOR_ROUTES[parent]?.includes(route.name)) return null;
     name = route.name;
+    parent = route.name;
     current = route.state;
   }
   return name;

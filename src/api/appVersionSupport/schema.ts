@@ -1,4 +1,4 @@
-import { object, string, type InferOutput } from 'valibot';
+import { nullable, object, string, type InferOutput } from 'valibot';
 import type { ApiResult } from '../request';
 
 /** GET /app-version-support, after key camel-casing. */
@@ -6,10 +6,13 @@ export const AppVersionSupportSchema = object({
   data: object({
     latestVersion: string(),
     activeFromVersion: string(),
-    deprecated: object({
-      fromVersion: string(),
-      endDate: string(),
-    }),
+    // Null when no version is being withdrawn.
+    deprecated: nullable(
+      object({
+        fromVersion: string(),
+        endDate: string(),
+      }),
+    ),
   }),
 });
 

@@ -146,6 +146,36 @@ describe('useAppVersionSupport', () => {
     await waitFor(() => expect(shownIds).toEqual(['UPDATE_AVAILABLE']));
   });
 
+  it('offers no version toast over the deprecation screen', async () => {
+    // Below the withdrawn 1.0.1, which is before its end date: the toast's own rule would offer it.
+    const body = {
+      data: {
+        latest_version: '1.2.0',
+        active_from_version: '1.1.0',
+        deprecated: { from_version: '1.0.1', end_date: new Date(Date.now() + 30 * DAY_MS).toISOString() },
+      },
+    };
+    server.api.control({ set: { path: APP_VERSION_SUPPORT_PATH, body } });
+    render(<App />);
+    await waitFor(() => expect(navigationReset).toHaveBeenCalledWith(DEPRECATED_STATE));
+    await act(async () => undefined);
+    expect(shownIds).toEqual([]);
+  });
+
+  it('takes an answer that withdraws no version, and stores it', async () => {
+    AppVersion.current = '0.8.0';
+    await AsyncStorage.setItem('deprecatedVersion', JSON.stringify(answer('0.9.0')));
+    const body = { data: { latest_version: '1.2.0', active_from_version: '0.9.0', deprecated: null } };
+    server.api.control({ set: { path: APP_VERSION_SUPPORT_PATH, body } });
+    render(<App />);
+    await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
+    expect(results.first?.isSuccess).toBe(true);
+    expect(results.first?.isDeprecated).toBe(false);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('deprecatedVersion')) ?? '{}').data.deprecated).toBeNull(),
+    );
+  });
+
   it('shows no toast and keeps the app on the latest version', async () => {
     render(<App />);
     await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));

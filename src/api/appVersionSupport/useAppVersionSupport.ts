@@ -96,8 +96,10 @@ export function useAppVersionSupport(timezone: string) {
   }, [isDeprecated]);
 
   useEffect(() => {
-    if (!data) return;
+    // The deprecation screen is the whole answer: no version toast over it.
+    if (!data || isDeprecated) return;
     const { latestVersion, activeFromVersion, deprecated } = data.data;
+    if (!deprecated) return;
     if (![latestVersion, activeFromVersion, deprecated.fromVersion, deprecated.endDate].every(Boolean)) return;
     let current = true;
     VersionSupport({
@@ -113,7 +115,7 @@ export function useAppVersionSupport(timezone: string) {
     return () => {
       current = false;
     };
-  }, [data, timezone, addToast, removeToast]);
+  }, [data, isDeprecated, timezone, addToast, removeToast]);
 
   return { ...query, isDeprecated };
 }

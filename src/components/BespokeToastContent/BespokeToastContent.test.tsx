@@ -54,7 +54,7 @@ describe('BespokeToastContent', () => {
   });
 
   it.each([
-    [false, Palette.neutral.charcoalDark, Palette.primary.electricBlue],
+    [false, Palette.neutral.charcoalDark, Palette.secondary.electricBlueDark],
     [true, Palette.neutral.white, Palette.neutral.white],
   ])('in dark mode %s draws text in %s and links in %s', (dark, text, link) => {
     draw('Read [more](https://example.org).', { dark });

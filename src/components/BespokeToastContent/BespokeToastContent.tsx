@@ -149,7 +149,8 @@ export function BespokeToastContent({ toastId, children }: BespokeToastContentPr
       link: [
         Typography['paragraph-14-regular'],
         styles.link,
-        { color: isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue },
+        // The darker blue keeps 4.5:1 on every toast background.
+        { color: isDarkMode ? Palette.neutral.white : Palette.secondary.electricBlueDark },
       ],
       onLinkPress,
     }),

@@ -125,7 +125,7 @@ describe('DetoxMenu', () => {
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
     await waitFor(() => expect(isOpen()).toBe(false));
-    await expect(AsyncStorage.getItem('featureReleasedVersion')).resolves.toBe('1.0.0');
+    await expect(AsyncStorage.getItem('featureReleasedVersion')).resolves.toBe('0.0.0');
   });
 
   it('"Toggle dark mode" switches the scheme each way', async () => {

@@ -22,8 +22,9 @@ export const DetoxMenuTestIDs = {
 /** The satisfaction popup is closed first, then brought back after this pause. */
 export const CSAT_POPUP_REOPEN_DELAY_MS = 1000;
 
-// Any stored version below the build's makes the new-feature page due at the next start.
-const OLDEST_FEATURE_RELEASE_VERSION = '1.0.0';
+// Any stored version below the build's makes the new-feature page due at the next start;
+// the lowest version there is, so that builds whose feature release is 1.0.0 show it too.
+const OLDEST_FEATURE_RELEASE_VERSION = '0.0.0';
 
 const ROW_SPACING = { xs: { bottom: 12 } };
 const CENTRED = { xs: { alignItems: 'center' as const } };

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useAppWidth, useThemeManager } from '../provider/hooks';
 import { Palette } from '../theme/palette';
 import { BigTableDataLayer } from './BigTableDataLayer';
@@ -44,12 +44,22 @@ type LayoutObserverProps = {
 };
 
 /**
+ * Hidden copies hold the cells' controls too: aria-hidden leaves those in the web's tab order,
+ * so the copies are made inert there as well.
+ */
+function inertOnWeb(node: unknown) {
+  if (Platform.OS !== 'web' || !node || typeof (node as Element).setAttribute !== 'function') return;
+  (node as Element).setAttribute('inert', '');
+}
+
+/**
  * Draws every declared row once, invisible and untouchable, so heights are known before
  * any column is drawn. Cell rows are measured at the column's width, heading rows across.
  */
 const LayoutObserver = memo(function LayoutObserver({ rows, onRowLayout, columnWidth, ...common }: LayoutObserverProps) {
   return (
     <View
+      ref={inertOnWeb}
       style={styles.observer}
       pointerEvents="none"
       accessibilityElementsHidden
@@ -174,6 +184,7 @@ export function BigTable<T>({
           </View>
           {stickyTopCount > 0 ? (
             <Animated.View
+              ref={inertOnWeb}
               testID="big-table-sticky-container"
               pointerEvents="none"
               accessibilityElementsHidden

@@ -122,6 +122,8 @@ function BigTableDataLayerInner<T>({
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
+      // Reachable by keyboard where it scrolls: the arrow keys then move it.
+      focusable={scrollEnabled}
       scrollEventThrottle={16}
       contentOffset={initialOffset > 0 ? { x: initialOffset, y: 0 } : undefined}
       onScroll={onScroll}

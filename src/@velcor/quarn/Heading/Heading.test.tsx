@@ -18,9 +18,9 @@ it.each([
   expect(flatStyle(screen.getByTestId('h-animated-block'))).toMatchObject({ width: 200, height });
 });
 
-it('draws its text in the heading style and the theme colour', () => {
+it('draws its text as a heading in the heading style and the theme colour', () => {
   render(inContext(<Heading>Title</Heading>, { dark: true }));
-  expect(flatStyle(screen.getByText('Title'))).toMatchObject({
+  expect(flatStyle(screen.getByRole('header', { name: 'Title' }))).toMatchObject({
     fontSize: 18,
     fontFamily: 'Inter-Medium',
     color: '#FFFFFF',

@@ -23,7 +23,7 @@ export function Heading({ empty = false, testID, children }: HeadingProps) {
   const fontScale = useFontScale();
   if (empty) return <EmptyBlocks testID={testID} blockHeight={headingLineHeight(fontScale)} />;
   return (
-    <QuarnText testID={testID} style={HEADING_STYLE}>
+    <QuarnText testID={testID} accessibilityRole="header" style={HEADING_STYLE}>
       {children}
     </QuarnText>
   );

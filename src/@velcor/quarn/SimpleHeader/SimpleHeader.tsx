@@ -39,7 +39,11 @@ export function SimpleHeader({ testIDText, testIDBackButton, title, onBackPress,
   let titleContent: ReactNode = null;
   if (typeof title === 'string') {
     titleContent = (
-      <QuarnText testID={testIDText} style={[Typography['display-18-medium'], { color: foregroundColor }]}>
+      <QuarnText
+        testID={testIDText}
+        accessibilityRole="header"
+        style={[Typography['display-18-medium'], { color: foregroundColor }]}
+      >
         {title}
       </QuarnText>
     );

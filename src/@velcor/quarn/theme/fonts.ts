@@ -4,13 +4,13 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { Typefaces } from './typography';
+import { FontFamilies } from './typography';
 
 /** The Inter faces under the family names the text styles use; load before drawing text. */
 export const QUARN_FONTS = {
-  [Typefaces.regular.fontFamily]: Inter_400Regular,
-  [Typefaces.medium.fontFamily]: Inter_500Medium,
-  [Typefaces.semibold.fontFamily]: Inter_600SemiBold,
+  [FontFamilies.regular]: Inter_400Regular,
+  [FontFamilies.medium]: Inter_500Medium,
+  [FontFamilies.semibold]: Inter_600SemiBold,
 } as const;
 
 const NO_SYNTHESIS_STYLE_ID = 'quarn-font-synthesis';

@@ -1,9 +1,20 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+
+/** The names the Inter faces are loaded under. */
+export const FontFamilies = {
+  regular: 'Inter-Regular',
+  medium: 'Inter-Medium',
+  semibold: 'Inter-SemiBold',
+} as const;
+
+// Browsers draw text before the faces arrive (and go on if they fail): the system's sans-serif
+// stands in rather than the browser's default serif.
+const family = (name: string) => (Platform.OS === 'web' ? `${name}, system-ui, sans-serif` : name);
 
 export const Typefaces = {
-  regular: { fontFamily: 'Inter-Regular', fontWeight: 'normal' },
-  medium: { fontFamily: 'Inter-Medium', fontWeight: '500' },
-  semibold: { fontFamily: 'Inter-SemiBold', fontWeight: '600' },
+  regular: { fontFamily: family(FontFamilies.regular), fontWeight: 'normal' },
+  medium: { fontFamily: family(FontFamilies.medium), fontWeight: '500' },
+  semibold: { fontFamily: family(FontFamilies.semibold), fontWeight: '600' },
 } as const satisfies Record<string, TextStyle>;
 
 export type TypefaceName = keyof typeof Typefaces;
