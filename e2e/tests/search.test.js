@@ -1,5 +1,6 @@
 const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
 const { RETURNING_USER_RECORDS, savedPlace } = require('../../scripts/bench/returningUser.js');
+const { seriousViolations } = require('../axe.js');
 const { drag } = require('../rows.js');
 
 const MELBOURNE = { latitude: -37.8143, longitude: 144.9625 };
@@ -188,13 +189,7 @@ test.describe('new feature', () => {
   });
 });
 
-async function seriousViolations(page, testId) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const result = await page.evaluate((id) => window.axe.run(document.querySelector(`[data-testid="${id}"]`)), testId);
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+const testIdSelector = (id) => `[data-testid="${id}"]`;
 
 for (const [size, viewport] of [
   ['phone', VIEWPORTS.phone],
@@ -215,7 +210,7 @@ for (const [size, viewport] of [
         await page.goto('/?fontScale=2');
         await expect(page.getByTestId('feature-onboarding-screen')).toBeVisible();
         await inWindow(page.getByText('Set up later'));
-        expect(await seriousViolations(page, 'feature-onboarding-screen')).toEqual([]);
+        expect(await seriousViolations(page, testIdSelector('feature-onboarding-screen'))).toEqual([]);
       });
 
       test('onboarding and search', async ({ page, seedStorage }) => {
@@ -225,13 +220,13 @@ for (const [size, viewport] of [
         const button = await inWindow(page.getByTestId('onboarding-location-search-btn'));
         // The tablet column is 475 points at font scale 1, twice that from 2, inside 32 at each side.
         if (size === 'tablet') expect(Math.abs(button.width - (950 - 2 * 32))).toBeLessThanOrEqual(1);
-        expect(await seriousViolations(page, 'onboarding-location-screen')).toEqual([]);
+        expect(await seriousViolations(page, testIdSelector('onboarding-location-screen'))).toEqual([]);
 
         await page.getByTestId('onboarding-location-search-btn').click();
         await expect(searchScreen(page)).toBeVisible();
         await inWindow(page.getByTestId('search-cancel-button'));
         await inWindow(currentLocationButton(page));
-        expect(await seriousViolations(page, 'search-screen-container')).toEqual([]);
+        expect(await seriousViolations(page, testIdSelector('search-screen-container'))).toEqual([]);
       });
     });
   }
