@@ -30,3 +30,8 @@ jest.mock('expo-constants', () => {
   const presetViewConfig = UIManager.getViewManagerConfig.getMockImplementation();
   UIManager.getViewManagerConfig.mockImplementation((name) => (name === 'RNSScreen' ? {} : presetViewConfig?.(name)));
 }
+
+// jest has no dynamic import(): the announcement body's parser loads at once.
+jest.mock('../src/components/BespokeToast/loadMarkdown', () => ({
+  loadMarkdown: async () => jest.requireActual('../src/components/BespokeToastContent/markdown'),
+}));

@@ -27,15 +27,21 @@ function requirePath(record, what) {
 function createControlState() {
   const faults = new Map(); // path -> { steps, repeat }
   const answers = new Map(); // path -> { status, body }
+  let clockOffsetMs = 0;
 
   function apply(command) {
     if (typeof command !== 'object' || command === null) throw new Error('control body must be a JSON record');
-    const known = ['reset', 'fault', 'set'];
+    const known = ['reset', 'fault', 'set', 'clockOffsetMs'];
     const unknown = Object.keys(command).filter((key) => !known.includes(key));
     if (unknown.length) throw new Error(`unknown control field(s): ${unknown.join(', ')}`);
     if (command.reset === true) {
       faults.clear();
       answers.clear();
+      clockOffsetMs = 0;
+    }
+    if (command.clockOffsetMs !== undefined) {
+      if (!Number.isFinite(command.clockOffsetMs)) throw new Error('clockOffsetMs is a number of milliseconds');
+      clockOffsetMs = command.clockOffsetMs;
     }
     if (command.fault !== undefined) {
       const path = requirePath(command.fault, 'fault');
@@ -64,7 +70,13 @@ function createControlState() {
     return step;
   }
 
-  return { apply, takeFault, answerFor: (path) => answers.get(path) ?? null };
+  return {
+    apply,
+    takeFault,
+    answerFor: (path) => answers.get(path) ?? null,
+    /** The server's clock: the real one moved by clockOffsetMs, as if the device's were off. */
+    now: () => Date.now() + clockOffsetMs,
+  };
 }
 
 /** The response a step stands for, or null to let the normal answer through. */

@@ -29,6 +29,8 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
+  // The app sets its token clock from Date when its own is off.
+  'Access-Control-Expose-Headers': 'Date',
 };
 
 function send(res, status, body, contentType = 'application/json') {
@@ -82,6 +84,7 @@ function createSampleApi(options = {}) {
 
   async function handle(req, res) {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    res.setHeader('Date', new Date(control.now()).toUTCString());
     // Every request of the web app is preflighted: `__token__` is not a simple header.
     res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
     if (req.method === 'OPTIONS') return send(res, 204);
@@ -108,7 +111,7 @@ function createSampleApi(options = {}) {
     // The token covers the path and query exactly as sent, base path included.
     // Map styles and tiles are public, like a tile host's, and take no token.
     const mapAsset = isMapAssetPath(path);
-    const verdict = mapAsset ? 'ok' : checkEdgeToken(req.headers.__token__, rawUrl, tokenKey);
+    const verdict = mapAsset ? 'ok' : checkEdgeToken(req.headers.__token__, rawUrl, tokenKey, control.now());
     if (verdict !== 'ok') return send(res, 403, { error: `Forbidden: token ${verdict}` });
 
     const step = control.takeFault(path);

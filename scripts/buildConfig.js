@@ -12,6 +12,7 @@ const BUILD_CONFIG_KEYS = [
   'TERMS_VERSION',
   'FEATURE_RELEASE_VERSION',
   'TANSTACK_GC_TIME',
+  'REQUEST_TIMEOUT_SECONDS',
   'APP_ID',
   'App_ID',
   'DETOX_BUILD',
@@ -42,6 +43,8 @@ const DEVELOPMENT_DEFAULTS = {
   TERMS_VERSION: '1.0.0',
   FEATURE_RELEASE_VERSION: '1.0.0',
   TANSTACK_GC_TIME: '1440',
+  // A request with no answer by then fails as a lost connection.
+  REQUEST_TIMEOUT_SECONDS: '15',
   APP_ID: 'app.weather.mobile',
   App_ID: 'app.weather.mobile',
   DETOX_BUILD: 'false',
@@ -80,6 +83,9 @@ function checkBuildConfig(values) {
   const problems = [];
   if (!/^\d+$/.test(values.TANSTACK_GC_TIME ?? '')) {
     problems.push(`TANSTACK_GC_TIME must be a whole number of minutes (got "${values.TANSTACK_GC_TIME ?? ''}")`);
+  }
+  if (!/^[1-9]\d*$/.test(values.REQUEST_TIMEOUT_SECONDS ?? '')) {
+    problems.push(`REQUEST_TIMEOUT_SECONDS must be a whole number of seconds above 0 (got "${values.REQUEST_TIMEOUT_SECONDS ?? ''}")`);
   }
   if (!/^(?:[0-9a-fA-F]{2})+$/.test(values.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY ?? '')) {
     // The value itself is a secret: never echo it.

@@ -5,14 +5,17 @@ const os = require('os');
 const path = require('path');
 
 describe('build configuration', () => {
-  it.each([['', 'missing'], ['abc', 'not a number'], ['12.5', 'fractional'], ['-3', 'negative']])(
-    'rejects TANSTACK_GC_TIME %p (%s) with a clear message',
-    (value) => {
-      expect(() => checkBuildConfig({ ...DEVELOPMENT_DEFAULTS, TANSTACK_GC_TIME: value })).toThrow(
-        /TANSTACK_GC_TIME must be a whole number of minutes/,
-      );
-    },
-  );
+  it.each([
+    ['TANSTACK_GC_TIME', '', /TANSTACK_GC_TIME must be a whole number of minutes/],
+    ['TANSTACK_GC_TIME', 'abc', /TANSTACK_GC_TIME must be a whole number of minutes/],
+    ['TANSTACK_GC_TIME', '12.5', /TANSTACK_GC_TIME must be a whole number of minutes/],
+    ['TANSTACK_GC_TIME', '-3', /TANSTACK_GC_TIME must be a whole number of minutes/],
+    ['REQUEST_TIMEOUT_SECONDS', '', /REQUEST_TIMEOUT_SECONDS must be a whole number of seconds/],
+    ['REQUEST_TIMEOUT_SECONDS', '0', /REQUEST_TIMEOUT_SECONDS must be a whole number of seconds/],
+    ['REQUEST_TIMEOUT_SECONDS', '1.5', /REQUEST_TIMEOUT_SECONDS must be a whole number of seconds/],
+  ])('rejects %s %p with a clear message', (key, value, message) => {
+    expect(() => checkBuildConfig({ ...DEVELOPMENT_DEFAULTS, [key]: value })).toThrow(message);
+  });
 
   it('never echoes the token key in its message', () => {
     const secret = 'not-hex-secret';

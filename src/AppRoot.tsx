@@ -1,4 +1,4 @@
-import { addScreenReaderListener, Guides, QuarnProvider, ToastList, useQuarnFonts } from '@velcor/quarn';
+import { addScreenReaderListener, ErrorBoundary, Guides, QuarnProvider, ToastList, useQuarnFonts } from '@velcor/quarn';
 import { addMiddleware } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
@@ -6,6 +6,7 @@ import { AppState, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   AppQueryProvider,
+  clearQueryCache,
   queryClient,
   queryPersister,
   TANSTACK_GC_TIME,
@@ -14,6 +15,7 @@ import {
 } from './api/queryClient';
 import { AppStatusBar } from './components/AppStatusBar';
 import { ColorSchemeInitializer } from './components/ColorSchemeInitializer';
+import { reportRenderError } from './components/ErrorView';
 import { getHarnessName, Harness } from './harness';
 import AppNavigator from './navigation/AppNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -22,6 +24,7 @@ import { BootSplashOverlay } from './services/bootSplash';
 import { isFlagOn } from './services/config';
 import { GestureRoot } from './services/gestureRoot';
 import { NetworkObserver } from './services/network';
+import { RecoveryScreen } from './screens/RecoveryScreen';
 import { initialiseAppStore, StoreProvider, useStores, type AppInstance } from './stores';
 import { createDebugStore } from './stores/DebugStore';
 import { analyticsMiddleware } from './stores/analyticsMiddleware';
@@ -55,6 +58,10 @@ function useAppEvents(app: AppInstance) {
   }, [app]);
 }
 
+const onToastError = (error: unknown, id: string) => reportRenderError(error, `Toast ${id}`);
+
+const clearCachedAnswers = () => clearQueryCache(queryClient, queryPersister);
+
 const Shell = observer(function Shell() {
   const { onboarding, ui } = useStores();
 
@@ -76,7 +83,7 @@ const Shell = observer(function Shell() {
       <View testID="navigation-container" style={styles.navigationContainer} onLayout={onLayout}>
         {onboarding.isCheckingLocalStorage ? null : <AppNavigator />}
       </View>
-      <ToastList bottomOffset={ui.bottomTabBarHeight} />
+      <ToastList bottomOffset={ui.bottomTabBarHeight} onToastError={onToastError} />
       <Guides visible={ui.guidesEnabled} />
       {ui.breakpointIndicatorEnabled ? <BreakpointIndicator /> : null}
       {ui.showDarkModeToggle ? <DarkModeToggle /> : null}
@@ -118,5 +125,12 @@ function App() {
 export default function AppRoot() {
   const harness = getHarnessName();
   if (harness) return <Harness name={harness} />;
-  return <App />;
+  return (
+    <ErrorBoundary
+      onError={(error) => reportRenderError(error, 'AppRoot')}
+      fallback={(retry) => <RecoveryScreen onRetry={retry} clearCache={clearCachedAnswers} />}
+    >
+      <App />
+    </ErrorBoundary>
+  );
 }

@@ -67,7 +67,7 @@ function AppNavigator() {
   useNoInternetToast();
   useBespokeToasts();
   useCurrentLocationToast(addToast, removeToast);
-  useShowDeprecatedWhenReady(isDeprecated, isNavigationReady);
+  useShowDeprecatedWhenReady(isDeprecated, isNavigationReady, initialRouteName);
 
   const { isDarkMode } = useThemeManager();
   const theme = useMemo(() => navigationTheme(isDarkMode), [isDarkMode]);

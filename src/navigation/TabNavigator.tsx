@@ -2,12 +2,15 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Palette, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useStores } from '../stores';
-import { PastWeatherStack, RadarScreen, WarningsStackNavigator } from './screens';
+import { preloadWhenIdle } from './lazyScreen';
+import { OTHER_TAB_SCREENS, PastWeatherStack, RadarScreen, WarningsStackNavigator } from './screens';
 import HomeStackNavigator from './StackNavigator';
 import { TabBarLabel } from './TabBarLabel';
 import type { TabParamList } from './types';
+import { withScreenBoundary } from './withScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -46,10 +49,10 @@ export const TABS = [
 ] as const;
 
 const TAB_COMPONENTS = {
-  Weather: HomeStackNavigator,
-  Past: PastWeatherStack,
-  Radar: RadarScreen,
-  Warnings: WarningsStackNavigator,
+  Weather: withScreenBoundary(HomeStackNavigator, 'Weather'),
+  Past: withScreenBoundary(PastWeatherStack, 'Past'),
+  Radar: withScreenBoundary(RadarScreen, 'Radar'),
+  Warnings: withScreenBoundary(WarningsStackNavigator, 'Warnings'),
 };
 
 const noIcon = () => null;
@@ -57,6 +60,8 @@ const noIcon = () => null;
 export const TabNavigator = observer(function TabNavigator() {
   const { isDarkMode } = useThemeManager();
   const { ui } = useStores();
+  // Phones carry every screen's code; the web loads it over the network.
+  useEffect(() => (Platform.OS === 'web' ? preloadWhenIdle(OTHER_TAB_SCREENS) : undefined), []);
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,

@@ -1,22 +1,99 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { ErrorView } from '../components/ErrorView';
+import { StoresContext } from '../stores';
 
 type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
 
+export type LazyScreenComponent = ComponentType<object> & {
+  /** Loads the code ahead of use; a failure is left for the first draw to show. */
+  preload: () => void;
+};
+
+export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection and try again.';
+
+const LoadFailure = observer(function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const network = useContext(StoresContext)?.network;
+  const offline = network ? network.isOffline || network.isInternetReachable === false : false;
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    // Back online: the load that failed for want of a connection can work now.
+    if (wasOffline.current && !offline) onRetry();
+    wasOffline.current = offline;
+  }, [offline, onRetry]);
+  return <ErrorView testID="screen-load-failed" message={SCREEN_LOAD_FAILED_TEXT} onRetry={onRetry} />;
+});
+
 /**
  * A screen (or overlay) whose code loads on first use, so it stays out of the
- * start bundle. The boundary sits at the component, so the rest keeps drawing.
+ * start bundle. Until it has loaded it draws nothing, so the rest keeps
+ * drawing; when the load fails it offers to try again.
  */
 export function lazyScreen<K extends string = 'default'>(
   load: () => Promise<ScreenModule<K>>,
   exportName: K = 'default' as K,
-): ComponentType<object> {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+): LazyScreenComponent {
+  let loaded: ComponentType<object> | null = null;
+  let pending: Promise<ComponentType<object>> | null = null;
+
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => (loaded = module[exportName] as ComponentType<object>),
+      (failure: unknown) => {
+        // The next try loads afresh.
+        pending = null;
+        throw failure;
+      },
     );
+    return pending;
+  };
+
+  function LazyScreen(props: object) {
+    const [state, setState] = useState<{ Screen: ComponentType<object> | null; failed: boolean }>({
+      Screen: loaded,
+      failed: false,
+    });
+    const mounted = useRef(true);
+    const tryLoad = useCallback(() => {
+      setState({ Screen: null, failed: false });
+      fetchScreen().then(
+        (Screen) => mounted.current && setState({ Screen, failed: false }),
+        (failure: unknown) => {
+          console.error(failure);
+          if (mounted.current) setState({ Screen: null, failed: true });
+        },
+      );
+    }, []);
+    useEffect(() => {
+      mounted.current = true;
+      if (!loaded) tryLoad();
+      return () => {
+        mounted.current = false;
+      };
+    }, [tryLoad]);
+    const { Screen, failed } = state;
+    if (Screen) return <Screen {...props} />;
+    return failed ? <LoadFailure onRetry={tryLoad} /> : null;
   }
+  LazyScreen.preload = () => {
+    fetchScreen().catch(() => undefined);
+  };
   return LazyScreen;
+}
+
+type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
+
+/**
+ * Fetches the screens' code once the browser is idle, so a screen opened later
+ * without a connection still opens. Gives a function that cancels it.
+ */
+export function preloadWhenIdle(screens: readonly ComponentType<object>[]): () => void {
+  const run = () => screens.forEach((screen) => (screen as Partial<LazyScreenComponent>).preload?.());
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(run);
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }

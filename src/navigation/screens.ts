@@ -45,3 +45,6 @@ export const OnboardingScreen = lazyScreen(
   'OnboardingScreen',
 );
 export const DeprecatedScreen = lazyScreen(() => import('../screens/DeprecatedScreen'));
+
+/** The other tabs and their first screens: the web fetches their code once Home has drawn. */
+export const OTHER_TAB_SCREENS = [PastWeatherStack, PastWeatherScreen, RadarScreen, WarningsStackNavigator, WarningsScreen];

@@ -11,11 +11,11 @@ const Deprecated = () => <QuarnText>Update this app</QuarnText>;
 const Main = () => <QuarnText>Tabs</QuarnText>;
 
 /** A version check whose answer is in before the container has mounted. */
-function Root({ withHook }: { withHook: boolean }) {
+function Root({ withHook, deprecated = true }: { withHook: boolean; deprecated?: boolean }) {
   const [ready, setReady] = useState(false);
   return (
     <>
-      {withHook ? <Probe ready={ready} /> : null}
+      {withHook ? <Probe ready={ready} deprecated={deprecated} /> : null}
       <NavigationContainer ref={navigationRef} onReady={() => setReady(true)}>
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Deprecated" component={Deprecated} />
@@ -26,8 +26,8 @@ function Root({ withHook }: { withHook: boolean }) {
   );
 }
 
-function Probe({ ready }: { ready: boolean }) {
-  useShowDeprecatedWhenReady(true, ready);
+function Probe({ ready, deprecated }: { ready: boolean; deprecated: boolean }) {
+  useShowDeprecatedWhenReady(deprecated, ready, 'Main');
   return null;
 }
 
@@ -43,5 +43,15 @@ describe('a deprecation found before the container is ready', () => {
     render(<Root withHook />);
     expect(await screen.findByText('Update this app')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Deprecated']);
+  });
+});
+
+describe('a fresh answer that finds the version supported after the stored one withdrew it', () => {
+  it('leaves the deprecation screen at once for the first route', async () => {
+    const view = render(<Root withHook />);
+    expect(await screen.findByText('Update this app')).toBeOnTheScreen();
+    view.rerender(<Root withHook deprecated={false} />);
+    expect(await screen.findByText('Tabs')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 });

@@ -9,6 +9,7 @@ export type BuildConfig = {
   TERMS_VERSION: string;
   FEATURE_RELEASE_VERSION: string;
   TANSTACK_GC_TIME: string;
+  REQUEST_TIMEOUT_SECONDS: string;
   APP_ID: string;
   App_ID: string;
   DETOX_BUILD: string;
@@ -61,6 +62,7 @@ export const Config: BuildConfig = {
   TERMS_VERSION: text('TERMS_VERSION'),
   FEATURE_RELEASE_VERSION: text('FEATURE_RELEASE_VERSION'),
   TANSTACK_GC_TIME: text('TANSTACK_GC_TIME'),
+  REQUEST_TIMEOUT_SECONDS: text('REQUEST_TIMEOUT_SECONDS'),
   APP_ID: text('APP_ID'),
   App_ID: text('App_ID'),
   DETOX_BUILD: text('DETOX_BUILD'),

@@ -55,13 +55,15 @@ describe('terms check', () => {
 
   it.each([
     ['text that is not JSON', '{"termsVersion":'],
+    ['a number', '42'],
+    ['a list', '[]'],
     ['a bare version', '"1.0.0"'],
-    ['JSON null', 'null'],
+    ['a version that is a word', terms('one')],
     ['a version that is not semantic', terms('1.2')],
     ['a version that is a number', terms(1)],
-  ])('hides the terms and logs for %s', async (_label, stored) => {
+  ])('shows the terms, as with no record, and logs for %s', async (_label, stored) => {
     const onboarding = await startWith({ terms: stored, onboarded: 'true' });
-    expect(onboarding.showTerms).toBe(false);
+    expect(onboarding.showTerms).toBe(true);
     expect(onboarding.isComplete).toBe(true);
     expect(sink.logs).toEqual([expect.stringMatching(/^getTermsStatusFromLocalStorage, OnboardingStore: /)]);
   });

@@ -12,21 +12,31 @@ import {
 import lt from 'semver/functions/lt';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
-import { KEYS, LocalStorage } from '../services/storage';
+import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
 import { startupState } from './startup';
 
 // Three numeric parts with optional pre-release and build suffixes; no "v", no blanks.
 const STRICT_SEMVER = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
 
+const TERMS_CONTEXT = 'getTermsStatusFromLocalStorage, OnboardingStore';
+
 export const isStrictSemver = (text: unknown): text is string => typeof text === 'string' && STRICT_SEMVER.test(text);
 
-/** Whether the stored "terms" record asks for the terms again. Throws when it cannot tell. */
+type TermsRecord = { termsVersion: string; buildNumber?: unknown };
+
+/** A "terms" record as acceptance writes it. */
+export function isTermsRecord(stored: unknown): stored is TermsRecord {
+  return typeof stored === 'object' && stored !== null && isStrictSemver((stored as { termsVersion?: unknown }).termsVersion);
+}
+
+/**
+ * Whether the stored "terms" record asks for the terms again. No record, or one
+ * that is not what acceptance writes, asks: acceptance is never assumed.
+ */
 export function termsNeedAccepting(stored: unknown, deviceBuildNumber: string): boolean {
-  if (typeof stored !== 'object' || stored === null) throw new Error('Stored terms record is not a record');
-  const { termsVersion, buildNumber } = stored as Record<string, unknown>;
-  if (Config.BUILD_ENV === 'beta' && buildNumber !== deviceBuildNumber) return true;
-  if (typeof termsVersion !== 'string') throw new Error('Stored terms record has no version');
-  return lt(termsVersion, Config.TERMS_VERSION);
+  if (!isTermsRecord(stored)) return true;
+  if (Config.BUILD_ENV === 'beta' && stored.buildNumber !== deviceBuildNumber) return true;
+  return lt(stored.termsVersion, Config.TERMS_VERSION);
 }
 
 export const Onboarding = types
@@ -68,10 +78,11 @@ export const Onboarding = types
     const getTermsStatusFromLocalStorage = flow(function* () {
       self.isCheckingTerms = true;
       try {
-        const text = yield* toGenerator(LocalStorage.getItem(KEYS.TERMS));
-        self.showTerms = text === null ? true : termsNeedAccepting(JSON.parse(text), self.deviceBuildNumber);
+        const stored = yield* toGenerator(getJsonItem(KEYS.TERMS, TERMS_CONTEXT));
+        if (stored !== null && !isTermsRecord(stored)) firebaseLogError('Stored terms record is unreadable', TERMS_CONTEXT);
+        self.showTerms = termsNeedAccepting(stored, self.deviceBuildNumber);
       } catch (error) {
-        firebaseLogError(error, 'getTermsStatusFromLocalStorage, OnboardingStore');
+        firebaseLogError(error, TERMS_CONTEXT);
         self.showTerms = false;
       }
       self.isCheckingTerms = false;

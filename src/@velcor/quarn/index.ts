@@ -16,6 +16,7 @@ export {
   type ThemePalette,
 } from './theme';
 export { QuarnText, type QuarnTextProps } from './QuarnText';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 
 // Data constants and text functions
 export {

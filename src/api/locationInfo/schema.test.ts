@@ -26,6 +26,10 @@ it.each([
   ['data.timezone', { ...data, timezone: undefined }],
   ['data.latitude', { ...data, latitude: '-42.88' }],
   ['data.hasWave', { ...data, hasWave: null }],
+  ['data.geohash', { ...data, geohash: '../remote-config' }],
+  ['data.geohash', { ...data, geohash: 'r22u09a' }],
+  ['data.geohash', { ...data, geohash: '' }],
+  ['data.geohash', { ...data, geohash: 'r22u098r22u098' }],
   ['data', undefined],
 ])('refuses a body without a valid %s', (path, body) => {
   const result = v.safeParse(LocationInfoSchema, { metadata: { responseTimestamp: null }, data: body });

@@ -1,5 +1,5 @@
-import { boolean, nullish, number, object, string, type InferOutput } from 'valibot';
-import type { ApiResult } from '../request';
+import { boolean, check, nullish, number, object, pipe, string, type InferOutput } from 'valibot';
+import { isValidGeohash, type ApiResult } from '../request';
 
 // Members that may be null may also be missing; both read as null.
 const nullableText = nullish(string(), null);
@@ -12,7 +12,8 @@ export const LocationInfoSchema = object({
   data: object({
     id: string(),
     timezone: string(),
-    geohash: string(),
+    // It replaces the place's own and is sent back in later paths: the same check as any other.
+    geohash: pipe(string(), check<string, string>(isValidGeohash, 'Invalid geohash')),
     name: nullableText,
     state: string(),
     latitude: number(),

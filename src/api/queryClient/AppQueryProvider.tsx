@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider, type Persister } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 import { isFlagOn } from '../../services/config';
+import { queryCacheBuster } from './persister';
 import { TANSTACK_GC_TIME } from './policy';
 
 type Props = {
@@ -15,7 +16,7 @@ type Props = {
 export function AppQueryProvider({ client, persister, maxAge = TANSTACK_GC_TIME, children }: Props) {
   if (!isFlagOn('FT_OFFLINE_MODE')) return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return (
-    <PersistQueryClientProvider client={client} persistOptions={{ persister, maxAge }}>
+    <PersistQueryClientProvider client={client} persistOptions={{ persister, maxAge, buster: queryCacheBuster() }}>
       {children}
     </PersistQueryClientProvider>
   );

@@ -1,6 +1,9 @@
 export { AppQueryProvider } from './AppQueryProvider';
 export {
   PersistedCacheFormatError,
+  clearQueryCache,
+  keepFittingQueries,
+  queryCacheBuster,
   QUERY_CACHE_STORAGE_KEY,
   createQueryPersister,
   parsePersistedClient,

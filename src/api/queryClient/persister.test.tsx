@@ -1,21 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { unknown } from 'valibot';
 import { Config } from '../../services/config';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { AppQueryProvider } from './AppQueryProvider';
+import { AppVersion } from '../appVersionSupport/appVersion';
 import { createQueryPersister, QUERY_CACHE_STORAGE_KEY } from './persister';
 import { createMemoryStore, createTestQueryClient, persistedCacheOf } from './testCache';
 
 const analytics = recordAnalyticsInTests();
 const KEY = [TANSTACK_QUERY_KEYS.LocationInfo, 'r1r0fsn'] as const;
+// Where the data's shape is not what a test checks.
+const ANY_PLACE = { [TANSTACK_QUERY_KEYS.LocationInfo]: unknown() };
 
 describe('createQueryPersister', () => {
   it('reads back a cache the way the library writes it', async () => {
     const cache = persistedCacheOf([[KEY, { data: { name: 'Melbourne' } }]]);
     const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: JSON.stringify(cache) });
-    await expect(createQueryPersister(store).restoreClient()).resolves.toEqual(cache);
+    await expect(createQueryPersister(store, ANY_PLACE).restoreClient()).resolves.toEqual(cache);
   });
 
   const valid = persistedCacheOf([[KEY, { data: 1 }]]);
@@ -47,37 +51,79 @@ describe('createQueryPersister', () => {
   });
 });
 
-describe('AppQueryProvider in an offline-mode build', () => {
-  function Place() {
-    const { data, isFetching } = useQuery({
-      queryKey: KEY,
-      queryFn: async () => 'fetched',
-      staleTime: Infinity,
-    });
-    return <Text>{`${String(data)} ${isFetching ? 'fetching' : 'idle'}`}</Text>;
-  }
+function Place() {
+  const { data, isFetching } = useQuery({ queryKey: KEY, queryFn: async () => 'fetched', staleTime: Infinity });
+  return <Text>{`${String(data)} ${isFetching ? 'fetching' : 'idle'}`}</Text>;
+}
 
+function renderPlace(store: ReturnType<typeof createMemoryStore>) {
+  return render(
+    <AppQueryProvider client={createTestQueryClient()} persister={createQueryPersister(store, ANY_PLACE)}>
+      <Place />
+    </AppQueryProvider>,
+  );
+}
+
+describe('restoring each query against its resource schema', () => {
+  const SYDNEY = {
+    status: 200,
+    metadata: { responseTimestamp: '2026-03-07T09:00:00Z' },
+    data: {
+      id: 'sydney-r3gx2f8',
+      timezone: 'Australia/Sydney',
+      geohash: 'r3gx2f8',
+      name: 'Sydney',
+      state: 'NSW',
+      latitude: -33.87,
+      longitude: 151.21,
+      tidalPoint: null,
+      marineAreaId: null,
+      hasWave: false,
+    },
+  };
+  const GOOD: [readonly unknown[], unknown] = [[TANSTACK_QUERY_KEYS.LocationInfo, 'r3gx2f8'], SYDNEY];
+
+  it.each([
+    ['place details of an older shape', [TANSTACK_QUERY_KEYS.LocationInfo, 'r1r0fsn'], { name: 'Sydney' }],
+    [
+      'place details with a geohash outside the alphabet',
+      [TANSTACK_QUERY_KEYS.LocationInfo, 'r1r0fsn'],
+      { ...SYDNEY, data: { ...SYDNEY.data, geohash: '../remote-config' } },
+    ],
+    ['announcements of an older shape', [TANSTACK_QUERY_KEYS.AppToasts], { items: [] }],
+    ['a version answer that is text', [TANSTACK_QUERY_KEYS.AppVersionSupport], 'x'],
+    ['a query this build does not know', ['somethingRetired'], { data: 1 }],
+  ])('drops %s with a log line and keeps the other queries', async (_label, key, data) => {
+    const cache = persistedCacheOf([GOOD, [key, data]]);
+    const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: JSON.stringify(cache) });
+    const restored = await createQueryPersister(store).restoreClient();
+    expect(restored?.clientState.queries.map((query) => query.queryKey)).toEqual([GOOD[0]]);
+    expect(analytics.logs).toEqual([`restoreClient, queryPersister: dropped ${JSON.stringify(key)}`]);
+  });
+
+  it('starts without the cache of another release', async () => {
+    const cache = { ...persistedCacheOf([[KEY, 'restored']]), buster: '0.9.0' };
+    renderPlace(createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: JSON.stringify(cache) }));
+    await screen.findByText('fetched idle');
+  });
+});
+
+describe('AppQueryProvider in an offline-mode build', () => {
   it('starts from the persisted cache', async () => {
     const store = createMemoryStore({
       [QUERY_CACHE_STORAGE_KEY]: JSON.stringify(persistedCacheOf([[KEY, 'restored']])),
     });
-    render(
-      <AppQueryProvider client={createTestQueryClient()} persister={createQueryPersister(store)}>
-        <Place />
-      </AppQueryProvider>,
-    );
+    renderPlace(store);
     await screen.findByText('restored idle');
   });
 
   it('starts with an empty cache when the stored one is corrupt', async () => {
     const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: 'not json' });
-    render(
-      <AppQueryProvider client={createTestQueryClient()} persister={createQueryPersister(store)}>
-        <Place />
-      </AppQueryProvider>,
-    );
+    renderPlace(store);
     await screen.findByText('fetched idle');
-    await waitFor(() => expect(JSON.parse(store.data.get(QUERY_CACHE_STORAGE_KEY) ?? '{}').buster).toBe(''));
+    await waitFor(() =>
+      expect(JSON.parse(store.data.get(QUERY_CACHE_STORAGE_KEY) ?? '{}').buster).toBe(AppVersion.current),
+    );
   });
 
   it('persists nothing and restores nothing in other builds', async () => {
@@ -86,11 +132,7 @@ describe('AppQueryProvider in an offline-mode build', () => {
     const stored = JSON.stringify(persistedCacheOf([[KEY, 'restored']]));
     const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: stored });
     try {
-      render(
-        <AppQueryProvider client={createTestQueryClient()} persister={createQueryPersister(store)}>
-          <Place />
-        </AppQueryProvider>,
-      );
+      renderPlace(store);
       await screen.findByText('fetched idle');
       await new Promise((resolve) => setTimeout(resolve, 1100));
       expect(store.data.get(QUERY_CACHE_STORAGE_KEY)).toBe(stored);

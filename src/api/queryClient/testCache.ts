@@ -1,6 +1,6 @@
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
-import type { KeyValueStore } from './persister';
+import { queryCacheBuster, type KeyValueStore } from './persister';
 
 /** A key-value store in memory, keeping every text it is given. */
 export function createMemoryStore(entries: Record<string, string> = {}): KeyValueStore & { data: Map<string, string> } {
@@ -27,5 +27,5 @@ export function persistedCacheOf(queries: [readonly unknown[], unknown][], times
   for (const [key, data] of queries) client.setQueryData(key, data);
   const clientState = dehydrate(client);
   client.clear();
-  return { buster: '', timestamp, clientState };
+  return { buster: queryCacheBuster(), timestamp, clientState };
 }

@@ -1,5 +1,6 @@
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 import { act, renderHook } from '@testing-library/react-native';
+import { unknown } from 'valibot';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { NetworkStore } from '../../stores/NetworkStore';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
@@ -25,7 +26,8 @@ function setUp(
   { offline = true, prepareReads }: { offline?: boolean; prepareReads?: (reads: Reads) => void } = {},
 ) {
   const store = createMemoryStore(cache ? { [QUERY_CACHE_STORAGE_KEY]: JSON.stringify(cache) } : {});
-  const persister = createQueryPersister(store);
+  // The observation's shape is not what this checks.
+  const persister = createQueryPersister(store, { [TANSTACK_QUERY_KEYS.LocationObservations]: unknown() });
   const reads: Reads = jest.spyOn(persister, 'restoreClient');
   prepareReads?.(reads);
   const client = createTestQueryClient();

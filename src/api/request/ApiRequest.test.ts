@@ -3,6 +3,8 @@ import { LocationInfoSchema } from '../locationInfo/schema';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { ApiRequest, VALIDATION_ERROR_MESSAGE, type ApiRequestOptions } from './index';
 import { startSampleApi } from './sampleApiForTests';
+import { resetServerClockForTests } from './serverClock';
+import { Config } from '../../services/config';
 
 type Server = Awaited<ReturnType<typeof startSampleApi>>;
 
@@ -145,6 +147,52 @@ describe('failures', () => {
   it('refuses a path that does not begin with "/", so the token never leaves the API host', async () => {
     await expect(ApiRequest({ url: '.attacker.test/steal' })).rejects.toThrow('must begin with "/"');
     expect(server.api.requests).toHaveLength(0);
+  });
+});
+
+describe('time-out', () => {
+  const saved = Config.REQUEST_TIMEOUT_SECONDS;
+  afterEach(() => (Config.REQUEST_TIMEOUT_SECONDS = saved));
+
+  it('fails a request with no answer in time as a network failure, without a retry', async () => {
+    Config.REQUEST_TIMEOUT_SECONDS = '0.2';
+    server.api.control({ fault: { path: MELBOURNE, delayMs: 1500 } });
+    const { failure, attempts, calls } = await settle({ url: MELBOURNE });
+    expect(failure).toEqual({ type: 'NetworkError', message: `Request timed out after 0.2 s: ${server.baseUrl}${MELBOURNE}` });
+    expect(attempts).toBe(1);
+    expect(calls).toEqual({ onTry: 1, onFinally: 1 });
+  });
+
+  it('lets a slow answer within the time-out through', async () => {
+    Config.REQUEST_TIMEOUT_SECONDS = '2';
+    server.api.control({ fault: { path: MELBOURNE, delayMs: 100 } });
+    await expect(ApiRequest({ url: MELBOURNE, responseSchema: LocationInfoSchema })).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('a device clock that is off', () => {
+  afterEach(resetServerClockForTests);
+
+  it.each([
+    ['10 minutes slow', 10 * 60_000],
+    ['45 s fast', -45_000],
+  ])('when %s, stamps the token from the server clock and keeps it for the session', async (_label, offsetMs) => {
+    server.api.control({ clockOffsetMs: offsetMs });
+    const { value, attempts } = await settle({ url: MELBOURNE, responseSchema: LocationInfoSchema });
+    expect(value).toMatchObject({ status: 200 });
+    expect(attempts).toBe(2);
+    await expect(ApiRequest({ url: MELBOURNE })).resolves.toMatchObject({ status: 200 });
+    expect(server.api.requests).toHaveLength(3);
+  });
+
+  it.each([
+    ['the clocks agree', 0, 1],
+    ['the token stays refused after the correction', 10 * 60_000, 2],
+  ])('shows a 403 as any other failure when %s', async (_label, offsetMs, expectedAttempts) => {
+    server.api.control({ clockOffsetMs: offsetMs, fault: { path: MELBOURNE, status: 403 } });
+    const { failure, attempts } = await settle({ url: MELBOURNE });
+    expect(failure).toMatchObject({ type: 'ApiError', statusCode: 403 });
+    expect(attempts).toBe(expectedAttempts);
   });
 });
 

@@ -6,10 +6,12 @@ import { EDGE_TOKEN_HEADER, EdgeTokenSigner, pathAndQueryOf } from './edgeToken'
 import {
   VALIDATION_ERROR_MESSAGE,
   type ApiError,
+  type NetworkError,
   type ValidationError,
   type ValidationIssue,
 } from './errors';
 import { setHeader } from './headers';
+import { learnServerClock, serverNow } from './serverClock';
 import { getRequestSigner, type FetchOptions } from './signer';
 
 export type ApiRequestOptions<TSchema extends GenericSchema = GenericSchema> = {
@@ -26,9 +28,40 @@ export type ApiRequestOptions<TSchema extends GenericSchema = GenericSchema> = {
 /** The body's members with `status`, the HTTP status of the answer used. */
 export type ApiResult<T> = Omit<T, 'status'> & { status: number };
 
-export const edgeTokenSigner = new EdgeTokenSigner({ key: Config.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY });
+export const edgeTokenSigner = new EdgeTokenSigner({ key: Config.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY, now: serverNow });
 
-function fetchRequest(options: ApiRequestOptions, fullUrl: string): Promise<Response> {
+const DEFAULT_TIMEOUT_SECONDS = 15;
+
+function timeoutMs(): number {
+  const seconds = Number(Config.REQUEST_TIMEOUT_SECONDS);
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_TIMEOUT_SECONDS) * 1000;
+}
+
+type Answer = { response: Response; text: string };
+
+/** One attempt, answer body included, within the time-out; a hung one fails as a network failure. */
+async function attempt(options: ApiRequestOptions, fullUrl: string): Promise<Answer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = timeoutMs();
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      const failure: NetworkError = { type: 'NetworkError', message: `Request timed out after ${limit / 1000} s: ${fullUrl}` };
+      reject(failure);
+    }, limit);
+  });
+  try {
+    return await Promise.race([
+      fetchRequest(options, fullUrl, controller.signal).then(async (response) => ({ response, text: await response.text() })),
+      timedOut,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function fetchRequest(options: ApiRequestOptions, fullUrl: string, signal: AbortSignal): Promise<Response> {
   // Falsy bodies (null, false, 0, "") count as no body.
   const body = options.body ? JSON.stringify(options.body) : undefined;
   let headers = { ...options.headers };
@@ -37,16 +70,16 @@ function fetchRequest(options: ApiRequestOptions, fullUrl: string): Promise<Resp
   let init: FetchOptions = { method: options.method ?? 'GET', headers, ...(body !== undefined && { body }) };
   const signer = getRequestSigner();
   if (signer) init = signer.sign(init, fullUrl);
-  return fetch(fullUrl, init);
+  return fetch(fullUrl, { ...init, signal });
 }
 
 function apiError(response: Response, message: string): ApiError {
   return { type: 'ApiError', message, statusCode: response.status, statusText: response.statusText };
 }
 
-async function readJson(response: Response): Promise<unknown> {
+function readJson(text: string): unknown {
   try {
-    return JSON.parse(await response.text()) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
     return {};
   }
@@ -70,13 +103,19 @@ export async function ApiRequest(options: ApiRequestOptions): Promise<ApiResult<
     options.onTry?.();
     // Anything else would join onto the host name and send the token elsewhere.
     if (!options.url.startsWith('/')) throw new Error(`Request path must begin with "/": ${options.url}`);
-    let response = await fetchRequest(options, fullUrl);
-    if (!response.ok) {
-      if (response.status !== 500) throw apiError(response, `Failed to fetch ${fullUrl} with status ${response.status}`);
-      response = await fetchRequest(options, fullUrl);
-      if (!response.ok) throw apiError(response, `Failed to fetch ${fullUrl}`);
+    let answer = await attempt(options, fullUrl);
+    // A device clock far from the server's stamps tokens the edge refuses.
+    if (answer.response.status === 403 && learnServerClock(answer.response.headers.get('Date'))) {
+      answer = await attempt(options, fullUrl);
     }
-    let body = camelizeKeys(await readJson(response));
+    if (!answer.response.ok) {
+      const { response } = answer;
+      if (response.status !== 500) throw apiError(response, `Failed to fetch ${fullUrl} with status ${response.status}`);
+      answer = await attempt(options, fullUrl);
+      if (!answer.response.ok) throw apiError(answer.response, `Failed to fetch ${fullUrl}`);
+    }
+    const { response } = answer;
+    let body = camelizeKeys(readJson(answer.text));
     if (options.responseSchema) {
       const result = safeParse(options.responseSchema, body);
       if (!result.success) {

@@ -1,6 +1,7 @@
 import { Config, type BuildConfig } from '../../services/config';
 import { EdgeTokenSigner, pathAndQueryOf } from './edgeToken';
 import { setHeader } from './headers';
+import { serverNow } from './serverClock';
 
 export type FetchOptions = {
   method: string;
@@ -15,7 +16,7 @@ export type RequestSigner = {
 
 /** A time-limited edge token over the path and query, under its own key, in its own header. */
 export function createHeaderTokenSigner(header: string, key: string): RequestSigner {
-  const tokens = new EdgeTokenSigner({ key });
+  const tokens = new EdgeTokenSigner({ key, now: serverNow });
   return {
     sign(options, fullUrl) {
       const headers = setHeader(options.headers, header, tokens.generateToken(pathAndQueryOf(fullUrl)));

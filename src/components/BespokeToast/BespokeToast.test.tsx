@@ -55,6 +55,12 @@ async function built(toast: BespokeToastInstance, route = 'Radar'): Promise<Toas
 }
 
 describe('BespokeToast', () => {
+  it('speaks the body as drawn, without tags, scripts or link addresses', async () => {
+    const body = 'Radar **down**. <script>alert(1)</script>[Details](javascript:alert(1))';
+    const definition = await built(await single({ body }));
+    expect(definition.text).toMatchObject({ label: 'Radar down. Details' });
+  });
+
   it('builds the toast record from the announcement', async () => {
     const definition = await built(await single());
     expect(definition).toMatchObject({

@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import { captureEvent } from '../../services/analytics';
 import type { BespokeToastInstance } from '../../stores/BespokeToastStore';
 import { openServerLink } from '../BespokeToastContent/links';
+import { loadMarkdown } from './loadMarkdown';
 
 // The markdown parser loads with the first announcement shown, not at start.
 const BespokeToastContent = lazy(() =>
@@ -55,9 +56,13 @@ export function bespokeToastTestID(name: string): string {
   return `BespokeToast${name.replace(/[^A-Za-z0-9]/g, '')}`;
 }
 
-function definitionOf(toast: BespokeToastInstance, removeToast: RemoveToast): ToastDefinition {
-  const cached = definitions.get(toast);
-  if (cached && cached.removeToast === removeToast) return cached.toast;
+// The spoken label is the text as drawn, never the markdown with its tags and addresses.
+async function spokenBody(body: string): Promise<string> {
+  const { prepareBody } = await loadMarkdown();
+  return prepareBody(body).spoken;
+}
+
+function definitionOf(toast: BespokeToastInstance, removeToast: RemoveToast, label: string): ToastDefinition {
   const buttons: ToastButton[] = [];
   for (const buttonType of ['primary', 'secondary'] as const) {
     const button = toast.buttons?.[buttonType];
@@ -81,7 +86,7 @@ function definitionOf(toast: BespokeToastInstance, removeToast: RemoveToast): To
           <BespokeToastContent toastId={toastId}>{toast.body}</BespokeToastContent>
         </Suspense>
       ),
-      label: toast.body,
+      label,
     },
     buttons,
     dismissible: toast.buttons?.dismiss ?? true,
@@ -101,5 +106,7 @@ export async function BespokeToast(
   routeName: string,
 ): Promise<ToastDefinition | null> {
   if (!(await toast.shouldShowToast(routeName))) return null;
-  return definitionOf(toast, removeToast);
+  const cached = definitions.get(toast);
+  if (cached && cached.removeToast === removeToast) return cached.toast;
+  return definitionOf(toast, removeToast, await spokenBody(toast.body));
 }

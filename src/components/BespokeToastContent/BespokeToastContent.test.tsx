@@ -53,6 +53,11 @@ describe('BespokeToastContent', () => {
     expect(StyleSheet.flatten(screen.getByText('strong').props.style).fontFamily).toBe('Inter-SemiBold');
   });
 
+  it('draws a body past the limits as plain text', () => {
+    draw(`${'>'.repeat(1500)} deep`);
+    expect(drawnText()).toEqual(['deep']);
+  });
+
   it.each([
     [false, Palette.neutral.charcoalDark, Palette.secondary.electricBlueDark],
     [true, Palette.neutral.white, Palette.neutral.white],

@@ -4,7 +4,7 @@ import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { captureEvent } from '../../services/analytics';
 import { openServerLink } from './links';
-import { decodeEntities, findLinkText, parseBody, replaceTimeMarkers } from './markdown';
+import { decodeEntities, findLinkText, HIDDEN_BLOCK, inlineOf, prepareBody, visibleInline } from './markdown';
 
 export type BespokeToastContentProps = {
   toastId: string;
@@ -14,25 +14,9 @@ export type BespokeToastContentProps = {
 
 type Drawing = { paragraph: object; link: object; onLinkPress: (url: string) => void };
 
-// Not drawn, content included: code, headings and emphasis, as the service writes them
-// for other readers. Raw HTML is never drawn or run.
-const HIDDEN_INLINE = new Set(['em', 'codespan', 'html', 'image']);
-const HIDDEN_BLOCK = new Set(['code', 'heading', 'html', 'space', 'hr', 'def']);
-const RAW_TAG_OPENING = /^<(script|style|textarea|title|pre|code|kbd)\b/i;
-
 function drawInline(tokens: readonly Token[], drawing: Drawing): ReactNode[] {
   const drawn: ReactNode[] = [];
-  // The text between a tag such as <script> and its end belongs to the tag: not drawn either.
-  let insideRawTag: string | null = null;
-  tokens.forEach((token, index) => {
-    if (token.type === 'html') {
-      const { text } = token as Tokens.HTML;
-      const opening = RAW_TAG_OPENING.exec(text)?.[1]?.toLowerCase();
-      if (insideRawTag === null && opening) insideRawTag = opening;
-      else if (insideRawTag !== null && text.toLowerCase().startsWith(`</${insideRawTag}`)) insideRawTag = null;
-      return;
-    }
-    if (insideRawTag || HIDDEN_INLINE.has(token.type)) return;
+  visibleInline(tokens).forEach(({ token, index }) => {
     const key = String(index);
     switch (token.type) {
       case 'link': {
@@ -79,10 +63,8 @@ function drawBlocks(tokens: readonly Token[], drawing: Drawing): ReactNode[] {
     if (HIDDEN_BLOCK.has(token.type)) return null;
     switch (token.type) {
       case 'paragraph':
-      case 'text': {
-        const inline = 'tokens' in token && Array.isArray(token.tokens) ? (token.tokens as Token[]) : [token];
-        return drawParagraph(inline, drawing, key);
-      }
+      case 'text':
+        return drawParagraph(inlineOf(token), drawing, key);
       case 'list': {
         const list = token as Tokens.List;
         const first = typeof list.start === 'number' ? list.start : 1;
@@ -123,20 +105,21 @@ function drawBlocks(tokens: readonly Token[], drawing: Drawing): ReactNode[] {
 
 /**
  * An announcement's body drawn as native text from its parsed markdown: time
- * markers in the device's zone, links that open only for the allowed schemes.
+ * markers in the device's zone, links that open only for the allowed schemes;
+ * past the body limits, as plain text.
  */
 export function BespokeToastContent({ toastId, children }: BespokeToastContentProps) {
   const { isDarkMode } = useThemeManager();
-  const tokens = useMemo(() => parseBody(replaceTimeMarkers(children)), [children]);
+  const body = useMemo(() => prepareBody(children), [children]);
 
   const onLinkPress = useCallback(
     (url: string) => {
       void (async () => {
-        await captureEvent('bespoke_toast_embedded_link_clicked', { linkText: findLinkText(tokens, url), toastId, url });
+        await captureEvent('bespoke_toast_embedded_link_clicked', { linkText: findLinkText(body.tokens ?? [], url), toastId, url });
         await openServerLink(url, 'BespokeToastContent');
       })();
     },
-    [tokens, toastId],
+    [body, toastId],
   );
 
   const drawing = useMemo<Drawing>(
@@ -157,7 +140,11 @@ export function BespokeToastContent({ toastId, children }: BespokeToastContentPr
     [isDarkMode, onLinkPress],
   );
 
-  return <View testID={`bespoke-toast-content-${toastId}`}>{drawBlocks(tokens, drawing)}</View>;
+  return (
+    <View testID={`bespoke-toast-content-${toastId}`}>
+      {body.tokens ? drawBlocks(body.tokens, drawing) : <QuarnText style={drawing.paragraph}>{body.spoken}</QuarnText>}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

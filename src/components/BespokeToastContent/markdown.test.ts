@@ -1,5 +1,8 @@
-import { findLinkText, parseBody, replaceTimeMarkers } from './markdown';
+import { recordAnalyticsInTests } from '../../services/analytics/testing';
+import { BODY_LIMITS, findLinkText, parseBody, prepareBody, replaceTimeMarkers } from './markdown';
 import { isAllowedLink } from './links';
+
+const sink = recordAnalyticsInTests();
 
 describe('replaceTimeMarkers', () => {
   it.each([
@@ -69,5 +72,34 @@ describe('isAllowedLink', () => {
     ['', false],
   ])('%j: %s', (url, allowed) => {
     expect(isAllowedLink(url)).toBe(allowed);
+  });
+});
+
+describe('prepareBody', () => {
+  const nestedList = (levels: number) => Array.from({ length: levels }, (_, i) => `${'  '.repeat(i)}- level ${i}`).join('\n');
+
+  it.each([
+    ['a deep quote', `${'>'.repeat(1500)} x`, 'x'],
+    ['a deep quote with blanks', `${'> '.repeat(400)}x`, 'x'],
+    ['a deeply nested list', nestedList(2000), 'level 0 level 1'],
+    ['a long body', `**${'a'.repeat(BODY_LIMITS.length + 50)}**`, 'a'.repeat(BODY_LIMITS.length)],
+    ['too many nodes', Array.from({ length: 1200 }, (_, i) => `**b${i}** `).join(''), 'b0 b1 b2'],
+  ])('draws %s as plain text, cut, and logs it once', (_label, body, start) => {
+    const first = prepareBody(body);
+    expect(first.tokens).toBeNull();
+    expect(first.spoken.startsWith(start)).toBe(true);
+    expect(first.spoken.length).toBeLessThanOrEqual(BODY_LIMITS.length + 1);
+    expect(prepareBody(body)).toBe(first);
+    expect(sink.logs).toEqual([expect.stringMatching(/^BespokeToastContent: body past the drawing limits: \d+ characters/)]);
+  });
+
+  it.each([
+    ['markup and a raw script', 'A <b>raw</b> <script>alert(1)</script>**end** &amp; _gone_', 'A raw end & '],
+    ['a link to a script address', 'Tap [here](javascript:alert(1)) now.', 'Tap here now.'],
+    ['a heading, a list and a quote', '# Title\n\n- one\n- two\n\n> quoted', '• one\n• two\nquoted'],
+    ['a nested list within the limits', nestedList(4), '• level 0 • level 1 • level 2 • level 3'],
+  ])('speaks the drawn text of %s, never the markdown', (_label, body, spoken) => {
+    expect(prepareBody(body)).toMatchObject({ tokens: expect.any(Array), spoken });
+    expect(sink.logs).toEqual([]);
   });
 });

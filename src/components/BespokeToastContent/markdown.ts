@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { Lexer, type Token, type Tokens } from 'marked';
+import { firebaseLogError } from '../../services/analytics';
 
 const LOCALE = 'en-AU';
 
@@ -33,6 +34,36 @@ const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quo
  */
 export function decodeEntities(text: string): string {
   return text.replace(/&([a-z]+);/gi, (entity, name: string) => NAMED_ENTITIES[name.toLowerCase()] ?? entity);
+}
+
+// Not drawn, content included: code, headings and emphasis, as the service writes them
+// for other readers. Raw HTML is never drawn or run.
+const HIDDEN_INLINE = new Set(['em', 'codespan', 'html', 'image']);
+export const HIDDEN_BLOCK = new Set(['code', 'heading', 'html', 'space', 'hr', 'def']);
+const RAW_TAG_OPENING = /^<(script|style|textarea|title|pre|code|kbd)\b/i;
+
+/** The inline tokens that are drawn, each with its place in the list. */
+export function visibleInline(tokens: readonly Token[]): { token: Token; index: number }[] {
+  const visible: { token: Token; index: number }[] = [];
+  // The text between a tag such as <script> and its end belongs to the tag: not drawn either.
+  let insideRawTag: string | null = null;
+  tokens.forEach((token, index) => {
+    if (token.type === 'html') {
+      const { text } = token as Tokens.HTML;
+      const opening = RAW_TAG_OPENING.exec(text)?.[1]?.toLowerCase();
+      if (insideRawTag === null && opening) insideRawTag = opening;
+      else if (insideRawTag !== null && text.toLowerCase().startsWith(`</${insideRawTag}`)) insideRawTag = null;
+      return;
+    }
+    if (insideRawTag || HIDDEN_INLINE.has(token.type)) return;
+    visible.push({ token, index });
+  });
+  return visible;
+}
+
+/** The inline tokens of a paragraph-like block. */
+export function inlineOf(token: Token): Token[] {
+  return 'tokens' in token && Array.isArray(token.tokens) ? (token.tokens as Token[]) : [token];
 }
 
 function childTokens(token: Token): Token[] {
@@ -69,4 +100,116 @@ export function findLinkText(tokens: readonly Token[], url: string): string {
     if (found) return found;
   }
   return '';
+}
+
+function spokenInline(tokens: readonly Token[]): string {
+  return visibleInline(tokens)
+    .map(({ token }) => {
+      if (token.type === 'br') return '\n';
+      if ('tokens' in token && Array.isArray(token.tokens)) return spokenInline(token.tokens as Token[]);
+      return 'text' in token && typeof token.text === 'string' ? decodeEntities(token.text) : '';
+    })
+    .join('');
+}
+
+function spokenBlocks(tokens: readonly Token[]): string[] {
+  return tokens.flatMap((token): string[] => {
+    if (HIDDEN_BLOCK.has(token.type)) return [];
+    switch (token.type) {
+      case 'paragraph':
+      case 'text':
+        return [spokenInline(inlineOf(token))];
+      case 'list': {
+        const list = token as Tokens.List;
+        const first = typeof list.start === 'number' ? list.start : 1;
+        return list.items.map((item, i) => [list.ordered ? `${first + i}.` : '•', ...spokenBlocks(item.tokens)].join(' '));
+      }
+      case 'blockquote':
+        return spokenBlocks((token as Tokens.Blockquote).tokens);
+      case 'table': {
+        const table = token as Tokens.Table;
+        return [table.header, ...table.rows].map((cells) => cells.map((cell) => spokenInline(cell.tokens)).join(' '));
+      }
+      default:
+        return [];
+    }
+  });
+}
+
+// A body past these is drawn as plain text: the parser recurses once per level
+// and a deeply nested body overflows the stack or fills the memory.
+export const BODY_LIMITS = { length: 10_000, depth: 12, nodes: 2_000 } as const;
+
+/** How many containers (quotes, list items, indents) a line's start opens, at most. */
+function lineDepth(line: string): number {
+  let depth = 0;
+  let indent = 0;
+  for (let i = 0; i < line.length; i += 1) {
+    const char = line[i];
+    if (char === ' ') indent += 1;
+    else if (char === '\t') indent += 4;
+    else if (char === '>') depth += 1;
+    else if ((char === '-' || char === '*' || char === '+') && line[i + 1] === ' ') depth += 1;
+    else break;
+  }
+  return depth + Math.floor(indent / 2);
+}
+
+/** Tokens within the depth and node limits; false past either. */
+function withinLimits(tokens: readonly Token[]): boolean {
+  let nodes = 0;
+  const walk = (level: readonly Token[], depth: number): boolean => {
+    if (depth > BODY_LIMITS.depth) return false;
+    nodes += level.length;
+    if (nodes > BODY_LIMITS.nodes) return false;
+    return level.every((token) => walk(childTokens(token), depth + 1));
+  };
+  return walk(tokens, 0);
+}
+
+/** The body as plain text: tags and markdown marks dropped, cut to the length limit. */
+function plainBody(markdown: string): string {
+  const text = markdown
+    .slice(0, BODY_LIMITS.length * 2)
+    .replace(/<[^>]*>/g, '')
+    .replace(/^[\s>*+#-]+/gm, '')
+    .replace(/[*_`~]+/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text.length > BODY_LIMITS.length ? `${text.slice(0, BODY_LIMITS.length)}…` : text;
+}
+
+export type PreparedBody = {
+  /** Block tokens to draw; null when the body is drawn as plain text. */
+  tokens: Token[] | null;
+  /** The text as drawn, for the spoken label. */
+  spoken: string;
+};
+
+const prepared = new Map<string, PreparedBody>();
+const PREPARED_KEPT = 20;
+
+function prepare(markdown: string): PreparedBody {
+  const tooBig = markdown.length > BODY_LIMITS.length || markdown.split('\n').some((line) => lineDepth(line) > BODY_LIMITS.depth);
+  if (!tooBig) {
+    const tokens = parseBody(markdown);
+    if (withinLimits(tokens)) return { tokens, spoken: spokenBlocks(tokens).join('\n') };
+  }
+  firebaseLogError(`${markdown.length} characters, drawn as plain text`, 'BespokeToastContent: body past the drawing limits');
+  return { tokens: null, spoken: plainBody(markdown) };
+}
+
+/**
+ * The body with its time markers written, parsed within the limits, and its
+ * spoken text. Kept per body so the label and the drawing share one parse and
+ * an oversized body is logged once.
+ */
+export function prepareBody(body: string, zone?: string): PreparedBody {
+  const markdown = replaceTimeMarkers(body, zone);
+  const known = prepared.get(markdown);
+  if (known) return known;
+  const result = prepare(markdown);
+  if (prepared.size >= PREPARED_KEPT) prepared.clear();
+  prepared.set(markdown, result);
+  return result;
 }

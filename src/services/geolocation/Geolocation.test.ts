@@ -37,6 +37,11 @@ describe('Geolocation.getErrorMessageFromCode', () => {
 });
 
 describe('Geolocation.getCurrentPosition', () => {
+  const fix = (latitude: number, longitude: number) => ({
+    coords: { latitude, longitude, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null },
+    timestamp: 1,
+  });
+
   it('asks for a fresh high-accuracy fix and gives its coordinates', async () => {
     location.getCurrentPositionAsync.mockResolvedValueOnce({
       coords: { latitude: -35.28, longitude: 149.13, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null },
@@ -65,6 +70,28 @@ describe('Geolocation.getCurrentPosition', () => {
     const error = await Geolocation.getCurrentPosition().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeolocationError);
     expect(error).toMatchObject({ code, message: failure.message });
+  });
+
+  it.each([
+    ['NaN latitude', NaN, 149.13],
+    ['infinite latitude', Infinity, 149.13],
+    ['minus infinite longitude', -35.28, -Infinity],
+    ['latitude beyond 90', 90.5, 149.13],
+    ['latitude beyond -90', -91, 149.13],
+    ['longitude beyond 180', -35.28, 180.01],
+    ['longitude beyond -180', -35.28, -200],
+  ])('reports a fix with %s as position unavailable (code 2)', async (_label, latitude, longitude) => {
+    location.getCurrentPositionAsync.mockResolvedValueOnce(fix(latitude, longitude));
+    await expect(Geolocation.getCurrentPosition()).rejects.toMatchObject({ code: 2 });
+  });
+
+  it.each([
+    [90, 180],
+    [-90, -180],
+    [0, 0],
+  ])('keeps the edge fix %s, %s', async (latitude, longitude) => {
+    location.getCurrentPositionAsync.mockResolvedValueOnce(fix(latitude, longitude));
+    await expect(Geolocation.getCurrentPosition()).resolves.toMatchObject({ coords: { latitude, longitude } });
   });
 
   it('times out with code 3 after 15 seconds without a fix', async () => {

@@ -88,6 +88,11 @@ function isGranted(response: { status: string }): boolean {
 }
 
 /** Permission and position access over the platform's location service. */
+/** Finite coordinates within ±90 and ±180: anything else would still encode as a geohash. */
+export function isOnEarth(latitude: number, longitude: number): boolean {
+  return Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+}
+
 export class Geolocation {
   static ErrorMessages = ERROR_MESSAGES;
 
@@ -124,6 +129,9 @@ export class Geolocation {
     });
     try {
       const position = await Promise.race([ExpoLocation.getCurrentPositionAsync(options), timeout]);
+      if (!isOnEarth(position.coords.latitude, position.coords.longitude)) {
+        throw new GeolocationError({ message: 'Position out of range', code: ERROR_CODES.POSITION_UNAVAILABLE });
+      }
       return {
         coords: { latitude: position.coords.latitude, longitude: position.coords.longitude },
         timestamp: position.timestamp,

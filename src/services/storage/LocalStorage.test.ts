@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordAnalyticsInTests } from '../analytics/testing';
 import { KEYS, LocalStorage, getJsonItem } from './index';
+import { MAX_RECORD_LENGTH } from './LocalStorage';
 
 const sink = recordAnalyticsInTests();
 
@@ -19,6 +20,21 @@ describe('getItem', () => {
   ])('reads a value that is %s as null', async (_label, stored) => {
     if (stored !== undefined) jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(stored);
     await expect(LocalStorage.getItem(KEYS.ONBOARDED)).resolves.toBeNull();
+  });
+
+  it.each([
+    [MAX_RECORD_LENGTH, 'reads'],
+    [MAX_RECORD_LENGTH + 1, 'does not read'],
+  ])('a record of %s characters: %s it', async (length, verdict) => {
+    await AsyncStorage.setItem(KEYS.LOCATION, 'x'.repeat(length));
+    const value = await LocalStorage.getItem(KEYS.LOCATION);
+    expect(value === null).toBe(verdict === 'does not read');
+    expect(sink.logs).toEqual(
+      verdict === 'does not read'
+        ? [`getItem, LocalStorage: Stored record "location" of ${length} characters not read`]
+        : [],
+    );
+    await expect(AsyncStorage.getItem(KEYS.LOCATION)).resolves.toHaveLength(length);
   });
 });
 

@@ -14,12 +14,19 @@ async function setItem(key: string, value: string): Promise<void> {
   }
 }
 
+/** Longer records are not read: parsing a runaway value would stall the start. */
+export const MAX_RECORD_LENGTH = 1024 * 1024;
+
 async function getItem(key: string): Promise<string | null> {
   let value: string | null;
   try {
     value = await AsyncStorage.getItem(key);
   } catch (cause) {
     throw new Error(`Key-value store getItem failed: ${causeText(cause)}`, { cause });
+  }
+  if (typeof value === 'string' && value.length > MAX_RECORD_LENGTH) {
+    firebaseLogError(`Stored record "${key}" of ${value.length} characters not read`, 'getItem, LocalStorage');
+    return null;
   }
   return value === '' || value === undefined ? null : value;
 }

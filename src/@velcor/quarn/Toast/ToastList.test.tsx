@@ -19,7 +19,7 @@ function Capture() {
 const INSETS = { top: 40, bottom: 20, left: 0, right: 0 };
 const FRAME = { x: 0, y: 0, width: 390, height: 640 };
 
-function renderList(props: { bottomOffset?: number } = {}) {
+function renderList(props: { bottomOffset?: number; onToastError?: (error: unknown, id: string) => void } = {}) {
   const Providers = ({ children }: { children: ReactNode }) => (
     <SafeAreaFrameContext.Provider value={FRAME}>
       <SafeAreaInsetsContext.Provider value={INSETS}>
@@ -46,7 +46,22 @@ const contentSize = (height: number) => fireEvent(screen.getByTestId('scroll-vie
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+function Broken(): never {
+  throw new Error('bad body');
+}
+
 describe('ToastList', () => {
+  it('leaves out only a toast that fails to draw, and reports it', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const onToastError = jest.fn();
+    renderList({ onToastError });
+    await show(toast('a'), toast('b', { text: { component: <Broken />, label: 'Broken' } }), toast('c'));
+    expect(screen.getAllByTestId(/^toast-[a-z]+$/).map((view) => view.props.testID)).toEqual(['toast-a', 'toast-c']);
+    expect(onToastError).toHaveBeenCalledTimes(1);
+    expect(onToastError).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad body' }), 'b');
+    consoleError.mockRestore();
+  });
+
   it('draws the toasts in list order with their fields, and closes only dismissible ones', async () => {
     renderList();
     await show(toast('a', { text: 'First text', dismissible: false }), toast('b', { dismissible: true }), toast('c'));

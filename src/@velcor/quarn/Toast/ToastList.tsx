@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { Toast } from './Toast';
 import { useToastManager, useToasts } from './ToastManager';
 
@@ -11,7 +12,11 @@ export type ToastListProps = {
   testID?: string;
   /** Distance of the overlay's bottom from the screen's bottom edge (the tab bar's height). */
   bottomOffset?: number;
+  /** A toast that fails to draw is left out; this hears of its error. */
+  onToastError?: (error: unknown, id: string) => void;
 };
+
+const drawNothing = () => null;
 
 // The list is mounted outside the navigators too, where no safe-area provider may exist.
 function useSafeArea() {
@@ -22,7 +27,7 @@ function useSafeArea() {
 }
 
 /** The toasts, stacked at the bottom of the screen above the page; touches outside them reach the page. */
-export function ToastList({ testID, bottomOffset = 0 }: ToastListProps) {
+export function ToastList({ testID, bottomOffset = 0, onToastError }: ToastListProps) {
   const toasts = useToasts();
   const { removeToast, setToastListHeight } = useToastManager();
   const { top, frameHeight } = useSafeArea();
@@ -68,12 +73,13 @@ export function ToastList({ testID, bottomOffset = 0 }: ToastListProps) {
       >
         {isFullHeight ? <View testID="toast-list-top-inset" style={{ height: top }} /> : null}
         {toasts.map(({ dismissible, onDismiss: _onDismiss, ...toast }, index) => (
-          <Toast
-            key={toast.id}
-            {...toast}
-            bottomEdge={index === lastIndex && bottomOffset === 0}
-            onClosePress={dismissible === true ? onClosePress : undefined}
-          />
+          <ErrorBoundary key={toast.id} fallback={drawNothing} onError={(error) => onToastError?.(error, toast.id)}>
+            <Toast
+              {...toast}
+              bottomEdge={index === lastIndex && bottomOffset === 0}
+              onClosePress={dismissible === true ? onClosePress : undefined}
+            />
+          </ErrorBoundary>
         ))}
       </ScrollView>
     </View>

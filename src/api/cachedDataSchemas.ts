@@ -1,0 +1,39 @@
+import type { GenericSchema } from 'valibot';
+import { AppVersionSupportSchema } from './appVersionSupport/schema';
+import { AppToastsSchema } from './bespokeToasts/schema';
+import {
+  DailyForecastsSchema,
+  HourlyForecastsSchema,
+  MarineDailyForecastsSchema,
+  MarineHourlyForecastsSchema,
+  TideForecastsSchema,
+} from './forecasts/schema';
+import { LocationInfoSchema } from './locationInfo/schema';
+import { LocationObservationSchema } from './locationObservation/schema';
+import { MapHazardsResponseSchema } from './mapHazards/schema';
+import { MapRadarResponseSchema } from './mapRadar/schema';
+import { RadarOutagesResponseSchema } from './radarOutages/schema';
+import { TANSTACK_QUERY_KEYS, type TanstackQueryKey } from './queryKeys';
+
+export type CachedDataSchemas = Partial<Record<TanstackQueryKey | string, GenericSchema>>;
+
+/**
+ * The shape of each query's cached data, by the first element of its key: the
+ * schema its query function validates the answer with. A restored query whose
+ * data no longer fits, or whose key is not listed, is dropped.
+ */
+export const CACHED_DATA_SCHEMAS: CachedDataSchemas = {
+  [TANSTACK_QUERY_KEYS.AppToasts]: AppToastsSchema,
+  [TANSTACK_QUERY_KEYS.AppVersionSupport]: AppVersionSupportSchema,
+  [TANSTACK_QUERY_KEYS.LocationInfo]: LocationInfoSchema,
+  [TANSTACK_QUERY_KEYS.LocationForecastsDaily]: DailyForecastsSchema,
+  [TANSTACK_QUERY_KEYS.LocationHourlyForecasts]: HourlyForecastsSchema,
+  [TANSTACK_QUERY_KEYS.LocationMarineHourlyForecasts]: MarineHourlyForecastsSchema,
+  [TANSTACK_QUERY_KEYS.MarineDailyForecast]: MarineDailyForecastsSchema,
+  [TANSTACK_QUERY_KEYS.TideDailyForecast]: TideForecastsSchema,
+  [TANSTACK_QUERY_KEYS.LocationObservations]: LocationObservationSchema,
+  [TANSTACK_QUERY_KEYS.MapHazards]: MapHazardsResponseSchema,
+  [TANSTACK_QUERY_KEYS.MapRadar]: MapRadarResponseSchema,
+  // Its query keeps only the list of the answer.
+  [TANSTACK_QUERY_KEYS.RadarOutages]: RadarOutagesResponseSchema.entries.data,
+};

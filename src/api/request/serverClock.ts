@@ -1,0 +1,27 @@
+/** Larger gaps between the device clock and the server's make edge tokens fail. */
+export const CLOCK_SKEW_TOLERANCE_MS = 30_000;
+
+let offsetMs = 0;
+
+/** The device clock corrected by the offset learnt this session. */
+export function serverNow(): number {
+  return Date.now() + offsetMs;
+}
+
+/**
+ * Learns the server's clock from the `Date` header of a refused answer. True
+ * when it is further from the clock the tokens were stamped with than the
+ * edge allows, so a request stamped again may pass.
+ */
+export function learnServerClock(dateHeader: string | null): boolean {
+  const serverMs = dateHeader ? Date.parse(dateHeader) : NaN;
+  if (!Number.isFinite(serverMs)) return false;
+  const offset = serverMs - Date.now();
+  if (Math.abs(offset - offsetMs) <= CLOCK_SKEW_TOLERANCE_MS) return false;
+  offsetMs = offset;
+  return true;
+}
+
+export function resetServerClockForTests(): void {
+  offsetMs = 0;
+}

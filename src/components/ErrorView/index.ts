@@ -1,0 +1,2 @@
+export { ErrorView, type ErrorViewAction, type ErrorViewProps } from './ErrorView';
+export { reportRenderError } from './reportRenderError';

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QuarnText } from '@velcor/quarn';
+import { NetworkStore } from '../stores/NetworkStore';
+import { StoresContext, type Stores } from '../stores';
+import { lazyScreen, preloadWhenIdle, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+
+function Past() {
+  return <QuarnText>Past weather</QuarnText>;
+}
+
+/** A loader that fails while `offline` is set, as a chunk fetch does without a connection. */
+function loader() {
+  const state = { offline: true, calls: 0 };
+  const load = jest.fn(async () => {
+    state.calls += 1;
+    if (state.offline) throw new TypeError('Failed to fetch');
+    return { default: Past };
+  });
+  return { state, load };
+}
+
+function drawWithNetwork(Screen: ReturnType<typeof lazyScreen>, network = NetworkStore.create({ isOffline: true })) {
+  render(
+    <StoresContext.Provider value={{ network } as unknown as Stores}>
+      <Screen />
+    </StoresContext.Provider>,
+  );
+  return network;
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('lazyScreen', () => {
+  it('shows the failure with "Try again" when the code does not load, and loads it on the press', async () => {
+    const { state, load } = loader();
+    const Screen = lazyScreen(load);
+    drawWithNetwork(Screen);
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    state.offline = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Past weather')).toBeTruthy();
+    expect(state.calls).toBe(2);
+  });
+
+  it('tries again by itself when the connection comes back', async () => {
+    const { state, load } = loader();
+    const network = drawWithNetwork(lazyScreen(load));
+    await screen.findByText(SCREEN_LOAD_FAILED_TEXT);
+    state.offline = false;
+    act(() => network.setIsOffline(false));
+    expect(await screen.findByText('Past weather')).toBeTruthy();
+  });
+
+  it('draws a preloaded screen at once, with one load', async () => {
+    const { state, load } = loader();
+    state.offline = false;
+    const Screen = lazyScreen(load);
+    const cancel = preloadWhenIdle([Screen, Past]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    cancel();
+    drawWithNetwork(Screen);
+    expect(screen.getByText('Past weather')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { default, RecoveryScreen, RECOVERY_TEXT, CLEAR_CACHE_LABEL, type RecoveryScreenProps } from './RecoveryScreen';
