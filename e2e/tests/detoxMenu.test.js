@@ -36,7 +36,7 @@ test('"Show feature onboarding" brings the new-feature page back at the next sta
   await expect(page.getByText('Detox menu', { exact: true })).not.toBeAttached();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-feature-onboarding')).toBeVisible();
+  await expect(page.getByTestId('feature-onboarding-screen')).toBeVisible();
   await expect(page).toHaveTitle('Rain notifications');
 });
 
