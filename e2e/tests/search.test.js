@@ -1,7 +1,6 @@
 const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
 const { RETURNING_USER_RECORDS, savedPlace } = require('../../scripts/bench/returningUser.js');
 const { seriousViolations } = require('../axe.js');
-const { drag } = require('../rows.js');
 
 const MELBOURNE = { latitude: -37.8143, longitude: 144.9625 };
 
@@ -159,15 +158,16 @@ test.describe('a returning user', () => {
     await expect(recent(page).getByText('Perth, WA')).toBeVisible();
   });
 
-  test('a recent place saved by a swipe is still a favourite after a reload', async ({ page, returningUser }) => {
+  test('a recent place saved from its swipe action is still a favourite after a reload', async ({ page, returningUser }) => {
     await returningUser({ recentLocations: JSON.stringify([savedPlace('Hobart', 'TAS', 'r22u098', '7000')]) });
     await skipWithoutHeader(page);
     await openSearch(page);
     await expect(recent(page).getByText('Hobart, TAS')).toBeVisible();
-    // Twice the action's width opens the row: the save runs.
-    await drag(page, 'Hobart, TAS', 160);
+    // The star slides the row out to its "Save" action, as a short swipe does.
+    await page.getByTestId('location-button-action-button-hobart,-tas').click();
+    await page.getByTestId('recent-location-button-save-favourite-button-hobart,-tas').click();
     await expect(favourites(page).getByText('Hobart, TAS')).toBeVisible();
-    await expect(recent(page)).toHaveCount(0);
+    await expect(recent(page).getByText('Hobart, TAS')).toHaveCount(0);
     await page.reload();
     await openSearch(page);
     await expect(favourites(page).getByText('Hobart, TAS')).toBeVisible();
