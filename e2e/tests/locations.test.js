@@ -1,6 +1,5 @@
 const { test, expect, VIEWPORTS } = require('../fixtures.js');
 const { savedPlace } = require('../../scripts/bench/returningUser.js');
-const { drag, rowTitle, suffix } = require('../rows.js');
 
 const PERTH = savedPlace('Perth', 'WA', 'qd66hrx', '6000');
 const HOBART = savedPlace('Hobart', 'TAS', 'r22u098', '7000');
@@ -8,12 +7,17 @@ const DARWIN = savedPlace('Darwin', 'NT', 'qvv117n', '0800', true);
 const RECORDS = { recentLocations: JSON.stringify([PERTH, HOBART, DARWIN]) };
 const MELBOURNE = { latitude: -37.8143, longitude: 144.9625 };
 
+const suffix = (name) => name.toLowerCase().replace(/\s/g, '-');
+
 async function open(page, seedStorage, query = '') {
   await seedStorage(RECORDS);
   await page.goto(`/?harness=locations${query}`);
   await expect(page.getByTestId('harness-locations')).toBeVisible();
   await expect(page.getByTestId('locations-recents').getByText('Perth, WA')).toBeVisible();
 }
+
+const row = (page, name) => page.getByTestId(`swipeable-container-${suffix(name)}`);
+const rowTitle = (page, name) => row(page, name).getByTestId(`location-button-select-location-button-${suffix(name)}`);
 
 /** The row's content offset from where it rests, read from its star's position. */
 function rowOffset(page, name) {
@@ -28,6 +32,19 @@ function rowOffset(page, name) {
 async function expectOffset(page, name, offset, restX) {
   const read = rowOffset(page, name);
   await expect.poll(async () => Math.abs((await read()) - restX - offset)).toBeLessThanOrEqual(1);
+}
+
+/** A slow mouse drag on the row's title, ending still so the release carries no speed. */
+async function drag(page, name, dx) {
+  const box = await rowTitle(page, name).boundingBox();
+  // Whole points, as the browser reports mouse positions in them.
+  const x = Math.round(box.x + (dx < 0 ? box.width - 20 : 20));
+  const y = Math.round(box.y + box.height / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: Math.max(4, Math.round(Math.abs(dx) / 4)) });
+  await page.mouse.move(x + dx, y);
+  await page.mouse.up();
 }
 
 async function tap(page, locator) {
