@@ -76,7 +76,7 @@ describe('AppRoot', () => {
     act(() => app.network.setIsInternetReachable(true));
     await act(() => app.started);
     expect(app.locations.active?.data.geohash).toBe('r22u09m');
-    const detailsAsked = fetchSpy.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/locations/'));
+    const detailsAsked = fetchSpy.mock.calls.map(([url]) => String(url)).filter((url) => /\/locations\/[^/?]+$/.test(url));
     expect(detailsAsked).toEqual([expect.stringMatching(/\/locations\/r22u09m$/)]);
     expect(sink.logs).not.toContain(`useLocationInfo: ${TANSTACK_ERROR_STATES.NullGeohash}`);
   });

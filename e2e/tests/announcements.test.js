@@ -22,7 +22,7 @@ async function expectAbsent(page, name) {
 async function openWith({ page, sampleApi, returningUser }, current) {
   await sampleApi.answer('/app-toasts', () => ({ body: answer(new Date(), [beacon(), ...current()]) }));
   await returningUser();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
 }
 
 async function switchTabs(page, ...tabs) {
@@ -67,7 +67,7 @@ test('a dismissed announcement stays away after a restart and returns once the s
   await expect(toast(page, 'Notice')).not.toBeAttached();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   await switchTabs(page, 'past-weather-tab', 'weather-tab');
   await expectAbsent(page, 'Notice');
 

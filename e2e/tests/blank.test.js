@@ -29,7 +29,7 @@ function cacheOf(queries) {
 }
 
 const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
-const weatherScreen = (page) => page.getByTestId('placeholder-weather');
+const weatherScreen = (page) => page.getByTestId('weather-screen-root');
 const termsScreen = (page) => page.getByTestId('terms-screen');
 
 const CASES = [

@@ -52,7 +52,7 @@ test('an older supported version offers the update, and "Remind me" keeps it awa
   const answered = page.waitForResponse('**/app-version-support');
   await page.reload();
   await answered;
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   await framesDrawn(page);
   await expect(toast).toHaveCount(0);
 });

@@ -30,7 +30,7 @@ test('"Skip onboarding" on a fresh install opens search from onboarding, and the
 
 test('"Show feature onboarding" brings the new-feature page back at the next start of the default build', async ({ page, returningUser }) => {
   await returningUser();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   await openMenu(page);
   await page.getByTestId('detox-menu-show-feature-onboarding-button').click();
   await expect(page.getByText('Detox menu', { exact: true })).not.toBeAttached();

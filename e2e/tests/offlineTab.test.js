@@ -8,7 +8,7 @@ test('a tab whose code cannot load offline offers "Try again", and opens by itse
   const blockPast = (route) => route.abort('internetdisconnected');
   await context.route(PAST_CODE, blockPast);
   await returningUser();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   await network.offline();
   await page.getByTestId('past-weather-tab').click();
   await expect(page.getByText(LOAD_FAILED)).toBeVisible();
@@ -26,7 +26,7 @@ test('a tab whose code cannot load offline offers "Try again", and opens by itse
 test('once the first screen has drawn, the other tabs’ code is fetched, so a tab opened offline later opens', async ({ page, returningUser, network }) => {
   const fetched = page.waitForResponse(PAST_CODE);
   await returningUser();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   await fetched;
   await network.offline();
   await page.getByTestId('past-weather-tab').click();

@@ -20,13 +20,13 @@ test('a first-time user accepts the terms and reaches onboarding', async ({ page
 test('a returning user opens on the four tabs, each reachable by its test id', async ({ page, returningUser, consoleErrors }) => {
   await returningUser();
   await expect(page.getByTestId('weather-tab')).toBeVisible();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   await expect(page).toHaveTitle('Home');
   for (const [tab, screen, title] of [
     ['past-weather-tab', 'placeholder-past-weather', 'Past'],
     ['map-tab', 'placeholder-radar', 'Map'],
     ['warnings-tab', 'placeholder-warnings', 'Warnings'],
-    ['weather-tab', 'placeholder-weather', 'Home'],
+    ['weather-tab', 'weather-screen-root', 'Home'],
   ]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
@@ -41,7 +41,7 @@ test('a returning user opens on the four tabs, each reachable by its test id', a
 
 test('going offline shows the no-internet toast, coming back online removes it', async ({ page, returningUser, network }) => {
   await returningUser();
-  await expect(page.getByTestId('placeholder-weather')).toBeVisible();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   const toast = page.getByTestId('toast-internet-unavailable');
   await network.offline();
   await expect(toast).toBeVisible();
@@ -69,8 +69,9 @@ test.describe('in dark appearance', () => {
   test('a stored light appearance wins over a dark browser once the settings are read', async ({ page, returningUser }) => {
     await returningUser({ uiSettings: JSON.stringify({ colorSchemePreference: 'light' }) });
     await expect(page.getByTestId('weather-tab')).toBeVisible();
-    const weather = page.getByTestId('placeholder-weather');
-    await expect(weather).toBeVisible();
-    await expect(weather).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    // The weather sections' page colour follows the appearance, not the time of day.
+    const sections = page.getByTestId('secondary-content-container');
+    await expect(sections).toBeVisible();
+    await expect(sections).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 });

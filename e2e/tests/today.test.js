@@ -1,4 +1,5 @@
 const { test, expect } = require('../fixtures.js');
+const { layoutFaults: sharedLayoutFaults } = require('../layout.js');
 
 async function openToday(page, query = '') {
   await page.goto(`/?harness=today${query}`);
@@ -11,44 +12,7 @@ const expand = async (page) => {
   await expect(page.getByTestId('observations-section')).toBeVisible();
 };
 
-/** Labelled items that overlap by more than a pixel, and texts that are cut or run off the window. */
-const layoutFaults = (page) =>
-  page.evaluate(() => {
-    const root = document.querySelector('[data-testid="harness-today"]');
-    const boxes = [...root.querySelectorAll('[aria-label]')]
-      .map((node) => ({ node, name: node.getAttribute('aria-label'), box: node.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.height > 0);
-    const overlaps = [];
-    for (let i = 0; i < boxes.length; i += 1) {
-      for (let j = i + 1; j < boxes.length; j += 1) {
-        const [a, b] = [boxes[i], boxes[j]];
-        if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
-        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        if (width > 1 && height > 1) overlaps.push(`${a.name} / ${b.name}`);
-      }
-    }
-    // A text is cut when it runs off the window or out of an ancestor that clips.
-    const clipsAt = (node) => {
-      for (let up = node.parentElement; up && up !== root; up = up.parentElement) {
-        const { overflowX, overflowY } = getComputedStyle(up);
-        if ([overflowX, overflowY].some((value) => value === 'hidden' || value === 'clip')) return up;
-      }
-      return null;
-    };
-    const outside = (inner, outer) =>
-      inner.left < outer.left - 1 || inner.right > outer.right + 1 || inner.top < outer.top - 1 || inner.bottom > outer.bottom + 1;
-    const cut = [...root.querySelectorAll('div[dir="auto"], span')]
-      .filter((node) => node.textContent.trim() !== '' && node.getBoundingClientRect().width > 0)
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        const clip = clipsAt(node);
-        const ellipsis = getComputedStyle(node).textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth + 1;
-        return box.right > window.innerWidth + 1 || box.left < -1 || ellipsis || (clip && outside(box, clip.getBoundingClientRect()));
-      })
-      .map((node) => node.textContent.slice(0, 40));
-    return { labelled: boxes.length, overlaps, cut };
-  });
+const layoutFaults = (page) => sharedLayoutFaults(page, '[data-testid="harness-today"]');
 
 for (const width of [320, 390, 800, 1024, 1280]) {
   for (const fontScale of [1, 1.6, 2.1]) {

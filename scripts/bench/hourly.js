@@ -1,14 +1,18 @@
 // Hourly table benchmark: time to the first draw of the table with 7 days of hours, and
-// frames over 50 ms while scrolling the table end to end, under 4x CPU slowdown in
-// headless Chromium. Builds its own web export (a test build, so the harness page opens).
+// frames over 50 ms while scrolling the table end to end (on its test page, and inside the
+// weather screen with Sydney's hours from the sample API), under 4x CPU slowdown in headless
+// Chromium. Builds its own web export (a test build, so the harness page opens).
 //   node scripts/bench/hourly.js [runs]
 const fs = require('fs');
 const path = require('path');
 const { exportWeb } = require('../export-web.js');
 const { serveStatic } = require('../static-server.js');
+const { createSampleApi } = require('../../sample-api/server.js');
 const { launch } = require('./browser.js');
+const { RETURNING_USER_RECORDS } = require('./returningUser.js');
 
 const APP_PORT = 8520;
+const API_PORT = 4520;
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
 const SCROLL_STEP = 24; // points per frame: a brisk finger drag
@@ -16,9 +20,19 @@ const OUT = path.join(__dirname, 'out', 'hourly');
 const TABLE = '[data-testid="big-table-fixed-container"]';
 const PLACEHOLDER = '[data-testid="big-table-loading"]';
 
-async function withPage(url, run) {
+async function withPage(url, run, records = null) {
   const { context, page, close } = await launch();
   try {
+    if (records) {
+      // A returning user whose test build asks this run's sample API.
+      await context.addInitScript(
+        ({ entries, api }) => {
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          window.__sampleApiBase = api;
+        },
+        { entries: records, api: `http://127.0.0.1:${API_PORT}` },
+      );
+    }
     await context.addInitScript(
       ({ table, placeholder }) => {
         const shown = (selector) => {
@@ -96,8 +110,10 @@ async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'true' });
   const server = await serveStatic(OUT, APP_PORT);
+  const api = createSampleApi();
+  await api.listen(API_PORT);
   const base = `http://127.0.0.1:${APP_PORT}/?harness=hourly`;
-  const results = { week: [], weekScroll: [], twoDayScroll: [] };
+  const results = { week: [], weekScroll: [], twoDayScroll: [], screenScroll: [] };
   try {
     for (let i = 0; i < runs; i += 1) {
       await withPage(`${base}&days=7`, async (page) => {
@@ -107,9 +123,15 @@ async function main() {
       await withPage(`${base}&hours=48`, async (page) => {
         results.twoDayScroll.push(await scrollEndToEnd(page));
       });
+      await withPage(
+        `http://127.0.0.1:${APP_PORT}/`,
+        async (page) => results.screenScroll.push(await scrollEndToEnd(page)),
+        RETURNING_USER_RECORDS,
+      );
     }
   } finally {
     server.close();
+    await api.close();
   }
   const line = (name, list) => {
     const over = list.map((r) => r.over);
@@ -126,6 +148,7 @@ async function main() {
   );
   line('scroll 48 columns end to end', results.twoDayScroll);
   line('scroll 168 columns end to end', results.weekScroll);
+  line("in the weather screen, scroll Sydney's hours end to end", results.screenScroll);
 }
 
 main().catch((error) => {

@@ -47,5 +47,7 @@ const savedPlace = (name, state, geohash, postcode, isFavourite = false) => ({
 });
 
 const FIRST_SCREEN_SELECTOR = '[data-testid="weather-tab"]';
+// The today panel draws once today's forecast for the stored place has arrived.
+const WEATHER_DATA_SELECTOR = '[data-testid="weather-today"]';
 
-module.exports = { RETURNING_USER_RECORDS, FIRST_SCREEN_SELECTOR, savedPlace };
+module.exports = { RETURNING_USER_RECORDS, FIRST_SCREEN_SELECTOR, WEATHER_DATA_SELECTOR, LAST_PLACE, savedPlace };

@@ -1,6 +1,7 @@
 // Cold-start benchmark: time from navigation to the first screen of the exported web
-// build (a returning user's tab bar), side by side with a blank Expo web app built by the
-// same toolchain, under 4x CPU slowdown in headless Chromium. Prints medians and the ratio.
+// build (a returning user's tab bar, then the weather screen with today's data for Sydney),
+// side by side with a blank Expo web app built by the same toolchain, under 4x CPU slowdown
+// in headless Chromium. Prints medians and the ratios.
 //   node scripts/bench/startup.js [runs]
 const fs = require('fs');
 const path = require('path');
@@ -9,7 +10,7 @@ const { exportCacheDir, exportWeb } = require('../export-web.js');
 const { serveStatic } = require('../static-server.js');
 const { createSampleApi } = require('../../sample-api/server.js');
 const { launch } = require('./browser.js');
-const { RETURNING_USER_RECORDS, FIRST_SCREEN_SELECTOR } = require('./returningUser.js');
+const { RETURNING_USER_RECORDS, FIRST_SCREEN_SELECTOR, WEATHER_DATA_SELECTOR } = require('./returningUser.js');
 
 const API_PORT = 4510;
 const APP_PORT = 8510;
@@ -89,11 +90,13 @@ async function main() {
   const app = await serveStatic(path.join(OUT, 'app'), APP_PORT);
   const blank = await serveStatic(path.join(OUT, 'blank'), BLANK_PORT);
   const appTimes = [];
+  const weatherTimes = [];
   const blankTimes = [];
   try {
     for (let i = 0; i < runs; i += 1) {
       blankTimes.push(await measure(`http://127.0.0.1:${BLANK_PORT}/`, '[data-testid="blank-root"]', {}));
       appTimes.push(await measure(`http://127.0.0.1:${APP_PORT}/`, FIRST_SCREEN_SELECTOR, RETURNING_USER_RECORDS));
+      weatherTimes.push(await measure(`http://127.0.0.1:${APP_PORT}/`, WEATHER_DATA_SELECTOR, RETURNING_USER_RECORDS));
     }
   } finally {
     app.close();
@@ -101,11 +104,13 @@ async function main() {
     await api.close();
   }
   const a = median(appTimes);
+  const w = median(weatherTimes);
   const b = median(blankTimes);
   console.log(`runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x`);
   console.log(`blank Expo web app: ${b.toFixed(0)} ms (first-load JS ${(firstLoadBytes(path.join(OUT, 'blank')) / 1024).toFixed(0)} KB)`);
   console.log(`weather app, returning user: ${a.toFixed(0)} ms (first-load JS ${(firstLoadBytes(path.join(OUT, 'app')) / 1024).toFixed(0)} KB)`);
   console.log(`ratio: ${(a / b).toFixed(2)} (goal: at most 1.5)`);
+  console.log(`weather screen with today's data for Sydney: ${w.toFixed(0)} ms, ratio ${(w / b).toFixed(2)}`);
 }
 
 main().catch((error) => {

@@ -34,6 +34,7 @@ async function open(records: Record<string, string>): Promise<AppInstance> {
 
 // Screens that exist answer to their own root ids; the rest are still placeholders.
 const OWN_IDS: Record<string, string> = {
+  Weather: 'weather-screen-root',
   Onboarding: 'onboarding-location-screen',
   FeatureOnboarding: 'feature-onboarding-screen',
 };

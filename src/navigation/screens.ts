@@ -1,4 +1,4 @@
-import { WeatherScreen } from '../screens/placeholders';
+import WeatherScreen from '../screens/WeatherScreen';
 import { lazyScreen } from './lazyScreen';
 
 // The screens and nested navigators the navigators mount. Only the Home tab's

@@ -1,0 +1,167 @@
+const { DateTime } = require('luxon');
+const { getTimes } = require('suncalc');
+const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
+const { LAST_PLACE } = require('../../scripts/bench/returningUser.js');
+const { findPlace } = require('../../sample-api/places.js');
+const { layoutFaults } = require('../layout.js');
+
+const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
+const SYDNEY = findPlace('r3gx2f8');
+
+/** A stored last place made from the sample API's record of it. */
+function storedPlace(geohash, displayName) {
+  const { marine, ...place } = findPlace(geohash);
+  return JSON.stringify({ ...LAST_PLACE, data: { ...LAST_PLACE.data, ...place, ...marine, displayName, postcode: null } });
+}
+
+/** Today's sunrise and sunset in Sydney, as instants. */
+function sydneySun() {
+  const noon = DateTime.now().setZone(SYDNEY.timezone).startOf('day').plus({ hours: 12 });
+  const { sunrise, sunset } = getTimes(noon.toJSDate(), SYDNEY.latitude, SYDNEY.longitude);
+  return { sunrise: DateTime.fromJSDate(sunrise), sunset: DateTime.fromJSDate(sunset) };
+}
+
+const label = (page) => page.getByTestId('location-label-text');
+const content = (page) => page.getByTestId('location-container');
+
+/** The Sydney weather of a returning user: header, today, hours with data, data age. */
+async function expectSydneyDrawn(page) {
+  await expect(label(page)).toHaveText('Sydney, NSW');
+  await expect(page.getByTestId('weather-today')).toBeVisible();
+  await expect(page.getByTestId('hourly-forecast').getByTestId('hourly-time').first()).toBeVisible();
+  await expect(page.getByTestId('metadata-last-updated-text')).toHaveText(/^Last updated /);
+}
+
+test('a returning user in Sydney sees the header, today, the hours, the days ahead, the data age and the caveat', async ({ page, returningUser, consoleErrors }) => {
+  await returningUser();
+  await expectSydneyDrawn(page);
+  await expect(page.getByTestId('daily-forecasts').getByTestId('day-ahead').first()).toBeVisible();
+  await expect(page.getByTestId('metadata-disclaimer')).toHaveText(/^Please be aware: Wind forecasts are averages\./);
+  await expect(page.getByTestId('metadata-disclaimer')).not.toHaveText(/wave/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the header and the sky change at the next sunset or sunrise', async ({ page, returningUser }) => {
+  // The page's clock starts at the real time, so the sample API accepts its tokens for the first load.
+  await page.clock.install();
+  await returningUser();
+  await expect(page.getByTestId('weather-today')).toBeVisible();
+  const now = DateTime.now();
+  const { sunrise, sunset } = sydneySun();
+  const isNight = now < sunrise || now > sunset;
+  await expect(label(page)).toHaveCSS('color', isNight ? WHITE : BLACK);
+  const sky = () => page.getByTestId('weather-mood').evaluate((element) => getComputedStyle(element).backgroundImage);
+  const skyBefore = await sky();
+  expect(skyBefore).toMatch(/^linear-gradient/);
+  const next = !isNight ? sunset : now < sunrise ? sunrise : sunrise.plus({ days: 1 });
+  // A few minutes past the change: the app places today's times on the next day by the clock.
+  await page.clock.fastForward(next.diff(now).plus({ minutes: 3 }).toMillis());
+  await expect(label(page)).toHaveCSS('color', isNight ? BLACK : WHITE);
+  // Today's weather in the other half of the day: another mood of the same descriptor.
+  await expect.poll(sky).not.toBe(skyBefore);
+  expect(await sky()).toMatch(/^linear-gradient/);
+});
+
+test('Bondi Beach offers its waters and tides, and adds the wave sentence to the caveat', async ({ page, returningUser, consoleErrors }) => {
+  await returningUser({ location: storedPlace('r3gx4qh', 'Bondi Beach, NSW') });
+  await expect(label(page)).toHaveText('Bondi Beach, NSW');
+  await page.getByTestId('daily-forecast-waters-btn').click();
+  await expect(page.getByTestId('marine-area-description')).toBeVisible();
+  await expect(page.getByTestId('marine-daily-container')).toBeVisible();
+  await expect(page.getByTestId('metadata-disclaimer')).toHaveText(/Wind and wave forecasts are averages\..*Maximum waves can be twice the forecast height\./);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a returning user with no stored place is asked to search, with an empty body', async ({ page, seedStorage, consoleErrors }) => {
+  const { RETURNING_USER_RECORDS } = require('../../scripts/bench/returningUser.js');
+  const { location: _stored, ...records } = RETURNING_USER_RECORDS;
+  await seedStorage(records);
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto('/');
+  await expect(label(page)).toHaveText('Search for a location');
+  await framesDrawn(page);
+  await expect(content(page)).toHaveCount(0);
+  await expect(page.getByTestId('api-error-container')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the header opens the search and the menu', async ({ page, returningUser }) => {
+  await returningUser();
+  await expect(label(page)).toHaveText('Sydney, NSW');
+  await page.getByTestId('locationLabel').click();
+  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await page.reload();
+  await expect(label(page)).toHaveText('Sydney, NSW');
+  await page.getByTestId('menu-button').click();
+  await expect(page.getByTestId('placeholder-menu')).toBeVisible();
+});
+
+test('a server error on the place shows the error view, whose button opens the feedback form', async ({ page, returningUser, sampleApi }) => {
+  sampleApi.control({ fault: { path: '/locations/r3gx2f8', status: 500 } });
+  await returningUser();
+  await expect(page.getByTestId('api-error-text')).toHaveText('We are unable to find the weather for Sydney, NSW.');
+  await expect(content(page)).toHaveCount(0);
+  await page.getByTestId('api-error-feeback-form-btn').click();
+  await expect(page.getByTestId('placeholder-feedback')).toBeVisible();
+});
+
+test('a 400 on the place raises the place-not-found toast, which goes once the place answers again', async ({ page, returningUser, sampleApi, network }) => {
+  sampleApi.control({ fault: { path: '/locations/r3gx2f8', status: 400 } });
+  await returningUser();
+  const toast = page.getByText("Can't show current location");
+  await expect(toast).toBeVisible();
+  // The sections stay for errors other than a server error.
+  await expect(content(page)).toBeVisible();
+  sampleApi.control({ reset: true });
+  // A reconnection asks for the place again.
+  await network.offline();
+  await expect(page.getByTestId('toast-internet-unavailable')).toBeVisible();
+  await network.online();
+  await expect(page.getByTestId('toast-internet-unavailable')).toHaveCount(0);
+  await expect(toast).toHaveCount(0);
+});
+
+// The hourly table scrolls its own columns, so cells out of its view are clipped on purpose.
+const faults = (page) => layoutFaults(page, '[data-testid="weather-screen-root"]', '[data-testid="hourly-forecast"]');
+
+// Left out, and reported to their owners: the hourly table (its hidden sticky copy holds
+// focusable buttons, its scroller takes no keyboard focus) and the day rows (a toggle inside
+// the row's button). Labels speak abbreviations in full ("New South Wales" for "NSW"), which
+// the label-in-name rule counts as a mismatch.
+const AXE_CONTEXT = {
+  include: [['[data-testid="weather-screen-root"]']],
+  exclude: [['[data-testid="hourly-forecast"]'], ['[data-testid="days-ahead-container"]']],
+};
+const AXE_OPTIONS = { rules: { 'label-content-name-mismatch': { enabled: false } } };
+
+async function seriousViolations(page) {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const result = await page.evaluate(([context, options]) => window.axe.run(context, options), [AXE_CONTEXT, AXE_OPTIONS]);
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+for (const [size, viewport] of [
+  ['phone', VIEWPORTS.phone],
+  ['tablet', VIEWPORTS.tablet],
+]) {
+  for (const colorScheme of ['light', 'dark']) {
+    test.describe(`${size}, ${colorScheme}`, () => {
+      test.use({ viewport, colorScheme });
+
+      test('nothing is cut off, at font scale 1 and 2, and no serious accessibility violation', async ({ page, returningUser, setFontScale }) => {
+        await returningUser();
+        await expectSydneyDrawn(page);
+        expect(await faults(page)).toMatchObject({ overlaps: [], cut: [] });
+        expect(await seriousViolations(page)).toEqual([]);
+        await setFontScale(2);
+        await framesDrawn(page);
+        expect(await faults(page)).toMatchObject({ overlaps: [], cut: [] });
+      });
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { default, ApiError, COPY, type ApiErrorProps } from './ApiError';

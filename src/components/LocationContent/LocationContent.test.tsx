@@ -1,0 +1,255 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HourlyForecast, useToastManager, type HourlyForecastProps, type ToastManager } from '@velcor/quarn';
+import type { ComponentType } from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
+import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
+import { sampleDay } from '../../api/forecasts/testFixtures';
+import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from '../../navigation/testSupport';
+import { Config } from '../../services/config';
+import type { AppInstance } from '../../stores';
+import { setUpStoreTests } from '../../stores/AppTestSupport';
+import LocationContent, { type LocationContentProps } from '.';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 1, fontScale: 1 })),
+}));
+
+const sink = setUpStoreTests();
+beforeEach(() => jest.mocked(useNavigation).mockReturnValue({ navigate: jest.fn() } as never));
+
+// The table is memoised: its props are those of the function inside.
+const hourlyTable = () =>
+  screen.UNSAFE_getByType((HourlyForecast as unknown as { type: ComponentType<HourlyForecastProps> }).type)
+    .props as HourlyForecastProps;
+const savedConfig = { ...Config };
+afterEach(() => {
+  cleanup();
+  destroyStartedApps();
+  Object.assign(Config, savedConfig);
+});
+
+const HOBART = { geohash: 'r22u09t', name: 'Hobart', state: 'TAS', timezone: 'Australia/Hobart' };
+
+const hourlyResult = (overrides: Partial<HourlyForecastsResult> = {}): HourlyForecastsResult => ({
+  refetch: async () => {},
+  data: [],
+  hasTotalWaveHeight: false,
+  threeHourlyIndexOffset: 0,
+  isLoading: false,
+  isFetching: false,
+  isRefetching: false,
+  isFetched: true,
+  isError: false,
+  error: null,
+  ...overrides,
+});
+
+const marineResult = { marineDailyForecastsQuery: { data: undefined } } as unknown as MergedMarineDailyResult;
+
+const dailyWithToday = {
+  today: { ...sampleDay, astronomicalLocal: null },
+  daysAhead: [],
+  hasData: true,
+  metadata: { responseTimestamp: '2026-12-31T23:00:00Z', issueTime: '2026-12-31T22:00:00Z' },
+} as unknown as DailyForecastsResult;
+
+type Setup = {
+  place?: object | null;
+  props?: Partial<LocationContentProps>;
+  before?: (app: AppInstance) => void;
+};
+
+async function renderContent({ place = HOBART, props = {}, before }: Setup = {}) {
+  const app = await startApp(RETURNING_USER);
+  if (place) app.locations.selectLocation({ data: place }, true);
+  before?.(app);
+  const toasts: { manager?: ToastManager } = {};
+  function ToastProbe() {
+    toasts.manager = useToastManager();
+    return null;
+  }
+  const onHourlyStartLayout = jest.fn();
+  const view = render(
+    <>
+      <ToastProbe />
+      <LocationContent
+        locationObservationQuery={{ data: undefined, isLoading: false }}
+        locationHourlyForecastsQuery={hourlyResult()}
+        locationDailyForecastsQuery={{ data: undefined, isLoading: false, isError: false }}
+        mergedMarineDailyQuery={marineResult}
+        scrollValue={new Animated.Value(0)}
+        hourlyStickyHeaderStart={0}
+        onHourlyStartLayout={onHourlyStartLayout}
+        onLayout={jest.fn()}
+        isDarkMode={false}
+        hideTenPercentRainChanceRemoteConfig
+        {...props}
+      />
+    </>,
+    { wrapper: makeWrapper(app) },
+  );
+  await act(async () => {});
+  return { app, view, toasts, onHourlyStartLayout };
+}
+
+describe('LocationContent', () => {
+  it('draws nothing without a place', async () => {
+    await renderContent({ place: null });
+    expect(screen.queryByTestId('location-container')).toBeNull();
+    expect(screen.queryByTestId('api-error-container')).toBeNull();
+  });
+
+  it.each([
+    ['offline mode off, no internet', 'false', false, 'no-internet-error-container'],
+    ['offline mode on, no internet, nothing cached', 'true', false, 'offline-mode-container'],
+  ])('%s: the message names the place', async (_, flag, cached, testID) => {
+    Config.FT_OFFLINE_MODE = flag;
+    await renderContent({
+      before: (app) => {
+        app.network.setIsInternetReachable(false);
+        app.network.setIsOffline(true);
+        app.locations.active?.setHasHourlyForecast(cached);
+      },
+    });
+    expect(screen.getByTestId(testID)).toHaveTextContent(
+      'Unable to find the weather for Hobart, TAS right now.Check your internet connection.',
+    );
+    expect(screen.queryByTestId('location-container')).toBeNull();
+  });
+
+  it('offline mode on keeps a place with cached data drawn while offline', async () => {
+    Config.FT_OFFLINE_MODE = 'true';
+    await renderContent({
+      before: (app) => {
+        app.network.setIsInternetReachable(false);
+        app.network.setIsOffline(true);
+        app.locations.active?.setHasHourlyForecast(true);
+      },
+    });
+    expect(screen.getByTestId('location-container')).toBeOnTheScreen();
+  });
+
+  it('a server error replaces the sections with the error view', async () => {
+    await renderContent({ before: (app) => app.locations.active?.setError('Internal Server Error', 500) });
+    expect(screen.getByTestId('api-error-text')).toHaveTextContent('We are unable to find the weather for Hobart, TAS.');
+    expect(screen.queryByTestId('location-container')).toBeNull();
+  });
+
+  it('stacks the sections in order and hands the hourly table the saved choices', async () => {
+    await renderContent({ props: { locationDailyForecastsQuery: { data: dailyWithToday, isLoading: false, isError: false } } });
+    const ids = screen
+      .getAllByTestId(/^(today-container|weather-today|today-extended-root-container|secondary-content-container|hourly-forecast-container|days-ahead-container|metadata-container)$/)
+      .map((node) => node.props.testID);
+    expect(ids).toEqual([
+      'today-container',
+      'weather-today',
+      'today-extended-root-container',
+      'secondary-content-container',
+      'hourly-forecast-container',
+      'days-ahead-container',
+      'metadata-container',
+    ]);
+    expect(hourlyTable()).toMatchObject({
+      initialMode: 'temp',
+      initialRainChance: '50%',
+      speedUnits: 'km/h',
+      showHumidity: true,
+      hideTenPercentRainChance: true,
+      geohash: 'r22u09t',
+      timezone: 'Australia/Hobart',
+    });
+  });
+
+  it.each([
+    ['loading', true, true, { data: undefined, isLoading: true, isError: false }],
+    ['failed with nothing cached', false, false, { data: undefined, isLoading: false, isError: true }],
+    ['failed over cached data', true, true, { data: dailyWithToday, isLoading: false, isError: true }],
+  ])('daily forecast %s: today panel drawn %s, today extended drawn %s', async (_, hasToday, hasExtended, daily) => {
+    await renderContent({ props: { locationDailyForecastsQuery: daily } });
+    expect(screen.getByTestId('today-container').children.length > 0).toBe(hasToday);
+    expect(screen.queryByTestId('today-extended-root-container') !== null).toBe(hasExtended);
+    // Once the failure is known the days ahead say so instead of pulsing.
+    if (!daily.isLoading && daily.data === undefined) expect(screen.getByText('Forecast not available')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['temp', false, 'temp_rain'],
+    ['wind', false, 'wind'],
+    ['wind', true, 'wind & waves'],
+    ['uv-humidity', false, 'uv & humidity'],
+    ['all', false, 'show all'],
+  ] as const)('choosing %s (waves %s) stores it and sends %s', async (mode, hasTotalWaveHeight, type) => {
+    const { app } = await renderContent({
+      props: { locationHourlyForecastsQuery: hourlyResult({ hasTotalWaveHeight }) },
+    });
+    act(() => hourlyTable().onModeChange?.(mode));
+    expect(app.ui.hourlyForecastMode).toBe(mode);
+    expect(sink.events).toContainEqual({ name: 'choice_box_selection', params: { type } });
+  });
+
+  it('stores the rain chance and reports skips', async () => {
+    const { app } = await renderContent();
+    const table = hourlyTable();
+    act(() => table.onRainChanceChange?.('25%'));
+    act(() => table.onSkip?.(true));
+    act(() => table.onSkip?.(false));
+    expect(app.ui.hourlyRainChance).toBe('25%');
+    expect(sink.events).toEqual(
+      expect.arrayContaining([
+        { name: 'hourly_rain_chance_selection', params: { type: '25%' } },
+        { name: 'hourly', params: { type: 'tapScroll', direction: 'forward' } },
+        { name: 'hourly', params: { type: 'tapScroll', direction: 'backward' } },
+      ]),
+    );
+  });
+
+  it.each([
+    [390, 508],
+    [1279, 508],
+    [1280, 516],
+  ])('at %i points wide reports the hourly start at %i', async (width, start) => {
+    jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+    const { onHourlyStartLayout } = await renderContent();
+    fireEvent(screen.getByTestId('secondary-content-container'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 500, width, height: 800 } },
+    });
+    expect(onHourlyStartLayout).toHaveBeenLastCalledWith(start);
+  });
+
+  describe('place-not-found toast', () => {
+    const NOT_FOUND = 'GEOLOCATION_NULL';
+
+    it.each([
+      ['400 without FT_404', 'false', 400, true],
+      ['404 without FT_404', 'false', 404, false],
+      ['404 with FT_404', 'true', 404, true],
+      ['400 with FT_404', 'true', 400, false],
+    ])('online, %s: shown %s', async (_, flag, code, shown) => {
+      Config.FT_404 = flag;
+      const { app, toasts } = await renderContent();
+      await act(() => toasts.manager!.addToast({ id: 'other', testID: 'other', status: 'info', heading: 'Other' }));
+      await act(async () => app.locations.active?.setError('Not found', code));
+      // Raising it clears every other toast first.
+      await waitFor(() => expect(toasts.manager!.hasToast('other')).toBe(!shown));
+      expect(toasts.manager!.hasToast(NOT_FOUND)).toBe(shown);
+    });
+
+    it('is removed once the error clears, and left alone while offline', async () => {
+      const { app, toasts } = await renderContent();
+      const place = app.locations.active!;
+      await act(async () => place.setError('Bad request', 400));
+      await waitFor(() => expect(toasts.manager!.hasToast(NOT_FOUND)).toBe(true));
+      await act(async () => place.onFetchSuccess({ data: HOBART, metadata: null, status: 200 }));
+      await waitFor(() => expect(toasts.manager!.hasToast(NOT_FOUND)).toBe(false));
+
+      await act(async () => app.network.setIsOffline(true));
+      await act(async () => place.setError('Bad request', 400));
+      expect(toasts.manager!.hasToast(NOT_FOUND)).toBe(false);
+      await act(async () => app.network.setIsOffline(false));
+      await waitFor(() => expect(toasts.manager!.hasToast(NOT_FOUND)).toBe(true));
+    });
+  });
+});

@@ -1,0 +1,256 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import {
+  HourlyForecast,
+  QuarnText,
+  Typography,
+  useThemeManager,
+  useToastManager,
+  type HourlyForecastMode,
+  type HourlyRainChance,
+} from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View, type Animated, type LayoutChangeEvent } from 'react-native';
+import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
+import type { LocationObservationResponse } from '../../api/locationObservation/schema';
+import { captureEvent } from '../../services/analytics';
+import { isFlagOn } from '../../services/config';
+import { useStores } from '../../stores';
+import { sizes } from '../../utils/breakpoints';
+import { FlexContainer, FlexLarge } from '../../utils/FlexGrid';
+import { AppPalette } from '../../utils/palette';
+import ApiError from '../ApiError';
+import DailyForecastSection from '../DailyForecastSection';
+import Metadata from '../Metadata';
+import { TOASTS } from '../Toasts';
+import Today from '../Today';
+import TodayExtended from '../TodayExtended';
+
+export const HOURLY_TOP = 8;
+export const HOURLY_TOP_TABLET = 16;
+
+export type LocationContentProps = {
+  locationObservationQuery: Pick<UseQueryResult<LocationObservationResponse, unknown>, 'data' | 'isLoading'>;
+  locationHourlyForecastsQuery: HourlyForecastsResult;
+  locationDailyForecastsQuery: Pick<UseQueryResult<DailyForecastsResult, unknown>, 'data' | 'isLoading' | 'isError'>;
+  mergedMarineDailyQuery: MergedMarineDailyResult;
+  scrollValue: Animated.Value;
+  hourlyStickyHeaderStart: number;
+  onHourlyStartLayout: (offset: number) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  isDarkMode: boolean;
+  hideTenPercentRainChanceRemoteConfig: boolean;
+};
+
+export const COPY = {
+  noInternet: (name: string) => `Unable to find the weather for ${name} right now.`,
+  checkConnection: 'Check your internet connection.',
+} as const;
+
+/** The analytics type of each hourly table mode. */
+export function hourlyModeEventType(mode: HourlyForecastMode, hasTotalWaveHeight: boolean): string {
+  switch (mode) {
+    case 'temp':
+      return 'temp_rain';
+    case 'wind':
+      return hasTotalWaveHeight ? 'wind & waves' : 'wind';
+    case 'uv-humidity':
+      return 'uv & humidity';
+    default:
+      return 'show all';
+  }
+}
+
+/** Raises the place-not-found toast while online and the place has the chosen code, and clears it otherwise. */
+function usePlaceNotFoundToast() {
+  const { locations, network } = useStores();
+  const toasts = useToastManager();
+  const isOffline = network.isOffline;
+  const error = locations.active?.error ?? null;
+  const code = error?.code ?? null;
+  useEffect(() => {
+    if (isOffline !== false) return;
+    const notFound = isFlagOn('FT_404') ? 404 : 400;
+    const update =
+      code === notFound
+        ? toasts.removeAllToasts().then(() => toasts.addToast(TOASTS.GEOLOCATION_NULL_STATE))
+        : toasts.removeToast(TOASTS.GEOLOCATION_NULL_STATE.id);
+    update.catch((failure: unknown) => console.error('LocationContent: place-not-found toast', failure));
+    // The error record itself is a dependency: a new error with the same code is a new change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOffline, error, code]);
+}
+
+/** The active place's weather: its sections in order, or why they can't be shown. */
+export function LocationContent({
+  locationObservationQuery,
+  locationHourlyForecastsQuery,
+  locationDailyForecastsQuery,
+  mergedMarineDailyQuery,
+  scrollValue,
+  hourlyStickyHeaderStart,
+  onHourlyStartLayout,
+  onLayout,
+  isDarkMode,
+  hideTenPercentRainChanceRemoteConfig,
+}: LocationContentProps) {
+  const { locations, ui, network } = useStores();
+  const { isDarkMode: themeIsDark } = useThemeManager();
+  const isWide = useWindowDimensions().width >= sizes.tabletL;
+  usePlaceNotFoundToast();
+
+  const place = locations.active;
+  if (!place) return null;
+
+  const offlineMode = isFlagOn('FT_OFFLINE_MODE');
+  if (offlineMode ? !place.isViewable && ui.showNoInternetError : ui.showNoInternetError) {
+    // On the error sky, which follows the appearance rather than the time of day.
+    const noInternetText = [
+      styles.noInternetText,
+      { color: themeIsDark ? AppPalette.neutral.white : AppPalette.neutral.charcoalDark },
+    ];
+    return (
+      <FlexContainer
+        testID={offlineMode ? 'offline-mode-container' : 'no-internet-error-container'}
+        style={styles.noInternet}
+      >
+        <FlexLarge>
+          <QuarnText style={noInternetText}>{COPY.noInternet(place.locationNameFormatted)}</QuarnText>
+          <QuarnText style={noInternetText}>{COPY.checkConnection}</QuarnText>
+        </FlexLarge>
+      </FlexContainer>
+    );
+  }
+
+  if (place.showError) {
+    return <ApiError locationName={place.locationNameFormatted} isOffline={network.isOffline} />;
+  }
+
+  const geohash = place.data.geohash ?? null;
+  const timezone = place.data.timezone ?? null;
+  const observations = locationObservationQuery.data?.data;
+  const daily = locationDailyForecastsQuery.data;
+  const today = daily?.today ?? null;
+  const dailyMetadata = daily?.metadata;
+  const hasToday = today !== null && dailyMetadata !== undefined;
+  const todayIsLoading = locationDailyForecastsQuery.isLoading || locationObservationQuery.isLoading || place.isLoading;
+  // A failed daily forecast with nothing cached never arrives: today extended would pulse for ever.
+  const dailyHasFailed = locationDailyForecastsQuery.isError && daily === undefined;
+  const hourly = locationHourlyForecastsQuery;
+  const sideInsets = { paddingLeft: ui.leftInset, paddingRight: ui.rightInset };
+  const tabletPortrait = { 'is-tablet-portrait': ui.isPortrait };
+
+  const onModeChange = (mode: HourlyForecastMode) => {
+    void ui.setHourlyForecastMode(mode);
+    void captureEvent('choice_box_selection', { type: hourlyModeEventType(mode, hourly.hasTotalWaveHeight) });
+  };
+  const onRainChanceChange = (chance: HourlyRainChance) => {
+    void ui.setHourlyRainChance(chance);
+    void captureEvent('hourly_rain_chance_selection', { type: chance });
+  };
+  const onSkip = (forward: boolean) =>
+    void captureEvent('hourly', { type: 'tapScroll', direction: forward ? 'forward' : 'backward' });
+
+  return (
+    <View testID="location-container" onLayout={onLayout}>
+      <View style={sideInsets}>
+        <FlexContainer testID="today-container" {...tabletPortrait}>
+          {hasToday || todayIsLoading ? (
+            <Today
+              isNight={place.isNight}
+              isLoading={todayIsLoading}
+              forecast={today}
+              observations={observations}
+              timezone={timezone}
+              ui={ui}
+            />
+          ) : null}
+        </FlexContainer>
+      </View>
+      {dailyHasFailed ? null : (
+        <TodayExtended
+          isNight={place.isNight}
+          isExpanded={ui.todayIsExpanded}
+          observations={observations}
+          isLoading={!hasToday}
+          forecast={today}
+          forecastRegion={dailyMetadata?.forecastRegion}
+          forecastType={dailyMetadata?.forecastType}
+          timezone={timezone}
+          ui={ui}
+        />
+      )}
+      <View
+        testID="secondary-content-container"
+        {...tabletPortrait}
+        style={{ backgroundColor: isDarkMode ? AppPalette.neutral.charcoalDark : AppPalette.neutral.white }}
+        onLayout={(event) =>
+          onHourlyStartLayout(event.nativeEvent.layout.y + (isWide ? HOURLY_TOP_TABLET : HOURLY_TOP))
+        }
+      >
+        <View testID="hourly-forecast-container" style={{ marginTop: isWide ? HOURLY_TOP_TABLET : HOURLY_TOP }}>
+          <HourlyForecast
+            testID="hourly-forecast"
+            geohash={geohash}
+            timezone={timezone}
+            data={hourly.data}
+            onSkip={onSkip}
+            initialMode={ui.hourlyForecastMode}
+            onModeChange={onModeChange}
+            initialRainChance={ui.hourlyRainChance}
+            onRainChanceChange={onRainChanceChange}
+            speedUnits={ui.windSpeedUnits}
+            onSpeedTogglePress={ui.toggleWindSpeedUnits}
+            threeHourlyOffset={hourly.threeHourlyIndexOffset}
+            hasTotalWaveHeight={hourly.hasTotalWaveHeight}
+            loading={place.isLoading || hourly.isLoading}
+            offsetY={hourlyStickyHeaderStart}
+            parentAnimatedScrollY={scrollValue}
+            showUV={isFlagOn('FT_HOURLY_UV')}
+            showHumidity
+            hideTenPercentRainChance={hideTenPercentRainChanceRemoteConfig}
+          />
+        </View>
+        <View testID="days-ahead-container" style={[{ marginTop: isWide ? 48 : 32 }, sideInsets]}>
+          <DailyForecastSection
+            isMarineLocation={place.isMarineLocation}
+            dailyForecasts={daily}
+            forecastRegion={dailyMetadata?.forecastRegion}
+            forecastType={dailyMetadata?.forecastType}
+            timezone={timezone}
+            ui={ui}
+            isDarkMode={isDarkMode}
+            isDailyForecastsLoading={locationDailyForecastsQuery.isLoading}
+            mergedMarineDailyQuery={mergedMarineDailyQuery}
+          />
+        </View>
+        <View testID="metadata-container" style={[styles.metadata, sideInsets]}>
+          <FlexContainer>
+            <Metadata
+              locationData={place.data}
+              timezone={place.timezone}
+              isDarkMode={isDarkMode}
+              isMarineLocation={place.isMarineLocation}
+              observationStation={observations?.station}
+              observationsResponseTimestamp={locationObservationQuery.data?.metadata.responseTimestamp}
+              observationsTime={locationObservationQuery.data?.metadata.responseTimestamp}
+              dailyForecastsIssueTime={dailyMetadata?.issueTime}
+              hourlyForecastsIssueTime={hourly.hourlyMetadata?.issueTime}
+              marineDailyForecastIssueTime={mergedMarineDailyQuery.marineDailyForecastsQuery.data?.metadata.issueTime}
+              marineHourlyForecastsIssueTime={hourly.marineHourlyMetadata?.issueTime}
+              hasTotalWaveHeight={hourly.hasTotalWaveHeight}
+            />
+          </FlexContainer>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noInternet: { flex: 1, marginTop: 16, marginBottom: 40 },
+  noInternetText: { ...Typography['paragraph-14-medium'], marginBottom: 8 },
+  metadata: { marginVertical: 34 },
+});
+
+export default observer(LocationContent);

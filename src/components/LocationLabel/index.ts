@@ -1,0 +1,1 @@
+export { default, default as LocationLabel, type LocationLabelProps } from './LocationLabel';

@@ -1,0 +1,1 @@
+export { default, MenuButton, type MenuButtonProps } from './MenuButton';
