@@ -4,8 +4,7 @@ const { seriousViolations } = require('../axe.js');
 
 const MELBOURNE = { latitude: -37.8143, longitude: 144.9625 };
 
-// The weather screen's root; the placeholder stands in where the screen is not built yet.
-const weatherScreen = (page) => page.getByTestId('weather-screen-root').or(page.getByTestId('placeholder-weather'));
+const weatherScreen = (page) => page.getByTestId('weather-screen-root');
 const onboardingScreen = (page) => page.getByTestId('onboarding-location-screen');
 const searchScreen = (page) => page.getByTestId('search-screen-container');
 const searchField = (page) => page.getByTestId('search-text-input');
@@ -115,13 +114,6 @@ test.describe('a returning user', () => {
   const recent = (page) => page.getByTestId('search-recent-locations-container');
   const favourites = (page) => page.getByTestId('search-favourite-locations-container');
 
-  // Until the weather screen and its header are merged the Home tab holds a placeholder, with no
-  // way into search: these checks then skip themselves, and run once the header is there.
-  async function skipWithoutHeader(page) {
-    await expect(placeLabel(page).or(page.getByTestId('placeholder-weather'))).toBeVisible();
-    test.skip(await page.getByTestId('placeholder-weather').isVisible(), 'no weather screen header yet');
-  }
-
   async function openSearch(page) {
     await placeLabel(page).click();
     await expect(searchScreen(page)).toBeVisible();
@@ -133,7 +125,6 @@ test.describe('a returning user', () => {
     consoleErrors,
   }) => {
     await returningUser();
-    await skipWithoutHeader(page);
     await expect(placeLabel(page)).toHaveText('Sydney, NSW');
     await openSearch(page);
     await searchField(page).fill('Me');
@@ -150,7 +141,6 @@ test.describe('a returning user', () => {
 
   test('a capital city is chosen the same way', async ({ page, returningUser }) => {
     await returningUser();
-    await skipWithoutHeader(page);
     await openSearch(page);
     await page.getByText('Perth, WA').click();
     await expect(placeLabel(page)).toHaveText('Perth, WA');
@@ -160,7 +150,6 @@ test.describe('a returning user', () => {
 
   test('a recent place saved from its swipe action is still a favourite after a reload', async ({ page, returningUser }) => {
     await returningUser({ recentLocations: JSON.stringify([savedPlace('Hobart', 'TAS', 'r22u098', '7000')]) });
-    await skipWithoutHeader(page);
     await openSearch(page);
     await expect(recent(page).getByText('Hobart, TAS')).toBeVisible();
     // The star slides the row out to its "Save" action, as a short swipe does.
