@@ -93,7 +93,7 @@ test('the header opens the search and the menu', async ({ page, returningUser })
   await returningUser();
   await expect(label(page)).toHaveText('Sydney, NSW');
   await page.getByTestId('locationLabel').click();
-  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByTestId('search-screen-container')).toBeVisible();
   await page.reload();
   await expect(label(page)).toHaveText('Sydney, NSW');
   await page.getByTestId('menu-button').click();
