@@ -20,6 +20,7 @@ const RESOURCES = [
   require('./resources/marineDailyForecasts.js'),
   require('./resources/tideForecasts.js'),
   require('./resources/locationObservations.js'),
+  require('./resources/stationObservations.js'),
   require('./resources/mapRadar.js'),
   require('./resources/radarOutages.js'),
   require('./resources/mapWarnings.js'),

@@ -10,6 +10,7 @@ const { AppToastsSchema } = require('../src/api/bespokeToasts/schema');
 const { RemoteConfigSchema } = require('../src/api/remoteConfig/schema');
 const forecasts = require('../src/api/forecasts/schema');
 const { LocationObservationSchema } = require('../src/api/locationObservation/schema');
+const { ObservationsHistorySchema } = require('../src/api/locationObservationsHistory/schema');
 const { MapRadarResponseSchema } = require('../src/api/mapRadar/schema');
 const { RadarOutagesResponseSchema } = require('../src/api/radarOutages/schema');
 const { MapHazardsResponseSchema } = require('../src/api/mapHazards/schema');
@@ -29,6 +30,7 @@ const SCHEMAS = {
   marineDailyForecasts: forecasts.MarineDailyForecastsSchema,
   tideForecasts: forecasts.TideForecastsSchema,
   locationObservations: LocationObservationSchema,
+  stationObservations: ObservationsHistorySchema,
   mapRadar: MapRadarResponseSchema,
   radarOutages: RadarOutagesResponseSchema,
   mapHazards: MapHazardsResponseSchema,
@@ -172,6 +174,10 @@ describe('forecasts and observations', () => {
     ['/locations/marine/NSW_MW009/forecasts/daily', 200],
     ['/locations/marine/NSW_TP007/forecasts/tide', 200],
     ['/locations/r22u09/observations', 200],
+    ['/stations/0r22u0/observations', 200],
+    ['/stations/%30r22u0/observations', 200],
+    ['/stations/0zzzzz/observations', 404],
+    ['/stations/0r22u0%2F..%2F/observations', 404],
     ['/locations/zzzzzz/forecasts/daily', 404],
     ['/locations/R3GX4Q/forecasts/hourly', 400],
     ['/locations/R3GX4Q/observations', 400],
@@ -219,6 +225,20 @@ describe('forecasts and observations', () => {
     expect(bodyOf('/locations/r22u09/observations').data.gust).toBeNull();
     expect(bodyOf('/locations/qvv117/observations').data.station).toEqual({ distance: 0, qor_id: expect.any(String) });
   });
+});
+
+it("gives each observed station 72 hours of half hours, ending at the last one", () => {
+  const now = new Date('2026-03-01T00:10:00Z');
+  const fixtures = listFixtures(now);
+  const stations = fixtures
+    .filter((fixture) => fixture.schema === 'locationObservations')
+    .map((fixture) => fixture.body.data.station.qor_id);
+  const histories = fixtures.filter((fixture) => fixture.schema === 'stationObservations');
+  expect(histories.map((fixture) => fixture.path)).toEqual(stations.map((id) => `/stations/${id}/observations`));
+  const rows = histories[0].body.data;
+  expect(rows).toHaveLength(144);
+  expect(rows[0].time).toBe('2026-02-26T00:30:00Z');
+  expect(rows[143].time).toBe('2026-03-01T00:00:00Z');
 });
 
 describe('control', () => {

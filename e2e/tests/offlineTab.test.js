@@ -19,7 +19,7 @@ test('a tab whose code cannot load offline offers "Try again", and opens by itse
 
   await context.unroute(PAST_CODE, blockPast);
   await network.online();
-  await expect(page.getByTestId('placeholder-past-weather')).toBeVisible();
+  await expect(page.getByTestId('past-weather-screen')).toBeVisible();
   await expect(page.getByText(LOAD_FAILED)).not.toBeAttached();
 });
 
@@ -30,5 +30,5 @@ test('once the first screen has drawn, the other tabs’ code is fetched, so a t
   await fetched;
   await network.offline();
   await page.getByTestId('past-weather-tab').click();
-  await expect(page.getByTestId('placeholder-past-weather')).toBeVisible();
+  await expect(page.getByTestId('past-weather-screen')).toBeVisible();
 });

@@ -6,6 +6,9 @@ const HALF_HOUR_MS = HOUR_MS / 2;
 const NO_GUST = new Set(['r22u098']);
 const UNNAMED_STATION = new Set(['qvv117n']);
 
+/** The id of a place's nearest station; its history is GET /stations/{id}/observations. */
+const stationIdOf = (place) => `0${place.geohash.slice(0, 5)}`;
+
 function observation(place, now) {
   const w = wobble(place, Math.floor(now.getTime() / HALF_HOUR_MS));
   const observed = new Date(Math.floor(now.getTime() / HALF_HOUR_MS) * HALF_HOUR_MS);
@@ -31,18 +34,21 @@ function observation(place, now) {
       min_temp: { value: round(15 + 2 * w), time: sinceMidnight(5) },
       max_gust: { speed_kilometre: speed + 20, speed_knot: Math.round((speed + 20) / 1.852), time: sinceMidnight(13) },
       station: UNNAMED_STATION.has(place.geohash)
-        ? { distance: 0, qor_id: `0${place.geohash.slice(0, 5)}` }
+        ? { distance: 0, qor_id: stationIdOf(place) }
         : {
             name: `${place.name} Station`,
             distance: 1800 + Math.round(900 * w),
-            qor_id: `0${place.geohash.slice(0, 5)}`,
+            qor_id: stationIdOf(place),
           },
     },
   };
 }
 
-module.exports = geohashResource({
-  name: 'locationObservations',
-  path: (geohash) => `/locations/${geohash}/observations`,
-  answer: observation,
-});
+module.exports = {
+  ...geohashResource({
+    name: 'locationObservations',
+    path: (geohash) => `/locations/${geohash}/observations`,
+    answer: observation,
+  }),
+  stationIdOf,
+};

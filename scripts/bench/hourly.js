@@ -63,13 +63,20 @@ async function withPage(url, run, records = null) {
 const firstDraw = (page) =>
   page.evaluate(() => ({ fromStart: window.__tableAt, fromPlaceholder: window.__tableAt - (window.__placeholderAt ?? window.__tableAt) }));
 
-/** Scrolls the main data layer from its start to its end, one step per animation frame. */
-async function scrollEndToEnd(page) {
+/**
+ * Scrolls the main data layer from the end it rests at to the other, one step per
+ * animation frame (a table that opens at its newest column scrolls backwards).
+ */
+async function scrollEndToEnd(page, table = TABLE) {
   await page.waitForTimeout(500);
   return page.evaluate(
     ({ table, step, longFrame }) =>
       new Promise((resolve) => {
         const scroller = document.querySelector(table).firstElementChild;
+        const range = scroller.scrollWidth - scroller.clientWidth;
+        const forward = scroller.scrollLeft < range / 2;
+        const atEnd = () => (forward ? scroller.scrollLeft >= range - 1 : scroller.scrollLeft <= 1);
+        const start = scroller.scrollLeft;
         const longTasks = [];
         let observer = null;
         if (PerformanceObserver.supportedEntryTypes.includes('longtask')) {
@@ -81,7 +88,7 @@ async function scrollEndToEnd(page) {
         const tick = (now) => {
           frames.push(now - last);
           last = now;
-          if (scroller.scrollLeft + scroller.clientWidth >= scroller.scrollWidth - 1) {
+          if (atEnd()) {
             observer?.disconnect();
             // The first delta is the wait for the first frame, not a frame.
             const drawn = frames.slice(1);
@@ -90,16 +97,16 @@ async function scrollEndToEnd(page) {
               over: drawn.filter((d) => d > longFrame).length,
               worst: Math.max(...drawn),
               longTasks: longTasks.length,
-              distance: scroller.scrollLeft,
+              distance: Math.abs(scroller.scrollLeft - start),
             });
             return;
           }
-          scroller.scrollLeft += step;
+          scroller.scrollLeft += forward ? step : -step;
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    { table: TABLE, step: SCROLL_STEP, longFrame: LONG_FRAME_MS },
+    { table, step: SCROLL_STEP, longFrame: LONG_FRAME_MS },
   );
 }
 
@@ -151,7 +158,11 @@ async function main() {
   line("in the weather screen, scroll Sydney's hours end to end", results.screenScroll);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { scrollEndToEnd, median, CPU_SLOWDOWN, LONG_FRAME_MS };

@@ -10,6 +10,7 @@ import {
 } from './forecasts/schema';
 import { LocationInfoSchema } from './locationInfo/schema';
 import { LocationObservationSchema } from './locationObservation/schema';
+import { ObservationsHistorySchema } from './locationObservationsHistory/schema';
 import { MapHazardsResponseSchema } from './mapHazards/schema';
 import { MapRadarResponseSchema } from './mapRadar/schema';
 import { RadarOutagesResponseSchema } from './radarOutages/schema';
@@ -32,6 +33,7 @@ export const CACHED_DATA_SCHEMAS: CachedDataSchemas = {
   [TANSTACK_QUERY_KEYS.MarineDailyForecast]: MarineDailyForecastsSchema,
   [TANSTACK_QUERY_KEYS.TideDailyForecast]: TideForecastsSchema,
   [TANSTACK_QUERY_KEYS.LocationObservations]: LocationObservationSchema,
+  [TANSTACK_QUERY_KEYS.LocationObservationsHistory]: ObservationsHistorySchema,
   [TANSTACK_QUERY_KEYS.MapHazards]: MapHazardsResponseSchema,
   [TANSTACK_QUERY_KEYS.MapRadar]: MapRadarResponseSchema,
   // Its query keeps only the list of the answer.

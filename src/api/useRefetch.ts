@@ -5,6 +5,7 @@ import { useAppToasts } from './bespokeToasts';
 import { useLocationDailyForecasts, useLocationHourlyForecasts, useMergedMarineDailyForecasts } from './forecasts';
 import { useLocationInfo } from './locationInfo';
 import { useLocationObservation } from './locationObservation';
+import { useLocationObservationsHistory } from './locationObservationsHistory';
 import { useMapHazards } from './mapHazards';
 import { useMapRadar } from './mapRadar';
 import { useRadarOutages } from './radarOutages';
@@ -24,6 +25,13 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
   const versionSupport = useAppVersionSupport(place?.timezone ?? '');
   const appToasts = useAppToasts();
   const observation = useLocationObservation({ geohash: shortGeohash, enabled: true });
+  const stationId = observation.data?.data.station.qorId ?? null;
+  const history = useLocationObservationsHistory({
+    stationId,
+    latitude: place?.latitude ?? null,
+    longitude: place?.longitude ?? null,
+    enabled: ui.currentRouteName === 'PastWeather' && stationId !== null,
+  });
   const marine = useMergedMarineDailyForecasts({
     marineAreaId: place?.marineAreaId ?? null,
     tidalPoint: place?.tidalPoint ?? null,
@@ -49,6 +57,7 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
   const { refetch: refetchVersionSupport } = versionSupport;
   const { refetch: refetchAppToasts } = appToasts;
   const { refetch: refetchObservation } = observation;
+  const { refetch: refetchHistory } = history;
   const { refetch: refetchMarineDaily } = marine.marineDailyForecastsQuery;
   const { refetch: refetchTides } = marine.tidesQuery;
   const { refetch: refetchDaily } = daily;
@@ -61,6 +70,7 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
     void refetchVersionSupport();
     void refetchAppToasts();
     void refetchObservation();
+    void refetchHistory();
     void refetchMarineDaily();
     void refetchTides();
     void refetchDaily();
@@ -73,6 +83,7 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
     refetchVersionSupport,
     refetchAppToasts,
     refetchObservation,
+    refetchHistory,
     refetchMarineDaily,
     refetchTides,
     refetchDaily,
@@ -82,7 +93,7 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
     refetchRadarOutages,
   ]);
 
-  const queries = [locationInfo, versionSupport, appToasts, observation, marine, daily, hourly, mapRadar, mapHazards, radarOutages];
+  const queries = [locationInfo, versionSupport, appToasts, observation, history, marine, daily, hourly, mapRadar, mapHazards, radarOutages];
   const isLoading = queries.some((query) => query.isLoading);
   return [refetch, isLoading];
 }

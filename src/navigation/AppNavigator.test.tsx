@@ -57,7 +57,7 @@ describe('AppNavigator', () => {
     expect(app.ui.currentRouteName).toBe('Weather');
     expect(app.ui.bottomTabBarHeight).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('past-weather-tab'));
-    expect(await placeholder('PastWeather')).toBeOnTheScreen();
+    expect(await screen.findByTestId('past-weather-screen')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('PastWeather');
     fireEvent.press(screen.getByTestId('map-tab'));
     expect(await placeholder('Radar')).toBeOnTheScreen();

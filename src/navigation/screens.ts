@@ -10,6 +10,7 @@ export const OnboardingStackNavigator = lazyScreen(() => import('./OnboardingSta
 export const PastWeatherStack = lazyScreen(() => import('./PastWeatherStack'));
 export const WarningsStackNavigator = lazyScreen(() => import('./WarningsStackNavigator'));
 export const NotificationsStackNavigator = lazyScreen(() => import('./NotificationsStackNavigator'));
+export const PastWeatherScreen = lazyScreen(() => import('../screens/PastWeatherScreen'));
 
 const placeholder = (name: keyof typeof import('../screens/placeholders')) =>
   lazyScreen(() => import('../screens/placeholders'), name);
@@ -23,7 +24,6 @@ export const AboutScreen = textPage('AboutScreen');
 export const AccessibilityScreen = textPage('AccessibilityScreen');
 export const PrivacyScreen = textPage('PrivacyScreen');
 
-export const PastWeatherScreen = placeholder('PastWeatherScreen');
 export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSnapshot } from 'mobx-state-tree';
+import { Dimensions } from 'react-native';
 import type { NotificationLocation } from '../services/notifications';
 import { LocalStorage } from '../services/storage';
 import { UI, type NavigationStateLike, type UIInstance } from './UIStore';
@@ -317,4 +318,20 @@ it('reports debouncing while any switch of either map waits', async () => {
   expect(getSnapshot(ui).isDebouncingWarningTypesToggles).toEqual({
     r3gx2f: true,
   });
+});
+
+it('records the window width at start where the platform gives no initial metrics, as on the web', () => {
+  // The jest set-up's safe-area mock is a plain record: its metrics can be taken away.
+  const safeArea = jest.requireMock<{ initialWindowMetrics: unknown }>('react-native-safe-area-context');
+  const metrics = safeArea.initialWindowMetrics;
+  const window = Dimensions.get('window');
+  const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 1024 });
+  safeArea.initialWindowMetrics = null;
+  try {
+    const ui = UI.create();
+    get.mockReturnValue({ ...window, width: 390 });
+    expect(ui.deviceWidth).toBe(1024);
+  } finally {
+    safeArea.initialWindowMetrics = metrics;
+  }
 });

@@ -8,7 +8,7 @@ import {
   type SpeedUnit,
 } from '@velcor/quarn';
 import { flow, type Instance, type SnapshotIn, type SnapshotOut, toGenerator, types } from 'mobx-state-tree';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { firebaseLogError, trackScreenView } from '../services/analytics';
 import {
@@ -152,7 +152,8 @@ export const UI = types
     isScreenReaderEnabled: false,
     leftInset: types.optional(types.number, () => initialWindowMetrics?.insets.left ?? 0),
     rightInset: types.optional(types.number, () => initialWindowMetrics?.insets.right ?? 0),
-    deviceWidth: types.optional(types.number, () => initialWindowMetrics?.frame.width ?? 0),
+    // The web has no initial metrics: the window's width at start stands in for them.
+    deviceWidth: types.optional(types.number, () => initialWindowMetrics?.frame.width ?? Dimensions.get('window').width),
     deviceHeight: types.optional(types.number, () => initialWindowMetrics?.frame.height ?? 0),
     bottomTabBarHeight: 0,
     weatherHeaderHeight: types.optional(types.number, () => (Platform.OS === 'ios' ? 64 : 56)),

@@ -5,6 +5,15 @@ import type { ApiResult } from '../request';
 const nullableNumber = nullable(number());
 const WIND_DIRECTIONS = [...DIRECTIONS, 'CALM'] as const;
 
+/** A station's wind reading; the history rows carry the same record. */
+export const ObservationWindSchema = nullable(
+  object({
+    direction: nullable(picklist(WIND_DIRECTIONS)),
+    speedKilometre: nullableNumber,
+    speedKnot: nullableNumber,
+  }),
+);
+
 export const ObservationStationSchema = object({
   name: nullish(string()),
   distance: optional(number()),
@@ -16,13 +25,7 @@ export const ObservationSchema = object({
   tempFeelsLike: nullableNumber,
   humidity: nullableNumber,
   rainSince9am: nullableNumber,
-  wind: nullable(
-    object({
-      direction: nullable(picklist(WIND_DIRECTIONS)),
-      speedKilometre: nullableNumber,
-      speedKnot: nullableNumber,
-    }),
-  ),
+  wind: ObservationWindSchema,
   gust: nullable(object({ speedKilometre: nullableNumber, speedKnot: nullableNumber })),
   maxTemp: nullable(object({ value: number(), time: string() })),
   minTemp: nullable(object({ value: number(), time: string() })),

@@ -1,0 +1,2 @@
+export { default } from './HighsAndLows';
+export type { HighsAndLowsProps } from './HighsAndLows';
