@@ -10,6 +10,7 @@ const { isMapAssetPath, answerMapAsset } = require('./map/index.js');
 // `name` is the app's response schema its fixtures are checked against.
 const RESOURCES = [
   require('./resources/locations.js'),
+  require('./resources/locationSearch.js'),
   require('./resources/appVersionSupport.js'),
   require('./resources/appToasts.js'),
   require('./resources/remoteConfig.js'),

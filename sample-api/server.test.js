@@ -1,8 +1,10 @@
 const { runInThisContext } = require('vm');
 const v = require('valibot');
 const { createSampleApi, listFixtures, RESOURCES } = require('./server.js');
+const { PLACES } = require('./places.js');
 const { EdgeTokenSigner, camelizeKeys } = require('../src/api/request');
 const { LocationInfoSchema } = require('../src/api/locationInfo/schema');
+const { LocationSearchSchema } = require('../src/api/locationSearch/schema');
 const { AppVersionSupportSchema } = require('../src/api/appVersionSupport/schema');
 const { AppToastsSchema } = require('../src/api/bespokeToasts/schema');
 const { RemoteConfigSchema } = require('../src/api/remoteConfig/schema');
@@ -18,6 +20,7 @@ const nodeFetch = runInThisContext('fetch');
 const KEY = '00112233445566778899aabbccddeeff';
 const SCHEMAS = {
   locationInfo: LocationInfoSchema,
+  locationSearch: LocationSearchSchema,
   appVersionSupport: AppVersionSupportSchema,
   appToasts: AppToastsSchema,
   remoteConfig: RemoteConfigSchema,
@@ -62,16 +65,9 @@ describe('fixtures', () => {
     const places = listFixtures()
       .filter((fixture) => fixture.schema === 'locationInfo')
       .map((fixture) => fixture.body.data);
-    expect(places.filter((place) => !place.marine_area_id).map((place) => place.name)).toEqual([
-      'Sydney',
-      'Melbourne',
-      'Brisbane',
-      'Perth',
-      'Adelaide',
-      'Hobart',
-      'Canberra',
-      'Darwin',
-    ]);
+    expect(places.filter((place) => !place.marine_area_id).map((place) => place.name)).toEqual(
+      expect.arrayContaining(['Sydney', 'Melbourne', 'Brisbane', 'Perth', 'Adelaide', 'Hobart', 'Canberra', 'Darwin']),
+    );
     expect(places.filter((place) => place.marine_area_id && place.tidal_point).length).toBeGreaterThanOrEqual(3);
   });
 
@@ -132,6 +128,43 @@ describe('place details', () => {
   });
 });
 
+describe('place search', () => {
+  const search = async (text) => {
+    const res = await get(`/locations?search=${encodeURIComponent(text)}`);
+    return { status: res.status, names: res.status === 200 ? (await res.json()).data.map((row) => `${row.name} ${row.postcode}`) : [] };
+  };
+
+  it.each([
+    ['Hob', ['Hobart 7000']],
+    ['syd', ['Sydney 2000', 'Sydenham 2044', 'Sydney Olympic Park 2127', 'Sydenham 3037']],
+    ['MEL', ['Melbourne 3000', 'Melton 3337', 'Melrose Park 5039', 'Melville 6156']],
+    [' Dar ', ['Darwin 0800']],
+    ['Sydney O', ['Sydney Olympic Park 2127']],
+    ['../Hob', []],
+    ['Hob/../x?y=%#😀', []],
+    ['zzz', []],
+  ])('"%s" finds places whose name begins with it', async (text, names) => {
+    expect(await search(text)).toEqual({ status: 200, names });
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['blanks only', '   '],
+    ['a 101-character text', 'S'.repeat(101)],
+  ])('answers 400 for %s', async (_label, text) => {
+    expect((await search(text)).status).toBe(400);
+  });
+
+  it('answers 400 without the search parameter', async () => {
+    expect((await get('/locations')).status).toBe(400);
+  });
+
+  it('gives each town a geohash cell of its own', () => {
+    const cells = PLACES.map((place) => place.geohash.slice(0, 6));
+    expect(new Set(cells).size).toBe(PLACES.length);
+  });
+});
+
 describe('forecasts and observations', () => {
   it.each([
     ['/locations/r3gx4q/forecasts/daily', 200],
@@ -188,7 +221,7 @@ describe('forecasts and observations', () => {
 
   it('has a station without a gust and one without a name or distance', () => {
     const observations = listFixtures(now).filter((fixture) => fixture.schema === 'locationObservations');
-    expect(observations).toHaveLength(12);
+    expect(observations).toHaveLength(PLACES.length);
     expect(bodyOf('/locations/r22u09/observations').data.gust).toBeNull();
     expect(bodyOf('/locations/qvv117/observations').data.station).toEqual({ distance: 0, qor_id: expect.any(String) });
   });

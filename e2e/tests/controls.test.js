@@ -138,6 +138,8 @@ const setScreenReader = (page, enabled) =>
   page.evaluate((value) => window.dispatchEvent(new CustomEvent('quarn-screen-reader', { detail: value })), enabled);
 
 test('the observation table opens at its newest column and follows the screen reader to either end', async ({ page, consoleErrors }) => {
+  // Midday in the station's zone: in the first hour after its midnight the newest column is yesterday's.
+  await page.clock.setFixedTime(new Date('2027-01-15T01:10:00Z'));
   await openHarness(page, 'observations', 'big-table-fixed-container');
   await expectTableAt(page, 'end');
   const columns = page.getByTestId('big-table-fixed-container').getByTestId('big-table-column');

@@ -15,7 +15,7 @@ test('"Skip onboarding" on a fresh install opens search from onboarding, and the
   await openFresh(page);
   await openMenu(page);
   await page.getByTestId('detox-menu-skip-onboarding-button').click();
-  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByTestId('search-screen-container')).toBeVisible();
   await expect(page.getByText('Detox menu', { exact: true })).not.toBeAttached();
   const stored = await page.evaluate(() => ({
     onboarded: window.localStorage.getItem('onboarded'),
@@ -36,7 +36,7 @@ test('"Show feature onboarding" brings the new-feature page back at the next sta
   await expect(page.getByText('Detox menu', { exact: true })).not.toBeAttached();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-feature-onboarding')).toBeVisible();
+  await expect(page.getByTestId('feature-onboarding-screen')).toBeVisible();
   await expect(page).toHaveTitle('Rain notifications');
 });
 

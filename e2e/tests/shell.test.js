@@ -10,7 +10,7 @@ test('a first-time user accepts the terms and reaches onboarding', async ({ page
   // the splash goes once the app is fit to be seen; until then it takes the taps
   await expect(page.getByTestId('boot-splash')).not.toBeAttached();
   await page.getByTestId('accept-term-btn').click();
-  await expect(page.getByTestId('placeholder-onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-location-screen')).toBeVisible();
   await expect(page).toHaveTitle('Select a location');
   const stored = await page.evaluate(() => window.localStorage.getItem('terms'));
   expect(JSON.parse(stored).termsVersion).toBe('1.0.0');

@@ -3,6 +3,7 @@ const { getTimes } = require('suncalc');
 const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
 const { LAST_PLACE } = require('../../scripts/bench/returningUser.js');
 const { findPlace } = require('../../sample-api/places.js');
+const { seriousViolations: seriousViolationsIn } = require('../axe.js');
 const { layoutFaults } = require('../layout.js');
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -92,7 +93,7 @@ test('the header opens the search and the menu', async ({ page, returningUser })
   await returningUser();
   await expect(label(page)).toHaveText('Sydney, NSW');
   await page.getByTestId('locationLabel').click();
-  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByTestId('search-screen-container')).toBeVisible();
   await page.reload();
   await expect(label(page)).toHaveText('Sydney, NSW');
   await page.getByTestId('menu-button').click();
@@ -135,15 +136,7 @@ const AXE_CONTEXT = {
   include: [['[data-testid="weather-screen-root"]']],
   exclude: [['[data-testid="hourly-forecast"]'], ['[data-testid="days-ahead-container"]']],
 };
-const AXE_OPTIONS = { rules: { 'label-content-name-mismatch': { enabled: false } } };
-
-async function seriousViolations(page) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const result = await page.evaluate(([context, options]) => window.axe.run(context, options), [AXE_CONTEXT, AXE_OPTIONS]);
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+const seriousViolations = (page) => seriousViolationsIn(page, AXE_CONTEXT);
 
 for (const [size, viewport] of [
   ['phone', VIEWPORTS.phone],

@@ -9,22 +9,11 @@ import LocationSearch, { type SearchResultRow } from '../components/LocationSear
 import RecentLocationButton from '../components/RecentLocationButton';
 import type { LocationRow } from '../components/SavedLocationButton';
 import { useStores } from '../stores';
+import { parseLocation } from '../screens/SearchScreen/parseLocation';
 import { RealStoreProviders } from './RealStoreProviders';
-import type { PersistLocationInstance } from '../stores/LocationCollectionStore';
 import CAPITAL_CITIES from '../utils/capitalCities';
 import { WidgetProviders } from './WidgetProviders';
 
-const toRow = (entry: PersistLocationInstance, index: number): LocationRow => ({
-  id: entry.id,
-  geohash: entry.geohash,
-  name: entry.name,
-  state: entry.state,
-  displayName: entry.displayName,
-  postcode: entry.postcode,
-  index,
-  isFavourite: entry.isFavourite,
-  isCurrentLocation: entry.isCurrentLocation,
-});
 
 const RESULTS = CAPITAL_CITIES.map(({ id, geohash, name, state, postcode }) => ({
   id,
@@ -98,10 +87,10 @@ const LocationsPanel = observer(function LocationsPanel() {
       <QuarnText testID="locations-chosen">{`chosen ${chosen}`}</QuarnText>
       <Heading>Favourites</Heading>
       <View testID="locations-favourites">
-        {locations.favouriteLocations.map((entry, index) => (
+        {parseLocation(locations.favouriteLocations).map((row) => (
           <FavouriteLocationButton
-            key={entry.geohash}
-            {...rowProps(toRow(entry, index))}
+            key={row.geohash}
+            {...rowProps(row)}
             onRemove={after((row) => locations.unfavouriteLocationFromLocalStorage(row))}
             onDelete={after((row) => locations.deleteFavouriteLocationFromLocalStorage(row))}
           />
@@ -109,10 +98,10 @@ const LocationsPanel = observer(function LocationsPanel() {
       </View>
       <Heading>Recent</Heading>
       <View testID="locations-recents">
-        {locations.filteredRecentLocations.map((entry, index) => (
+        {parseLocation(locations.filteredRecentLocations).map((row) => (
           <RecentLocationButton
-            key={entry.geohash}
-            {...rowProps(toRow(entry, index))}
+            key={row.geohash}
+            {...rowProps(row)}
             onSave={after((row) => locations.addFavouriteLocation(row))}
             onDelete={after((row) => locations.deleteRecentLocationFromLocalStorage(row))}
           />

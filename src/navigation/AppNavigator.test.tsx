@@ -28,9 +28,13 @@ async function open(records: StoredRecords): Promise<AppInstance> {
   return app;
 }
 
-// The weather screen is built; the other routes still show their placeholders.
-const placeholder = (route: string) =>
-  screen.findByTestId(route === 'Weather' ? 'weather-screen-root' : placeholderTestID(route));
+// Screens that exist answer to their own root ids; the rest are still placeholders.
+const OWN_IDS: Record<string, string> = {
+  Weather: 'weather-screen-root',
+  Onboarding: 'onboarding-location-screen',
+  FeatureOnboarding: 'feature-onboarding-screen',
+};
+const placeholder = (route: string) => screen.findByTestId(OWN_IDS[route] ?? placeholderTestID(route));
 
 describe('AppNavigator', () => {
   it('takes a first-time user through the terms to the first-run screen and stores the acceptance', async () => {

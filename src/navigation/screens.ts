@@ -24,9 +24,6 @@ export const AboutScreen = textPage('AboutScreen');
 export const AccessibilityScreen = textPage('AccessibilityScreen');
 export const PrivacyScreen = textPage('PrivacyScreen');
 
-export const SearchScreen = placeholder('SearchScreen');
-export const OnboardingScreen = placeholder('OnboardingScreen');
-export const FeatureOnboardingScreen = placeholder('FeatureOnboardingScreen');
 export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
@@ -38,6 +35,15 @@ export const FeedbackScreen = placeholder('FeedbackScreen');
 export const DeveloperScreen = placeholder('DeveloperScreen');
 export const SettingsScreen = placeholder('SettingsScreen');
 export const MenuScreen = placeholder('MenuScreen');
+export const SearchScreen = lazyScreen(() => import('../screens/SearchScreen/SearchScreen'), 'SearchScreen');
+export const FeatureOnboardingScreen = lazyScreen(
+  () => import('../screens/FeatureOnboardingScreen/FeatureOnboardingScreen'),
+  'FeatureOnboardingScreen',
+);
+export const OnboardingScreen = lazyScreen(
+  () => import('../screens/OnboardingScreen/OnboardingScreen'),
+  'OnboardingScreen',
+);
 export const DeprecatedScreen = lazyScreen(() => import('../screens/DeprecatedScreen'));
 
 /** The other tabs and their first screens: the web fetches their code once Home has drawn. */

@@ -6,6 +6,8 @@ export type PreviousScreenParams = { previousScreen?: string };
 export type WeatherParams = PreviousScreenParams;
 
 export type SearchParams = PreviousScreenParams & {
+  /** The user refused the location permission just before: the current-location button starts blocked. */
+  locationDenied?: boolean;
   shouldNavigateBackAfterLocationSelect?: boolean;
   onLocationSelect?: (entry: Record<string, unknown>) => unknown;
 };

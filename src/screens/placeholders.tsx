@@ -2,9 +2,6 @@ import { placeholderFor } from './PlaceholderScreen';
 
 // Screens of features still to be built, under the route names they will take.
 // Each export is replaced by the real screen when it lands.
-export const SearchScreen = placeholderFor('Search', 'SearchScreen');
-export const OnboardingScreen = placeholderFor('Onboarding', 'OnboardingScreen');
-export const FeatureOnboardingScreen = placeholderFor('FeatureOnboarding', 'FeatureOnboardingScreen');
 export const RadarScreen = placeholderFor('Radar', 'RadarScreen');
 export const WarningsScreen = placeholderFor('Warnings', 'WarningsScreen');
 export const WarningsListScreen = placeholderFor('WarningsList', 'WarningsListScreen');

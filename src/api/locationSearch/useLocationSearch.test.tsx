@@ -1,0 +1,94 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { startSampleApi } from '../request/sampleApiForTests';
+import { useLocationSearch } from './useLocationSearch';
+
+let server: Awaited<ReturnType<typeof startSampleApi>>;
+let client: QueryClient;
+
+beforeAll(async () => {
+  server = await startSampleApi();
+});
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.api.control({ reset: true });
+  server.api.requests.length = 0;
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+function search(text: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => useLocationSearch(text), { wrapper });
+}
+
+const searchRequests = () => server.api.requests.filter((request) => request.path === '/locations');
+
+describe('useLocationSearch', () => {
+  it('finds the places whose name begins with the text, under its own key', async () => {
+    const { result } = search('syd');
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((row) => `${row.name}, ${row.state} ${row.postcode}`)).toEqual([
+      'Sydney, NSW 2000',
+      'Sydenham, NSW 2044',
+      'Sydney Olympic Park, NSW 2127',
+      'Sydenham, VIC 3037',
+    ]);
+    expect(client.getQueryData(['locationSearch', 'syd'])).toBe(result.current.data);
+  });
+
+  it('keeps the last answer on show while the next keystroke is answered', async () => {
+    server.api.control({ fault: { path: '/locations', delayMs: 200 } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useLocationSearch(text), {
+      wrapper,
+      initialProps: { text: 'Syd' },
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    rerender({ text: 'Sydn' });
+    expect(result.current).toMatchObject({ isPlaceholderData: true, isLoading: false });
+    expect(result.current.data).toHaveLength(4);
+    await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+    expect(result.current.data?.map((row) => row.name)).toEqual(['Sydney', 'Sydney Olympic Park']);
+  });
+
+  it.each(['', 'Ho', '  Ho  ', '\u00a0H'])('makes no request for %j', async (text) => {
+    const { result } = search(text);
+    // A later search in the same client shows the first one made no request either.
+    const later = search('Hobart');
+    await waitFor(() => expect(later.result.current.isSuccess).toBe(true));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(searchRequests().map((request) => request.url)).toEqual(['/locations?search=Hobart']);
+  });
+
+  it.each(['Hob/..', 'a/b?c=d', '100%', 'Hob#x', '../../app-toasts', 'Syd😀'])(
+    'sends %j only as the encoded search parameter',
+    async (text) => {
+      const { result } = search(text);
+      await waitFor(() => expect(result.current.isFetched).toBe(true));
+      expect(result.current.data).toEqual([]);
+      expect(searchRequests().map((request) => request.url)).toEqual([`/locations?search=${encodeURIComponent(text)}`]);
+    },
+  );
+
+  it.each([
+    ['a 200-character text the service refuses', 'S'.repeat(200), null],
+    ['a server failure', 'Hob', { fault: { path: '/locations', status: 503 } }],
+    ['a body that breaks the schema', 'Hob', { set: { path: '/locations', body: { data: [{ id: 1 }] } } }],
+  ])('reports %s as a failure, not as an empty list', async (_label, text, command) => {
+    if (command) server.api.control(command);
+    const { result } = search(text);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+});

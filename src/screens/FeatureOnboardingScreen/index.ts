@@ -1,0 +1,8 @@
+export {
+  default,
+  FeatureOnboardingScreen,
+  WEATHER_ROUTE,
+  NOTIFICATIONS_ROUTE,
+  MAP_ROUTE,
+  type FeatureOnboardingScreenProps,
+} from './FeatureOnboardingScreen';

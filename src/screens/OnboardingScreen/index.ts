@@ -1,0 +1,7 @@
+export {
+  default,
+  OnboardingScreen,
+  widthClassOf,
+  type OnboardingScreenProps,
+  type WidthClass,
+} from './OnboardingScreen';
