@@ -15,8 +15,12 @@
  *
  * A query test starts the sample API (`startSampleApi()` in `beforeAll`, `server.stop()` in `afterAll`,
  * `server.api.control({ reset: true })` before each) and draws as above; a test of the query layer alone
- * makes its own client with `createTestQueryClient()` (no retries, no collection timer) and clears it.
+ * calls `setUpQueryTests()` at the top, which does that with a fresh `createTestQueryClient()` per test
+ * (no retries, no collection timer) and gives its `wrapper`, `api`, `client` and the requested `paths()`.
  * Store tests without React call `setUpStoreTests()` at the top and `await startTestApp(records)`.
+ * A widget that reads no store draws with `renderThemed(ui, { dark })`; `textOf` and `colourOf` read
+ * what it drew. A file whose links open calls `watchOpenedLinks()` at the top. A file that needs only
+ * these imports `src/testing/widgets` or `src/testing/links`, which do not load the app.
  */
 export {
   cleanupTestApps,
@@ -33,6 +37,9 @@ export {
 export { eagerLazyScreens } from './eagerLazyScreens';
 export { createMemoryStore, createTestQueryClient, persistedCacheOf } from './queryClient';
 export { RETURNING_USER, seedRecords, type StoredRecords } from './records';
+export { watchOpenedLinks } from './links';
+export { setUpQueryTests } from './queryTests';
 export { startSampleApi } from './sampleApi';
 export { flush, setUpStoreTests } from './storeTests';
+export { colourOf, renderThemed, textOf } from './widgets';
 export { recordAnalyticsInTests } from '../services/analytics/testing';

@@ -4,9 +4,8 @@ import { Palette } from '@velcor/quarn';
 import { Appearance, StyleSheet } from 'react-native';
 import type { Observation } from '../../api/locationObservation';
 import type { AppInstance } from '../../stores';
-import { textOf } from '../testSupport';
 import HighsAndLows from './HighsAndLows';
-import { renderInApp, RETURNING_USER, setUpStoreTests, startTestApp } from '../../testing';
+import { renderInApp, RETURNING_USER, setUpStoreTests, startTestApp, textOf } from '../../testing';
 
 setUpStoreTests();
 

@@ -3,9 +3,8 @@ import { Appearance } from 'react-native';
 import { Config } from '../../services/config';
 import { CurrentLocation } from '../../stores/CurrentLocation';
 import { Location } from '../../stores/Location';
-import { colourOf } from '../testSupport';
 import { getLabelText, hasLightLabel, hasLightMenuIcon, type SkyState, WeatherScreenHeader } from '.';
-import { renderInApp, RETURNING_USER, startTestApp } from '../../testing';
+import { colourOf, renderInApp, RETURNING_USER, startTestApp } from '../../testing';
 
 const HOBART = { geohash: 'r22u09t', name: 'Hobart', state: 'TAS', timezone: 'Australia/Hobart' };
 

@@ -7,10 +7,9 @@ import { Config } from '../../services/config';
 import type { AppInstance } from '../../stores';
 import { findPlace } from '../../../sample-api/places';
 import { listFixtures } from '../../../sample-api/server';
-import { textOf } from '../../components/testSupport';
 import PastWeatherScreen from '.';
 import { PastWeatherApiError } from './PastWeatherErrorBoundary';
-import { renderInApp, RETURNING_USER, setUpStoreTests, startSampleApi, startTestApp } from '../../testing';
+import { renderInApp, RETURNING_USER, setUpStoreTests, startSampleApi, startTestApp, textOf } from '../../testing';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
