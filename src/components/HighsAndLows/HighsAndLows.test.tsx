@@ -5,7 +5,7 @@ import { Appearance, StyleSheet } from 'react-native';
 import type { Observation } from '../../api/locationObservation';
 import type { AppInstance } from '../../stores';
 import HighsAndLows from './HighsAndLows';
-import { renderInApp, RETURNING_USER, setUpStoreTests, startTestApp, textOf } from '../../testing';
+import { flush, renderInApp, RETURNING_USER, setUpStoreTests, startTestApp, textOf } from '../../testing';
 
 setUpStoreTests();
 
@@ -38,6 +38,8 @@ async function show(
   const app = await startTestApp(place ? { ...RETURNING_USER, location: JSON.stringify({ data: place }) } : RETURNING_USER);
   safeArea.initialWindowMetrics.frame.width = phoneWidth;
   renderInApp(<HighsAndLows {...props} />, app);
+  // The persisted cache is restored a turn after the first draw.
+  await act(flush);
   return app;
 }
 

@@ -1,10 +1,10 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 import { Config } from '../../services/config';
 import { CurrentLocation } from '../../stores/CurrentLocation';
 import { Location } from '../../stores/Location';
 import { getLabelText, hasLightLabel, hasLightMenuIcon, type SkyState, WeatherScreenHeader } from '.';
-import { colourOf, renderInApp, RETURNING_USER, startTestApp } from '../../testing';
+import { colourOf, flush, renderInApp, RETURNING_USER, startTestApp } from '../../testing';
 
 const HOBART = { geohash: 'r22u09t', name: 'Hobart', state: 'TAS', timezone: 'Australia/Hobart' };
 
@@ -80,6 +80,8 @@ describe('WeatherScreenHeader', () => {
     if (place) app.locations.selectLocation({ data: place }, true);
     const navigation = { navigate: jest.fn() };
     renderInApp(<WeatherScreenHeader route={{ name: 'Weather' }} navigation={navigation} iconDescriptor={iconDescriptor} />, app);
+    // The persisted cache is restored a turn after the first draw.
+    await act(flush);
     return { app, navigation };
   }
 

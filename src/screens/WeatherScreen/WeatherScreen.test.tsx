@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { onAction, unprotect } from 'mobx-state-tree';
+import { runInAction } from 'mobx';
+import { getPath, onAction, unprotect } from 'mobx-state-tree';
 import { BackHandler, Linking, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { TANSTACK_ERROR_STATES } from '../../api/queryKeys';
 import { DailyForecastDataType } from '../../stores/UIStore';
@@ -92,7 +93,10 @@ describe('WeatherScreen queries', () => {
     const { app } = await renderScreen();
     const place = app.locations.active!;
     const writes: string[] = [];
-    const stop = onAction(place, (call) => writes.push(call.name));
+    // Listened at the root, where every action on the place is seen.
+    const stop = onAction(app, (call) => {
+      if (call.path === getPath(place)) writes.push(call.name);
+    });
     await settled();
     await waitFor(() => expect(place.todayAstronomical).not.toBeNull());
     expect(place.hasHourlyForecastData).toBe(true);
@@ -170,9 +174,11 @@ describe('WeatherScreen layout', () => {
     // Day and night follow the clock; set here so the test holds at any hour.
     unprotect(app);
     const setNight = (night: boolean) =>
-      act(() => {
-        app.locations.active!.isNight = night;
-      });
+      act(() =>
+        runInAction(() => {
+          app.locations.active!.isNight = night;
+        }),
+      );
     setNight(false);
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('weather-screen-scroll-view'), { nativeEvent: { contentOffset: { x: 0, y } } });
