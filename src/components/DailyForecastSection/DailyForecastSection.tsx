@@ -7,7 +7,7 @@ import { DailyForecastDataType, type DailyForecastDataTypeValue, type UIInstance
 import { FlexContainer } from '../../utils/FlexGrid';
 import DaysAheadList from '../DaysAheadList';
 import DaysAheadLoading from '../DaysAheadLoading';
-import MarineDailyForecastList from '../MarineDailyForecastList';
+import { MarineDailyForecastList } from '../lazyParts';
 import Button from './Button';
 
 type SectionUi = Pick<UIInstance, 'fontScale' | 'isPortrait' | 'dailyForecastDataType' | 'setDailyForecastDataType'>;
