@@ -55,6 +55,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers of the app, stated once. Tests may reach across them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/@velcor/quarn',
+              from: './src',
+              except: ['./@velcor/quarn'],
+              message: 'The design system imports nothing of the app.',
+            },
+            {
+              target: ['./src/stores', './src/api', './src/services'],
+              from: ['./src/components', './src/screens', './src/navigation'],
+              message: 'Stores, API and services import nothing of the widgets, screens or navigation.',
+            },
+            {
+              target: './src/services',
+              from: './src/stores',
+              message: 'Services import nothing of the stores.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/@velcor/quarn/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     // Screens and app widgets draw text and buttons with the design system.
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx', 'src/navigation/**/*.tsx'],
     rules: {

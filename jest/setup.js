@@ -35,3 +35,6 @@ jest.mock('expo-constants', () => {
 jest.mock('../src/components/BespokeToast/loadMarkdown', () => ({
   loadMarkdown: async () => jest.requireActual('../src/components/BespokeToastContent/markdown'),
 }));
+
+// jest has no dynamic import(): lazy screens load at once in every test.
+jest.mock('../src/navigation/lazyScreen', () => jest.requireActual('../src/testing/eagerLazyScreens').eagerLazyScreens);

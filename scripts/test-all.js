@@ -1,4 +1,4 @@
-// Every check, in order: type check, lint, unit and component tests, first-load budget,
+// Every check, in order: type check, lint (the layer rules among them), unit and component tests, first-load budget,
 // web export and browser tests. The budget's production export runs beside the type check,
 // lint and unit tests, so it adds little to the wall time.
 const { spawn, spawnSync } = require('child_process');
@@ -9,7 +9,6 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
-  ['design-system boundary', process.execPath, [path.join(root, 'scripts', 'check-quarn-imports.js')]],
   ['unit and component tests', bin('jest'), process.env.CI ? ['--ci'] : []],
   ['first-load JS budget', null, []],
   ['web export and browser tests', bin('playwright'), ['test']],

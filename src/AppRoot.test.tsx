@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { destroy } from 'mobx-state-tree';
 import { AccessibilityInfo, AppState, Dimensions, type AppStateStatus } from 'react-native';
 import AppRoot from './AppRoot';
+import { queryClient } from './api/queryClient';
 import { TANSTACK_ERROR_STATES } from './api/queryKeys';
 import { getRootStore } from './stores';
-import { flush, setUpStoreTests } from './stores/AppTestSupport';
-
-jest.mock('./navigation/lazyScreen', () => jest.requireActual('./navigation/testSupport').eagerLazyScreens);
-jest.mock('./api/queryClient', () => {
-  const actual = jest.requireActual('./api/queryClient');
-  const { QueryClient } = jest.requireActual('@tanstack/react-query');
-  return { ...actual, queryClient: new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }) };
-});
+import { RETURNING_USER, seedRecords, setUpStoreTests } from './testing';
 
 const sink = setUpStoreTests();
 
@@ -24,12 +19,23 @@ beforeEach(() => {
   });
 });
 
-async function start() {
+// The root component makes its own root store and uses the app's query client.
+afterEach(() => {
+  cleanup();
+  queryClient.clear();
+  destroy(getRootStore());
+});
+
+/** Mounts the app and gives its root store, with start-up still running. */
+function mount() {
   render(<AppRoot />);
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await flush();
-  });
   return getRootStore();
+}
+
+async function start() {
+  const app = mount();
+  await act(() => app.started);
+  return app;
 }
 
 const layout = (width: number, height: number) => {
@@ -47,15 +53,17 @@ describe('AppRoot', () => {
       key === 'terms' ? new Promise((resolve) => (releaseTerms = resolve)) : (read?.(key) ?? Promise.resolve(null)),
     );
     try {
-      const app = await start();
+      const app = mount();
+      // The shell draws once the fonts are in.
+      const container = await screen.findByTestId('navigation-container');
       expect(app.onboarding.isCheckingLocalStorage).toBe(true);
-      expect(screen.getByTestId('navigation-container').children).toHaveLength(0);
+      expect(container.children).toHaveLength(0);
       expect(screen.getByTestId('scroll-view')).toBeOnTheScreen();
       expect(screen.getByTestId('boot-splash')).toBeOnTheScreen();
 
-      await act(async () => {
+      await act(() => {
         releaseTerms(null);
-        for (let i = 0; i < 8; i += 1) await flush();
+        return app.started;
       });
       expect(await screen.findByTestId('terms-screen')).toBeOnTheScreen();
     } finally {
@@ -65,13 +73,8 @@ describe('AppRoot', () => {
 
   it("asks for the restored place's details first, with no null-geohash report at start", async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
-    await AsyncStorage.multiSet([
-      ['onboarded', 'true'],
-      ['terms', JSON.stringify({ termsVersion: '1.0.0', buildNumber: '1' })],
-      ['featureReleasedVersion', '1.0.0'],
-      ['location', JSON.stringify({ data: { geohash: 'r22u09m', name: 'Hobart', state: 'TAS' } })],
-    ]);
-    const app = await start();
+    await seedRecords({ ...RETURNING_USER, location: { data: { geohash: 'r22u09m', name: 'Hobart', state: 'TAS' } } });
+    const app = mount();
     // The connectivity observer's first report, which an offline-mode start waits for.
     act(() => app.network.setIsInternetReachable(true));
     await act(() => app.started);

@@ -1,39 +1,25 @@
-import { addScreenReaderListener, ErrorBoundary, Guides, QuarnProvider, ToastList, useQuarnFonts } from '@velcor/quarn';
-import { addMiddleware } from 'mobx-state-tree';
+import { ErrorBoundary, Guides, ToastList, useQuarnFonts } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { AppState, Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  AppQueryProvider,
-  clearQueryCache,
-  queryClient,
-  queryPersister,
-  TANSTACK_GC_TIME,
-  useCheckOfflineCache,
-  useQueryNetworkPolicy,
-} from './api/queryClient';
+import { lazy, Suspense, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { clearQueryCache, queryClient, queryPersister } from './api/queryClient';
+import { AppProviders } from './AppProviders';
 import { AppStatusBar } from './components/AppStatusBar';
 import { ColorSchemeInitializer } from './components/ColorSchemeInitializer';
 import { reportRenderError } from './components/ErrorView';
+import { NetworkObserver } from './components/NetworkObserver';
 import { getHarnessName, Harness } from './harness';
 import AppNavigator from './navigation/AppNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
-import { handleAppStateChange, handleScreenReaderChange, setupApp } from './services/appLifecycle';
+import { setupApp } from './services/appLifecycle';
 import { BootSplashOverlay } from './services/bootSplash';
 import { isFlagOn } from './services/config';
-import { GestureRoot } from './services/gestureRoot';
-import { NetworkObserver } from './services/network';
 import { RecoveryScreen } from './screens/RecoveryScreen';
-import { initialiseAppStore, StoreProvider, useStores, type AppInstance } from './stores';
+import { initialiseAppStore, useStores } from './stores';
 import { createDebugStore } from './stores/DebugStore';
-import { analyticsMiddleware } from './stores/analyticsMiddleware';
 import { ExtendedStyleSheet } from './utils/styleSheet';
 
-setupApp();
-
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   navigationContainer: { flex: 1 },
 });
 
@@ -45,18 +31,6 @@ const DarkModeToggle = lazyScreen(() => import('./components/DarkModeToggle/Dark
 
 // Test builds only: other builds never load it or run its queries.
 const DetoxMenu = isFlagOn('DETOX_BUILD') ? lazy(() => import('./components/DetoxMenu')) : null;
-
-function useAppEvents(app: AppInstance) {
-  useEffect(() => {
-    addMiddleware(app, analyticsMiddleware);
-    const appState = AppState.addEventListener('change', (state) => void handleAppStateChange(state, app));
-    const stopScreenReader = addScreenReaderListener((enabled) => handleScreenReaderChange(enabled, app));
-    return () => {
-      appState.remove();
-      stopScreenReader();
-    };
-  }, [app]);
-}
 
 const onToastError = (error: unknown, id: string) => reportRenderError(error, `Toast ${id}`);
 
@@ -102,27 +76,20 @@ function App() {
   const [debug] = useState(createDebugStore);
   const [fontsLoaded, fontError] = useQuarnFonts();
 
-  useQueryNetworkPolicy(app, queryClient);
-  useCheckOfflineCache(app, queryClient, queryPersister, TANSTACK_GC_TIME);
-  useAppEvents(app);
-
   // Browsers swap the faces in when they arrive; phones keep their splash up until then.
   const drawText = Platform.OS === 'web' || fontsLoaded || fontError !== null;
 
   return (
-    <GestureRoot testID="app-root" style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppQueryProvider client={queryClient} persister={queryPersister}>
-          <StoreProvider app={app} debug={debug}>
-            <QuarnProvider>{drawText ? <Shell /> : null}</QuarnProvider>
-          </StoreProvider>
-        </AppQueryProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppProviders app={app} debug={debug} queryClient={queryClient} persister={queryPersister}>
+      {drawText ? <Shell /> : null}
+    </AppProviders>
   );
 }
 
+/** The root component. Importing it runs nothing: the set-up and start-up run when it mounts. */
 export default function AppRoot() {
+  // Before the first draw of the app or of a test page.
+  setupApp();
   const harness = getHarnessName();
   if (harness) return <Harness name={harness} />;
   return (

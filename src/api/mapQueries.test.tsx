@@ -1,41 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { getAnalyticsSink, type RecordingSink } from '../services/analytics';
 import { useMapHazards } from './mapHazards';
 import { TIMESTEPS_STATUS, useMapRadar } from './mapRadar';
 import { TANSTACK_ERROR_STATES, TANSTACK_QUERY_KEYS } from './queryKeys';
 import { useRadarOutages } from './radarOutages';
-import { startSampleApi } from './request/sampleApiForTests';
+import { setUpQueryTests } from '../testing';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const radar = require('../../sample-api/resources/mapRadar.js') as {
   radarAnswer(now: Date, origin: string, variant: string): unknown;
 };
 
-const sink = getAnalyticsSink() as RecordingSink;
-let server: Awaited<ReturnType<typeof startSampleApi>>;
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-const paths = () => server.api.requests.map((request) => request.path);
-
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.api.control({ reset: true });
-  sink.clear();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
+const setup = setUpQueryTests();
+const { sink, wrapper, paths } = setup;
 
 describe('useMapRadar', () => {
   it('gives the answer with a full timeline whose tiles are on the API', async () => {
@@ -44,7 +19,7 @@ describe('useMapRadar', () => {
     const data = result.current.data;
     expect(data?.timestepsStatus).toBe(TIMESTEPS_STATUS.SUCCESS);
     expect(data?.timesteps).toHaveLength(36);
-    expect(data?.mapboxRainRadar.observationUrls[0]).toMatch(new RegExp(`^${server.origin}/tiles/rain/\\d{12}/`));
+    expect(data?.mapboxRainRadar.observationUrls[0]).toMatch(new RegExp(`^${setup.origin}/tiles/rain/\\d{12}/`));
     expect(data?.metadata.responseTimestamp).toEqual(expect.any(String));
     expect(data?.status).toBe(200);
     expect(paths()).toEqual(['/map/radar']);
@@ -55,7 +30,7 @@ describe('useMapRadar', () => {
     ['17 past frames', 'past17', TIMESTEPS_STATUS.INCONSISTENT_TIMESTEPS],
     ['only marked frames', 'allDuplicated', TIMESTEPS_STATUS.NO_TIMESTEPS],
   ])('reads %s as its status', async (_, variant, status) => {
-    server.api.control({ set: { path: '/map/radar', body: radar.radarAnswer(new Date(), server.origin, variant) } });
+    setup.api.control({ set: { path: '/map/radar', body: radar.radarAnswer(new Date(), setup.origin, variant) } });
     const { result } = renderHook(() => useMapRadar(true), { wrapper });
     await waitFor(() => expect(result.current.data?.timestepsStatus).toBe(status));
   });
@@ -64,15 +39,15 @@ describe('useMapRadar', () => {
     ['a dropped connection', { drop: true }, 'NetworkError'],
     ['a status of 503', { status: 503 }, 'ApiError'],
   ])('fails with the request layer record on %s', async (_, fault, type) => {
-    server.api.control({ fault: { path: '/map/radar', ...fault } });
-    server.api.control({ fault: { path: '/map/warnings', ...fault } });
+    setup.api.control({ fault: { path: '/map/radar', ...fault } });
+    setup.api.control({ fault: { path: '/map/warnings', ...fault } });
     const { result } = renderHook(() => [useMapRadar(true), useMapHazards(true)] as const, { wrapper });
     await waitFor(() => expect(result.current.every((query) => query.isError)).toBe(true));
     expect(result.current.map((query) => query.error)).toEqual([expect.objectContaining({ type }), expect.objectContaining({ type })]);
   });
 
   it('fails on a body that breaks the schema and asks nothing while disabled', async () => {
-    server.api.control({ fault: { path: '/map/radar', body: { data: { rain: [{ time: 1 }] } } } });
+    setup.api.control({ fault: { path: '/map/radar', body: { data: { rain: [{ time: 1 }] } } } });
     const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useMapRadar(enabled), {
       wrapper,
       initialProps: { enabled: false },
@@ -91,7 +66,7 @@ describe('useRadarOutages', () => {
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(paths()).toEqual(['/locations/r1r0fs/radar-outages']);
-    expect(client.getQueryData([TANSTACK_QUERY_KEYS.RadarOutages, 'r1r0fsn'])).toHaveLength(1);
+    expect(setup.client.getQueryData([TANSTACK_QUERY_KEYS.RadarOutages, 'r1r0fsn'])).toHaveLength(1);
     expect(result.current.data?.[0]?.attributes.notice).toMatch(/^The Melbourne radar is unavailable from \d{1,2}:\d{2}[ap]m \d+\/\d+\/\d{4} until /);
   });
 
@@ -105,7 +80,7 @@ describe('useRadarOutages', () => {
   });
 
   it('fails with a dropped connection as a NetworkError', async () => {
-    server.api.control({ fault: { path: '/locations/r1r0fs/radar-outages', drop: true } });
+    setup.api.control({ fault: { path: '/locations/r1r0fs/radar-outages', drop: true } });
     const { result } = renderHook(() => useRadarOutages({ geohash: 'r1r0fsn', timezone: 'Australia/Melbourne', enabled: true }), {
       wrapper,
     });
@@ -130,7 +105,7 @@ it('useMapHazards gives the areas, label points, summaries and styles of the ans
   expect(data?.geoJSONFeatureCollection.features.map((feature) => feature.id)).toContain('ntsw0042');
   expect(data?.hazards.length).toBeGreaterThan(data?.geoJSONFeatureCollection.features.length ?? 0);
   expect(data?.styles[0]).toEqual({
-    url: `${server.origin}/styles/warnings-light.json`,
+    url: `${setup.origin}/styles/warnings-light.json`,
     label: 'Light',
     source: 'warnings',
     sourceLayerId: 'warning-areas',

@@ -22,7 +22,7 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
   const shortGeohash = place?.geohash ? place.geohash.slice(0, GEOHASH_PATH_LENGTH) : null;
 
   const locationInfo = useLocationInfo(place?.geohash ?? null);
-  const versionSupport = useAppVersionSupport(place?.timezone ?? '');
+  const versionSupport = useAppVersionSupport();
   const appToasts = useAppToasts();
   const observation = useLocationObservation({ geohash: shortGeohash, enabled: true });
   const stationId = observation.data?.data.station.qorId ?? null;

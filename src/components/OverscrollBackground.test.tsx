@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import OverscrollBackground from './OverscrollBackground';
-import { renderThemed } from './testSupport';
+import { renderThemed } from '../testing/widgets';
 
 describe('OverscrollBackground', () => {
   const os = Platform.OS;

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { placeholderTestID } from '../screens/PlaceholderScreen';
 import { Config } from '../services/config';
-import { setUpStoreTests } from '../stores/AppTestSupport';
 import type { AppInstance } from '../stores';
+import { renderWithApp, RETURNING_USER, setUpStoreTests, type StoredRecords } from '../testing';
 import AppNavigator from './AppNavigator';
 import { navigationRef, navigationReset } from './navigationRef';
-import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from './testSupport';
 
-jest.mock('./lazyScreen', () => jest.requireActual('./testSupport').eagerLazyScreens);
 jest.mock('../services/bootSplash', () => {
   const { FakeBootSplash } = jest.requireActual('../services/bootSplash/bootSplash');
   return { BootSplash: new FakeBootSplash() };
@@ -23,12 +21,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   Object.assign(Config, savedConfig);
-  destroyStartedApps();
 });
 
-async function open(records: Record<string, string>): Promise<AppInstance> {
-  const app = await startApp(records);
-  render(<AppNavigator />, { wrapper: makeWrapper(app) });
+async function open(records: StoredRecords): Promise<AppInstance> {
+  const { app } = await renderWithApp(<AppNavigator />, records);
   return app;
 }
 
@@ -104,6 +100,17 @@ describe('AppNavigator', () => {
     await open(RETURNING_USER);
     await placeholder('Weather');
     act(() => navigationReset({ index: 0, routes: [{ name: 'Deprecated' }] }));
+    expect(await screen.findByTestId('deprecated-screen')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Deprecated']);
+  });
+
+  it('resets to the deprecation screen when the stored version answer withdraws this version', async () => {
+    const endDate = new Date(Date.now() + 30 * 86_400_000).toISOString();
+    const answer = {
+      data: { latestVersion: '2.0.0', activeFromVersion: '1.5.0', deprecated: { fromVersion: '1.1.0', endDate } },
+      status: 200,
+    };
+    await open({ ...RETURNING_USER, deprecatedVersion: answer });
     expect(await screen.findByTestId('deprecated-screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Deprecated']);
   });

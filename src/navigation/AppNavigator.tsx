@@ -19,6 +19,7 @@ import { useCurrentLocationToast } from './useCurrentLocationToast';
 import { useHideBootsplash } from './useHideBootsplash';
 import { useNoInternetToast } from './useNoInternetToast';
 import { useShowDeprecatedWhenReady } from './useShowDeprecatedWhenReady';
+import { useVersionSupportToast } from './useVersionSupportToast';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const DOCUMENT_TITLE = { formatter: documentTitle };
@@ -48,7 +49,8 @@ function AppNavigator() {
   const { ui, onboarding, locations } = useStores();
   useLocationInfo(locations.active?.data.geohash ?? null);
   useAppToasts();
-  const { isDeprecated } = useAppVersionSupport(locations.active?.data.timezone ?? '');
+  const { data: versionSupport, isDeprecated } = useAppVersionSupport();
+  useVersionSupportToast(versionSupport, isDeprecated, locations.active?.data.timezone ?? '');
   const { addToast, removeToast } = useToastManager();
   const routeName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   // Read at every render; the root stack takes it only when it mounts.

@@ -1,7 +1,8 @@
 import { Palette, QuarnText, Typography } from '@velcor/quarn';
 import { Platform, StyleSheet, View } from 'react-native';
+import { sizes } from '../utils/breakpoints';
 
-const TABLET_MIN_WIDTH = 768;
+const TABLET_MIN_WIDTH = sizes.tabletS;
 const MAX_FONT_SCALE = 1.4;
 
 export type TabBarLabelProps = {
@@ -11,7 +12,7 @@ export type TabBarLabelProps = {
   ui: { deviceWidth: number };
 };
 
-/** Larger labels on tablets: Android devices and iPads at least 768 wide at start. */
+/** Larger labels on tablets: Android devices and iPads at least a tablet's width wide at start. */
 function usesLargeLabel(deviceWidth: number): boolean {
   const tabletPlatform = Platform.OS === 'android' || (Platform.OS === 'ios' && Platform.isPad);
   return deviceWidth >= TABLET_MIN_WIDTH && tabletPlatform;

@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QuarnText } from '@velcor/quarn';
-import { NetworkStore } from '../stores/NetworkStore';
-import { StoresContext, type Stores } from '../stores';
+import { renderInApp, setUpStoreTests, startTestApp } from '../testing';
 import { lazyScreen, preloadWhenIdle, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+
+// The jest set-up loads lazy screens at once; this file tests the real loader.
+jest.unmock('./lazyScreen');
+setUpStoreTests();
 
 function Past() {
   return <QuarnText>Past weather</QuarnText>;
@@ -19,13 +22,12 @@ function loader() {
   return { state, load };
 }
 
-function drawWithNetwork(Screen: ReturnType<typeof lazyScreen>, network = NetworkStore.create({ isOffline: true })) {
-  render(
-    <StoresContext.Provider value={{ network } as unknown as Stores}>
-      <Screen />
-    </StoresContext.Provider>,
-  );
-  return network;
+/** Draws the screen in the app, offline until the test says otherwise. */
+async function drawWithNetwork(Screen: ReturnType<typeof lazyScreen>, isOffline = true) {
+  const app = await startTestApp({}, { isInternetReachable: !isOffline });
+  app.network.setIsOffline(isOffline);
+  renderInApp(<Screen />, app);
+  return app.network;
 }
 
 let consoleError: jest.SpyInstance;
@@ -38,7 +40,7 @@ describe('lazyScreen', () => {
   it('shows the failure with "Try again" when the code does not load, and loads it on the press', async () => {
     const { state, load } = loader();
     const Screen = lazyScreen(load);
-    drawWithNetwork(Screen);
+    await drawWithNetwork(Screen);
     expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
     state.offline = false;
     fireEvent.press(screen.getByText('Try again'));
@@ -48,10 +50,13 @@ describe('lazyScreen', () => {
 
   it('tries again by itself when the connection comes back', async () => {
     const { state, load } = loader();
-    const network = drawWithNetwork(lazyScreen(load));
+    const network = await drawWithNetwork(lazyScreen(load));
     await screen.findByText(SCREEN_LOAD_FAILED_TEXT);
     state.offline = false;
-    act(() => network.setIsOffline(false));
+    act(() => {
+      network.setIsOffline(false);
+      network.setIsInternetReachable(true);
+    });
     expect(await screen.findByText('Past weather')).toBeTruthy();
   });
 
@@ -62,7 +67,7 @@ describe('lazyScreen', () => {
     const cancel = preloadWhenIdle([Screen, Past]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     cancel();
-    drawWithNetwork(Screen);
+    await drawWithNetwork(Screen);
     expect(screen.getByText('Past weather')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });

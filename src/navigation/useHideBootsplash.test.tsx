@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { BootSplash } from '../services/bootSplash';
 import type { FakeBootSplash } from '../services/bootSplash/bootSplash';
 import { Config } from '../services/config';
-import { setUpStoreTests } from '../stores/AppTestSupport';
 import type { AppInstance } from '../stores';
-import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from './testSupport';
+import { renderHookInApp, RETURNING_USER, setUpStoreTests, startTestApp } from '../testing';
 import { ErrorSource, recordError, useHideBootsplash } from './useHideBootsplash';
 
 jest.mock('../services/bootSplash', () => {
@@ -22,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   Config.FT_OFFLINE_MODE = savedOfflineMode;
-  destroyStartedApps();
 });
 
 /** Every readiness flag of a returning user set, except those named. */
@@ -35,7 +33,7 @@ function makeReady(app: AppInstance, except: string[] = []) {
 }
 
 async function runHide(app: AppInstance, during?: () => void) {
-  const { result } = renderHook(() => useHideBootsplash(), { wrapper: makeWrapper(app) });
+  const { result } = renderHookInApp(() => useHideBootsplash(), app);
   jest.useFakeTimers();
   let done = false;
   const pending = result.current().then(() => {
@@ -53,7 +51,7 @@ const recorded = () => sink.errors.map((error) => error.message);
 
 describe('hideBootsplash', () => {
   it('hides with a fade and records nothing when the app is ready', async () => {
-    const app = await startApp(RETURNING_USER);
+    const app = await startTestApp(RETURNING_USER);
     makeReady(app);
     const { done } = await runHide(app);
     expect(done).toBe(true);
@@ -62,7 +60,7 @@ describe('hideBootsplash', () => {
   });
 
   it('waits for the first route and completes on the change that sets it', async () => {
-    const app = await startApp(RETURNING_USER);
+    const app = await startTestApp(RETURNING_USER);
     makeReady(app, ['route']);
     await runHide(app, () => setTimeout(() => app.ui.setCurrentRouteName('Weather'), 1500));
     expect(recorded()).toEqual([]);
@@ -70,7 +68,7 @@ describe('hideBootsplash', () => {
   });
 
   it('skips the UI ready check while onboarding is not complete', async () => {
-    const app = await startApp();
+    const app = await startTestApp();
     makeReady(app, ['styleSheet', 'location', 'version', 'network']);
     await runHide(app);
     expect(recorded()).toEqual([]);
@@ -78,7 +76,7 @@ describe('hideBootsplash', () => {
   });
 
   it('records a style sheet that never gets ready after 5000 ms, and hides anyway', async () => {
-    const app = await startApp(RETURNING_USER);
+    const app = await startTestApp(RETURNING_USER);
     makeReady(app, ['styleSheet']);
     await runHide(app);
     expect(recorded()).toEqual([
@@ -89,7 +87,7 @@ describe('hideBootsplash', () => {
   });
 
   it('records a route that never comes as the navigator check and stops there', async () => {
-    const app = await startApp(RETURNING_USER);
+    const app = await startTestApp(RETURNING_USER);
     makeReady(app, ['route', 'styleSheet']);
     await runHide(app);
     expect(recorded()).toEqual(['Timed out after 2000 ms. Raised by: navigator check. currentRouteName: null']);
@@ -102,7 +100,7 @@ describe('hideBootsplash', () => {
     { offlineMode: 'false', waits: false },
   ])('with FT_OFFLINE_MODE $offlineMode waits for the weather screen: $waits', async ({ offlineMode, waits }) => {
     Config.FT_OFFLINE_MODE = offlineMode;
-    const app = await startApp(RETURNING_USER);
+    const app = await startTestApp(RETURNING_USER);
     makeReady(app, ['location']);
     await runHide(app);
     expect(recorded()).toHaveLength(waits ? 1 : 0);
@@ -125,6 +123,6 @@ describe('recordError', () => {
   ])('raised by %p lists %p', (source, details) => {
     recordError(new Error('Boom'), source, onboarding, ui, network);
     expect(recorded()).toEqual([`Boom. Raised by: ${source}. ${details}`]);
-    expect(console.error).toHaveBeenCalledWith(sink.errors[0]);
+    expect(sink.logs).toEqual([`hideBootsplash, AppNavigator: Error: Boom. Raised by: ${source}. ${details}`]);
   });
 });

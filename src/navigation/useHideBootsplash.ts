@@ -1,6 +1,6 @@
 import { when } from 'mobx';
-import { useCallback } from 'react';
-import { getAnalyticsSink } from '../services/analytics';
+import { useCallback, useEffect, useRef } from 'react';
+import { firebaseLogError } from '../services/analytics';
 import { BootSplash } from '../services/bootSplash';
 import { isOfflineModeNotOff } from '../services/config';
 import { useStores } from '../stores';
@@ -20,22 +20,33 @@ export const UI_READY_CHECK_MS = 5000;
 
 type Flags = Record<string, boolean>;
 
-/** Resolves once the observed condition holds (at once if it already does), or fails after `timeoutMs`. */
-export function waitUntil(condition: () => boolean, timeoutMs: number): Promise<void> {
+/** A wait given up because the navigator that started it is gone. */
+class WaitAbandoned extends Error {
+  name = 'WaitAbandoned';
+}
+
+/**
+ * Resolves once the observed condition holds (at once if it already does), or
+ * fails after `timeoutMs`; gives up, with neither, when `signal` aborts.
+ */
+export function waitUntil(condition: () => boolean, timeoutMs: number, signal?: AbortSignal): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     let settled = false;
-    const timer = setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      dispose();
-      reject(new Error(`Timed out after ${timeoutMs} ms`));
-    }, timeoutMs);
-    const dispose = when(condition, () => {
+    let stopWatching = () => {};
+    const settle = (finish: () => void) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      resolve();
-    });
+      stopWatching();
+      signal?.removeEventListener('abort', abandon);
+      finish();
+    };
+    const abandon = () => settle(() => reject(new WaitAbandoned('The navigator is gone')));
+    const timer = setTimeout(() => settle(() => reject(new Error(`Timed out after ${timeoutMs} ms`))), timeoutMs);
+    // `when` runs its effect at once when the condition already holds.
+    stopWatching = when(condition, () => settle(resolve));
+    if (signal?.aborted) abandon();
+    else signal?.addEventListener('abort', abandon);
   });
 }
 
@@ -49,20 +60,31 @@ export function recordError(error: Error, source: string, onboarding: Flags, ui:
   else if (source === ErrorSource.UIDependencyCheck) details = [...items(ui), ...items(network)];
   else details = [...items(onboarding), ...items(ui), ...items(network)];
   const recorded = new Error(`${error.message}. Raised by: ${source}. ${details.join(', ')}`);
-  console.error(recorded);
-  getAnalyticsSink().recordError(recorded);
+  firebaseLogError(recorded, 'hideBootsplash, AppNavigator');
 }
 
 /** Gives the function that hides the boot splash once the app is fit to be seen, or when the waits run out. */
 export function useHideBootsplash(): () => Promise<void> {
   const { ui, onboarding, network } = useStores();
+  // The waits end with the caller: an unmounted navigator leaves no timer running.
+  // (The container calls back from its own mount, before this component's effects run.)
+  const waits = useRef<AbortController | null>(null);
+  useEffect(
+    () => () => {
+      waits.current?.abort();
+      waits.current = null;
+    },
+    [],
+  );
   return useCallback(async () => {
+    waits.current ??= new AbortController();
+    const { signal } = waits.current;
     let source: ErrorSourceText = ErrorSource.Unknown;
     try {
       source = ErrorSource.NavigatorCheck;
-      await waitUntil(() => ui.currentRouteName !== null, NAVIGATOR_CHECK_MS);
+      await waitUntil(() => ui.currentRouteName !== null, NAVIGATOR_CHECK_MS, signal);
       source = ErrorSource.OnboardingCheck;
-      await waitUntil(() => !onboarding.isCheckingLocalStorage, ONBOARDING_CHECK_MS);
+      await waitUntil(() => !onboarding.isCheckingLocalStorage, ONBOARDING_CHECK_MS, signal);
       if (onboarding.isAllOnboardingComplete) {
         source = ErrorSource.UIDependencyCheck;
         await waitUntil(
@@ -72,10 +94,11 @@ export function useHideBootsplash(): () => Promise<void> {
             ui.isAppVersionSupportLoaded &&
             network.isNetworkStateKnown,
           UI_READY_CHECK_MS,
+          signal,
         );
       }
     } catch (error) {
-      if (error instanceof Error) {
+      if (error instanceof Error && !(error instanceof WaitAbandoned)) {
         recordError(
           error,
           source,

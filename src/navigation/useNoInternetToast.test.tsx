@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useToasts, type ToastDefinition } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { Config } from '../services/config';
-import { setUpStoreTests } from '../stores/AppTestSupport';
 import type { AppInstance } from '../stores';
-import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from './testSupport';
+import { renderInApp, RETURNING_USER, setUpStoreTests, startTestApp, type StoredRecords } from '../testing';
 import { NO_INTERNET_DEBOUNCE_MS, useNoInternetToast } from './useNoInternetToast';
 
 setUpStoreTests();
@@ -21,15 +20,15 @@ const Probe = observer(function Probe() {
   return null;
 });
 
-async function mount(records: Record<string, string>, setUp?: (app: AppInstance) => void) {
-  const app = await startApp(records);
+async function mount(records: StoredRecords, setUp?: (app: AppInstance) => void) {
+  const app = await startTestApp(records);
   app.locations.active?.setTodayIconDescriptor('sunny');
   app.ui.setWeatherScreenDataAge(AGE);
   app.ui.setMapScreenDataAge(MAP_AGE);
   app.ui.setCurrentRouteName('Weather');
   setUp?.(app);
   jest.useFakeTimers();
-  render(<Probe />, { wrapper: makeWrapper(app) });
+  renderInApp(<Probe />, app);
   return app;
 }
 
@@ -50,7 +49,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   Config.FT_OFFLINE_MODE = savedOfflineMode;
-  destroyStartedApps();
 });
 
 describe('useNoInternetToast', () => {

@@ -68,7 +68,7 @@ describe('handleAppStateChange', () => {
       const app = fakeApp();
       await expect(handleAppStateChange('active', app)).resolves.toBeUndefined();
       expect(app.locations.selectLocation).not.toHaveBeenCalled();
-      expect(sink.logs).toEqual(['handleAppStateChange, AppRoot: {}']);
+      expect(sink.logs).toEqual(['handleAppStateChange, AppRoot: Error: no widget module']);
     } finally {
       setAnalyticsSink(previous);
     }

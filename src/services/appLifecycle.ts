@@ -15,12 +15,14 @@ type AppTarget = {
   locations: { selectLocation(place: WidgetPlace, makeActive?: boolean): unknown };
 };
 
-/** Once per process, when the root module loads. */
+let isSetUp = false;
+
+/** Once per process, before the root component first draws; later calls do nothing. */
 export function setupApp(): void {
+  if (isSetUp) return;
+  isSetUp = true;
   enableScreens(Platform.OS === 'ios');
   LogBox.ignoreAllLogs();
-  // Warnings are silenced in every build: they are noise to users and to the crash log.
-  console.warn = () => {};
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   ExtendedStyleSheet.build();
 }

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { destroy } from 'mobx-state-tree';
 import { Config } from '../services/config';
 import { Geolocation } from '../services/geolocation';
 import { LocalStorage } from '../services/storage';
 import { WidgetClickThrough } from '../services/widgets';
-import type { AppInstance } from './App';
-import { flush, setUpStoreTests } from './AppTestSupport';
-import { getRootStore, initialiseAppStore } from './getRootStore';
+import { createTestApp, flush, setUpStoreTests, startTestApp, type StoredRecords, type TestAppOptions } from '../testing';
+import { getRootStore } from './getRootStore';
 
 const sink = setUpStoreTests();
 const savedConfig = { ...Config };
@@ -16,14 +14,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  // Ends the reactions and the position watch of the test's tree.
-  destroy(getRootStore());
   Object.assign(Config, savedConfig);
 });
-
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) await flush();
-};
 
 const HOBART = {
   data: { displayName: 'Hobart, TAS', id: 'Hobart-r22u09m', geohash: 'r22u09m', name: 'Hobart', state: 'TAS' },
@@ -34,15 +26,7 @@ const CAIRNS_MARINE = {
   hasFetched: true,
 };
 
-async function start(records: Record<string, unknown> = {}, beforeStart?: (app: AppInstance) => void) {
-  await AsyncStorage.multiSet(
-    Object.entries(records).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
-  );
-  const app = initialiseAppStore();
-  beforeStart?.(app);
-  await settle();
-  return app;
-}
+const start = (records: StoredRecords = {}, options: TestAppOptions = {}) => startTestApp(records, options);
 
 async function storedLocation(): Promise<Record<string, unknown> | null> {
   const text = await AsyncStorage.getItem('location');
@@ -106,7 +90,7 @@ describe('restoring the place shown last', () => {
     jest.spyOn(LocalStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     const app = await start({ location: HOBART });
     expect(app.locations.active?.data.geohash).toBe('r22u09m');
-    expect(sink.logs).toContain('setLocationToLocalStorage, AppStore: {}');
+    expect(sink.logs).toContain('setLocationToLocalStorage, AppStore: Error: disk full');
   });
 });
 
@@ -125,7 +109,7 @@ describe('a stored record of the current location', () => {
   it('in offline mode with the internet unreachable shows the plain place without reading the position', async () => {
     Config.FT_OFFLINE_MODE = 'true';
     const requestPermissions = jest.spyOn(Geolocation, 'requestPermissions');
-    const app = await start({ location: FOLLOWED }, (root) => root.network.setIsInternetReachable(false));
+    const app = await start({ location: FOLLOWED }, { isInternetReachable: false });
     expect(requestPermissions).not.toHaveBeenCalled();
     expect(app.locations.active?.data.geohash).toBe('r22u09m');
     expect(app.locations.active?.isCurrentLocation).toBe(false);
@@ -134,17 +118,16 @@ describe('a stored record of the current location', () => {
   it('in offline mode waits at most five seconds for the network state', async () => {
     Config.FT_OFFLINE_MODE = 'true';
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const requestPermissions = jest.spyOn(Geolocation, 'requestPermissions');
-    const app = await start({ location: FOLLOWED });
-    jest.advanceTimersByTime(4999);
-    await settle();
+    const app = await createTestApp({ location: FOLLOWED }, { isInternetReachable: null });
+    await jest.advanceTimersByTimeAsync(4999);
     expect(app.locations.active).toBeNull();
-    jest.advanceTimersByTime(1);
-    await settle();
+    expect(app.isStarted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await app.started;
     expect(app.locations.active?.data.geohash).toBe('r22u09m');
     expect(requestPermissions).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith('setInitialLocation: network state still unknown', expect.anything());
+    expect(sink.logs).toEqual([expect.stringMatching(/^setInitialLocation network state, AppStore: Error: /)]);
   });
 });
 
@@ -192,7 +175,7 @@ describe('completing onboarding when the current location has loaded', () => {
     current?.setHasFetched(true);
     expect(app.hasGeolocationLoaded).toBe(true);
     expect(app.onboarding.isComplete).toBe(true);
-    await settle();
+    await flush();
     expect((await storedLocation())?.followMe).toBe(true);
   });
 });

@@ -2,11 +2,10 @@ import { reaction, when } from 'mobx';
 import { addDisposer, getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 import { firebaseLogError, trackScreenView } from '../services/analytics';
 import { isFlagOn } from '../services/config';
-import { KEYS, LocalStorage } from '../services/storage';
+import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
 import { WidgetClickThrough } from '../services/widgets';
 import { AppSettingsStore } from './AppSettingsStore';
 import { BespokeToastCollectionStore } from './BespokeToastCollectionStore';
-import { Location } from './Location';
 import { LocationCollectionStore } from './LocationCollectionStore';
 import type { LocationSnapshot } from './LocationTypes';
 import { NetworkStore } from './NetworkStore';
@@ -26,13 +25,6 @@ export const AppModel = {
 };
 
 const CHILDREN = Object.keys(AppModel) as (keyof typeof AppModel)[];
-
-/** A stored "location" record that a place can be made from, with a geohash. */
-function isRestorablePlace(value: unknown): value is LocationSnapshot {
-  if (!Location.is(value)) return false;
-  const geohash = (value as LocationSnapshot).data?.geohash;
-  return typeof geohash === 'string' && geohash.length > 0;
-}
 
 type Place = NonNullable<Instance<typeof LocationCollectionStore>['active']>;
 
@@ -66,12 +58,9 @@ export const App = types
   .actions((self) => ({
     async getLocationFromLocalStorage(): Promise<LocationSnapshot | null> {
       try {
-        const text = await LocalStorage.getItem(KEYS.LOCATION);
-        if (text === null) return null;
-        const place: unknown = JSON.parse(text);
-        if (isRestorablePlace(place)) return place;
-        throw new Error('Cached location invalid');
+        return await getJsonItem(KEYS.LOCATION);
       } catch (error) {
+        // A record that cannot be restored starts onboarding again.
         firebaseLogError(error, 'getLocationFromLocalStorage, AppStore');
         self.onboarding.reset();
         return null;
@@ -112,7 +101,7 @@ export const App = types
           place = await WidgetClickThrough.getWidgetLocation();
         } catch (error) {
           // A failing widget bridge must not cost the user the place they last saw.
-          console.error('setInitialLocation: widget place unreadable', error);
+          firebaseLogError(error, 'setInitialLocation widget place, AppStore');
         }
         place ??= await self.getLocationFromLocalStorage();
         if (!place) return;
@@ -122,7 +111,7 @@ export const App = types
           try {
             await when(() => self.network.isNetworkStateKnown, { timeout: NETWORK_STATE_TIMEOUT_MS });
           } catch (error) {
-            console.error('setInitialLocation: network state still unknown', error);
+            firebaseLogError(error, 'setInitialLocation network state, AppStore');
           }
         }
         if (place.followMe === true && (!offlineMode || self.network.isInternetReachable === true)) {
@@ -133,7 +122,7 @@ export const App = types
         }
         await trackScreenView('Weather');
       } catch (error) {
-        console.error('setInitialLocation', error);
+        firebaseLogError(error, 'setInitialLocation, AppStore');
       }
     },
   }))

@@ -1,23 +1,8 @@
-import { flow, getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
+import { flow, getSnapshot, toGenerator, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 import { firebaseLogError } from '../services/analytics';
 import { setTelemetryEnabled } from '../services/map';
-import { KEYS, LocalStorage } from '../services/storage';
+import { getJsonItem, KEYS, LocalStorage, type StoredRecord } from '../services/storage';
 import { startupState } from './startup';
-
-type StoredSettings = { mapboxTelemetryEnabled: boolean };
-
-function parseStoredSettings(text: string): StoredSettings {
-  const value: unknown = JSON.parse(text);
-  if (
-    typeof value !== 'object' ||
-    value === null ||
-    !('mapboxTelemetryEnabled' in value) ||
-    typeof value.mapboxTelemetryEnabled !== 'boolean'
-  ) {
-    throw new Error(`Stored "${KEYS.APP_SETTINGS}" is not a settings record`);
-  }
-  return { mapboxTelemetryEnabled: value.mapboxTelemetryEnabled };
-}
 
 export const AppSettingsStore = types
   .model({
@@ -26,10 +11,9 @@ export const AppSettingsStore = types
   .volatile(startupState)
   .actions((self) => ({
     loadFromLocalStorage: flow(function* loadFromLocalStorage() {
-      let stored: StoredSettings | null = null;
+      let stored: StoredRecord<typeof KEYS.APP_SETTINGS> | null = null;
       try {
-        const text: string | null = yield LocalStorage.getItem(KEYS.APP_SETTINGS);
-        stored = text === null ? null : parseStoredSettings(text);
+        stored = yield* toGenerator(getJsonItem(KEYS.APP_SETTINGS));
       } catch (error) {
         firebaseLogError(error, 'getFromLocalStorage, AppSettingStore');
       }

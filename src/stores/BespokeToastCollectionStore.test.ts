@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { flush, setUpStoreTests } from './AppTestSupport';
+import { flush, setUpStoreTests } from '../testing';
 import { BespokeToastCollectionStore } from './BespokeToastCollectionStore';
 import type { BespokeToastSnapshotIn, StoredToasts } from './BespokeToastStore';
 

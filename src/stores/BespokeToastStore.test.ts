@@ -1,9 +1,9 @@
 import { installFakeRemoteConfigInTests } from '../services/remoteConfig/testing';
-import { flush, setUpStoreTests } from './AppTestSupport';
+import { flush, setUpStoreTests } from '../testing';
 import { BespokeToastCollectionStore } from './BespokeToastCollectionStore';
 import type { BespokeToastSnapshotIn } from './BespokeToastStore';
 
-setUpStoreTests();
+const sink = setUpStoreTests();
 const remoteConfig = installFakeRemoteConfigInTests();
 
 beforeEach(() => {
@@ -57,14 +57,13 @@ describe('remote-configuration targeting', () => {
     expect(remoteConfig.current.listenerCount()).toBe(1);
   });
 
-  it('writes a failed activation to the console and leaves the refresh flag alone', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('logs a failed activation and leaves the refresh flag alone', async () => {
     jest.spyOn(remoteConfig.current, 'activate').mockRejectedValueOnce(new Error('activation failed'));
     const [toast] = (await received(targeted('a', 'survey_on'))).data;
     remoteConfig.current.emitUpdate(['survey_on']);
     await flush();
     expect(toast?.uiNeedsRefresh).toBe(false);
-    expect(consoleError).toHaveBeenCalledWith('onRemoteConfigChange, BespokeToastStore', expect.any(Error));
+    expect(sink.logs).toContain('onRemoteConfigChange, BespokeToastStore: Error: activation failed');
   });
 
   it('ends the subscriptions of replaced announcements', async () => {

@@ -3,8 +3,8 @@ import { getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } 
 import { firebaseLogError } from '../services/analytics';
 import { toUtcSecondsText } from '../services/notifications';
 import { getRemoteConfig, type RemoteConfigUpdate } from '../services/remoteConfig';
-import { KEYS, LocalStorage } from '../services/storage';
-import { isRecord } from './LocationTypes';
+import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
+import { isRecord } from '../utils/isRecord';
 
 export const BespokeToastButton = types.model('BespokeToastButton', {
   action: types.string,
@@ -45,11 +45,9 @@ export function withToastMemory<T>(step: () => Promise<T>): Promise<T> {
 /** The stored memory; an empty one when there is none or it cannot be read. */
 export async function readStoredToasts(context: string): Promise<StoredToasts> {
   try {
-    const text = await LocalStorage.getItem(KEYS.BESPOKE_TOAST);
-    if (text === null) return {};
-    const memory: unknown = JSON.parse(text);
-    if (!isRecord(memory)) throw new Error('Stored announcement memory is not a record');
-    return memory as StoredToasts;
+    const memory = await getJsonItem(KEYS.BESPOKE_TOAST);
+    // The entries are the store's own writes, read member by member where they are used.
+    return (memory ?? {}) as StoredToasts;
   } catch (error) {
     firebaseLogError(error, context);
     return {};
@@ -176,7 +174,7 @@ export const BespokeToastStore = BespokeToastBase.views((self) => ({
         await getRemoteConfig().activate();
         self.setUINeedsRefresh(true);
       } catch (error) {
-        console.error('onRemoteConfigChange, BespokeToastStore', error);
+        firebaseLogError(error, 'onRemoteConfigChange, BespokeToastStore');
       }
     },
     isOnValidScreen(routeName: string): boolean {

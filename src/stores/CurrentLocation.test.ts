@@ -1,36 +1,31 @@
-import { destroy, types } from 'mobx-state-tree';
+import { applySnapshot, destroy } from 'mobx-state-tree';
 import { Config } from '../services/config';
 import { ERROR_MESSAGES, Geolocation, GeolocationError } from '../services/geolocation';
-import { TOASTS } from '../components/Toasts';
-import { CurrentLocation, onGeolocationError, WATCH_POSITION_INTERVAL_MS } from './CurrentLocation';
+import { setUpStoreTests, startTestApp } from '../testing';
+import { WATCH_POSITION_INTERVAL_MS, type CurrentLocationSnapshotIn } from './CurrentLocation';
 
-const TestRoot = types
-  .model({
-    network: types
-      .model({ isInternetReachable: types.maybeNull(types.boolean) })
-      .actions((self) => ({
-        setIsInternetReachable(value: boolean | null) {
-          self.isInternetReachable = value;
-        },
-      })),
-    place: CurrentLocation,
-  });
+const sink = setUpStoreTests();
 
-function makeRoot(isInternetReachable: boolean | null = true) {
-  return TestRoot.create({ network: { isInternetReachable }, place: {} });
+/** A started root store whose place collection holds the device location made from `snapshot`. */
+async function makeRoot(isInternetReachable: boolean | null = true, snapshot: CurrentLocationSnapshotIn = {}) {
+  const app = await startTestApp({}, { isInternetReachable });
+  applySnapshot(app.locations, { currentLocation: snapshot });
+  const place = app.locations.currentLocation;
+  if (!place) throw new Error('no device location');
+  return { app, network: app.network, place };
 }
+
+const withPlace = (snapshot: CurrentLocationSnapshotIn) => makeRoot(true, snapshot);
 
 const savedOfflineMode = Config.FT_OFFLINE_MODE;
 let requestPermissions: jest.SpyInstance;
 let getCurrentPosition: jest.SpyInstance;
-let consoleWarn: jest.SpyInstance;
 
 beforeEach(() => {
   requestPermissions = jest.spyOn(Geolocation, 'requestPermissions').mockResolvedValue(true);
   getCurrentPosition = jest
     .spyOn(Geolocation, 'getCurrentPosition')
     .mockResolvedValue({ coords: { latitude: 42.6, longitude: -5.6 }, timestamp: 0 });
-  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -41,9 +36,9 @@ afterEach(() => {
 
 describe('CurrentLocation.getGeolocation', () => {
   it('sets the 7-character geohash of the position and nothing else of the data', async () => {
-    const { place } = TestRoot.create({
-      network: { isInternetReachable: true },
-      place: { data: { geohash: 'r3gx2f9', name: 'Sydney', state: 'NSW' }, error: { message: 'old', code: 3 } },
+    const { place } = await withPlace({
+      data: { geohash: 'r3gx2f9', name: 'Sydney', state: 'NSW' },
+      error: { message: 'old', code: 3 },
     });
     const read = place.getGeolocation();
     expect(place.isLoading).toBe(true);
@@ -56,13 +51,13 @@ describe('CurrentLocation.getGeolocation', () => {
 
   it('stores code 1 and "Permission denied" when the permission is refused, without reading the position', async () => {
     requestPermissions.mockResolvedValue(false);
-    const { place } = makeRoot();
+    const { place } = await makeRoot();
     await place.getGeolocation();
     expect(place.error).toMatchObject({ message: 'Permission denied', code: 1 });
     expect(place.errorMessage).toBe(ERROR_MESSAGES.PERMISSION_DENIED);
     expect(place.hasGeolocationBlocked).toBe(true);
     expect(getCurrentPosition).not.toHaveBeenCalled();
-    expect(consoleWarn).toHaveBeenCalledWith('Geolocation error:', ERROR_MESSAGES.PERMISSION_DENIED);
+    expect(sink.logs).toEqual([`getGeolocation, CurrentLocation: Geolocation error: ${ERROR_MESSAGES.PERMISSION_DENIED}`]);
     expect(place.isLoading).toBe(false);
   });
 
@@ -72,7 +67,7 @@ describe('CurrentLocation.getGeolocation', () => {
     [new Error('native module crashed'), -1],
   ])('stores the code of a failed read (%s)', async (failure, code) => {
     getCurrentPosition.mockRejectedValue(failure);
-    const { place } = makeRoot();
+    const { place } = await makeRoot();
     await place.getGeolocation();
     expect(place.error).toMatchObject({ message: failure.message, code });
     expect(place.hasGeolocationError).toBe(true);
@@ -91,8 +86,8 @@ describe('CurrentLocation error views', () => {
     [400, [false, false, false, false, false, true, true]],
     [404, [false, false, false, false, false, false, false]],
     [null, [false, false, false, false, false, false, false]],
-  ])('code %s', (code, expected) => {
-    const { place } = makeRoot();
+  ])('code %s', async (code, expected) => {
+    const { place } = await makeRoot();
     place.setError('failed', code);
     expect([
       place.hasGeolocationBlocked,
@@ -112,16 +107,13 @@ describe('CurrentLocation error views', () => {
     [{ message: 'Network down', code: null }, 'Network down'],
     [{ message: '', code: 0 }, ''],
     [null, ''],
-  ])('errorMessage of %j is "%s"', (error, message) => {
-    const { place } = TestRoot.create({ network: { isInternetReachable: true }, place: { error } });
+  ])('errorMessage of %j is "%s"', async (error, message) => {
+    const { place } = await withPlace({ error });
     expect(place.errorMessage).toBe(message);
   });
 
-  it('is the device\'s own place, and takes the details answer\'s name and state as they are', () => {
-    const { place } = TestRoot.create({
-      network: { isInternetReachable: true },
-      place: { data: { geohash: 'ezs42e4', name: 'Old', state: 'XX', postcode: '1234' } },
-    });
+  it('is the device\'s own place, and takes the details answer\'s name and state as they are', async () => {
+    const { place } = await withPlace({ data: { geohash: 'ezs42e4', name: 'Old', state: 'XX', postcode: '1234' } });
     place.onFetchSuccess({
       status: 200,
       metadata: null,
@@ -134,7 +126,12 @@ describe('CurrentLocation error views', () => {
 });
 
 describe('CurrentLocation position watch', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The stores start on real timers; the watch runs on fake ones.
+  async function makeWatchedRoot(isInternetReachable: boolean | null = true) {
+    const root = await makeRoot(isInternetReachable);
+    jest.useFakeTimers();
+    return root;
+  }
 
   async function tick(ms: number) {
     await jest.advanceTimersByTimeAsync(ms);
@@ -142,7 +139,7 @@ describe('CurrentLocation position watch', () => {
 
   it('re-reads every 3 minutes while active and followed, first 3 minutes after it starts', async () => {
     Config.FT_OFFLINE_MODE = 'false';
-    const { place } = makeRoot();
+    const { place } = await makeWatchedRoot();
     await tick(WATCH_POSITION_INTERVAL_MS);
     expect(getCurrentPosition).not.toHaveBeenCalled();
 
@@ -163,7 +160,7 @@ describe('CurrentLocation position watch', () => {
 
   it('with offline mode "false", losing and regaining the connection changes nothing', async () => {
     Config.FT_OFFLINE_MODE = 'false';
-    const root = makeRoot();
+    const root = await makeWatchedRoot();
     root.place.setActive(true);
     root.network.setIsInternetReachable(false);
     root.network.setIsInternetReachable(true);
@@ -176,7 +173,7 @@ describe('CurrentLocation position watch', () => {
     'with offline mode "%s", the watch stops offline and a regained connection reads at once and restarts it',
     async (flag) => {
       Config.FT_OFFLINE_MODE = flag;
-      const root = makeRoot();
+      const root = await makeWatchedRoot();
       root.place.setActive(true);
       await tick(60_000);
       root.network.setIsInternetReachable(false);
@@ -195,36 +192,19 @@ describe('CurrentLocation position watch', () => {
   it.each([
     ['true', false],
     ['', true],
-  ])('with offline mode "%s", a place made active while offline watches: %s', (flag, watches) => {
+  ])('with offline mode "%s", a place made active while offline watches: %s', async (flag, watches) => {
     Config.FT_OFFLINE_MODE = flag;
-    const root = makeRoot(false);
+    const root = await makeWatchedRoot(false);
     root.place.setActive(true);
     expect(jest.getTimerCount()).toBe(watches ? 1 : 0);
   });
 
-  it('stops the watch when destroyed', () => {
+  it('stops the watch when destroyed', async () => {
     Config.FT_OFFLINE_MODE = 'false';
-    const root = makeRoot();
+    const root = await makeWatchedRoot();
     root.place.setActive(true);
     expect(jest.getTimerCount()).toBe(1);
-    destroy(root);
+    destroy(root.app);
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe('onGeolocationError', () => {
-  it.each([
-    [{ error: { message: 'x', code: 1 } }, 'GEOLOCATION_BLOCKED'],
-    [{ error: { message: 'x', code: 3 } }, 'GEOLOCATION_TIMEOUT'],
-    [{ error: { message: 'x', code: -1 } }, 'GEOLOCATION_TIMEOUT'],
-    [{ error: { message: 'x', code: 4 } }, 'GEOLOCATION_PLAY_SERVICE_UNAVAILABLE'],
-    [{ error: { message: 'x', code: 5 } }, 'GEOLOCATION_SETTINGS_NOT_SATISFIED'],
-    [{ error: { message: 'x', code: 2 } }, 'GEOLOCATION_UNAVAILABLE'],
-    [{ hasApiFetchError: true }, 'GEOLOCATION_UNAVAILABLE'],
-    [{ error: { message: 'x', code: 400 } }, 'GEOLOCATION_UNAVAILABLE'],
-    [{}, 'GEOLOCATION_ERROR'],
-  ])('%j shows %s', (snapshot, toast) => {
-    const { place } = TestRoot.create({ network: { isInternetReachable: true }, place: snapshot });
-    expect(onGeolocationError(place)).toBe(TOASTS[toast as keyof typeof TOASTS]);
   });
 });

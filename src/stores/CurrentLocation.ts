@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { addDisposer, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import ngeohash from 'ngeohash';
 import { isFlagOn, isOfflineModeNotOff } from '../services/config';
-import { TOASTS } from '../components/Toasts';
+import { firebaseLogError } from '../services/analytics';
 import { ERROR_CODES, Geolocation, GeolocationError, toGeolocationError } from '../services/geolocation';
 import { minutesToMilliseconds } from '../utils/time';
 import { ErrorStore, Location, readInternetReachable } from './Location';
@@ -86,7 +86,8 @@ const CurrentLocationWithReads = CurrentLocationWithViews.actions((self) => ({
     } catch (failure) {
       const error = toGeolocationError(failure);
       self.error = ErrorStore.create({ message: error.message, code: Number(error.code) });
-      console.warn('Geolocation error:', self.errorMessage);
+      // A line of the crash log, not an error record: a refused or unreadable position is no fault of the app.
+      firebaseLogError(`Geolocation error: ${self.errorMessage}`, 'getGeolocation, CurrentLocation');
     } finally {
       self.isLoading = false;
     }
@@ -149,13 +150,3 @@ export const CurrentLocation = CurrentLocationWithHandlers.actions((self) => ({
 
 export type CurrentLocationInstance = Instance<typeof CurrentLocation>;
 export type CurrentLocationSnapshotIn = SnapshotIn<typeof CurrentLocation>;
-
-/** The catalogue toast for the device location's failure; the first matching row wins. */
-export function onGeolocationError(location: CurrentLocationInstance) {
-  if (location.hasGeolocationBlocked) return TOASTS.GEOLOCATION_BLOCKED;
-  if (location.hasGeolocationTimedOut) return TOASTS.GEOLOCATION_TIMEOUT;
-  if (location.hasGeolocationPlayServiceError) return TOASTS.GEOLOCATION_PLAY_SERVICE_UNAVAILABLE;
-  if (location.hasGeolocationSettingsNotSatisfied) return TOASTS.GEOLOCATION_SETTINGS_NOT_SATISFIED;
-  if (location.hasGeolocationPositionUnavailable || location.hasLocationError) return TOASTS.GEOLOCATION_UNAVAILABLE;
-  return TOASTS.GEOLOCATION_ERROR;
-}

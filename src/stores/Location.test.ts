@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
-import { destroy, getSnapshot, types } from 'mobx-state-tree';
+import { destroy, getSnapshot } from 'mobx-state-tree';
 import { Config } from '../services/config';
+import { startTestApp } from '../testing';
 import { Location, type LocationInstance } from './Location';
 
 const ZONE = 'Australia/Sydney';
@@ -114,10 +115,6 @@ describe('Location day and night', () => {
 });
 
 describe('Location views', () => {
-  const NetworkRoot = types.model({
-    network: types.model({ isInternetReachable: types.maybeNull(types.boolean) }),
-    place: Location,
-  });
   const savedOfflineMode = Config.FT_OFFLINE_MODE;
   afterEach(() => {
     Config.FT_OFFLINE_MODE = savedOfflineMode;
@@ -134,13 +131,12 @@ describe('Location views', () => {
     ['', true, false, false, true],
   ] as const)(
     'isViewable with FT_OFFLINE_MODE "%s", reachable %s, hourly %s, daily %s is %s',
-    (flag, reachable, hourly, daily, viewable) => {
+    async (flag, reachable, hourly, daily, viewable) => {
       Config.FT_OFFLINE_MODE = flag;
-      const root = NetworkRoot.create({
-        network: { isInternetReachable: reachable },
-        place: { hasHourlyForecastData: hourly, todayIconDescriptor: daily ? 'sunny' : null },
-      });
-      expect(root.place.isViewable).toBe(viewable);
+      const app = await startTestApp({}, { isInternetReachable: reachable });
+      app.locations.selectLocation({ hasHourlyForecastData: hourly, todayIconDescriptor: daily ? 'sunny' : null });
+      const [place] = app.locations.locations.values();
+      expect(place?.isViewable).toBe(viewable);
     },
   );
 

@@ -10,7 +10,8 @@ import {
   type SnapshotOut,
 } from 'mobx-state-tree';
 import { isOfflineModeNotOff } from '../services/config';
-import type { AstronomicalRecord, LocationDataRecord, LocationDetailsAnswer } from './LocationTypes';
+import type { LocationDataRecord } from '../utils/placeRecord';
+import type { AstronomicalRecord, LocationDetailsAnswer } from './LocationTypes';
 
 const MAX_NIGHT_CHANGE_DELAY_MS = 86_400_000;
 

@@ -1,41 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { destroy, types } from 'mobx-state-tree';
-import { getAnalyticsSink, type RecordingSink } from '../services/analytics';
 import { Config } from '../services/config';
 import { Geolocation, GeolocationError } from '../services/geolocation';
-import { LocationCollectionStore } from './LocationCollectionStore';
+import { flush, setUpStoreTests, startTestApp } from '../testing';
+import type { AppInstance } from './App';
 import type { PersistLocationRecord } from './LocationTypes';
 
-const TestRoot = types.model({
-  network: types
-    .model({ isInternetReachable: types.maybeNull(types.boolean) })
-    .actions((self) => ({
-      setIsInternetReachable(value: boolean | null) {
-        self.isInternetReachable = value;
-      },
-    })),
-  locations: types.optional(LocationCollectionStore, {}),
-});
+type Root = AppInstance;
 
-type Root = ReturnType<typeof TestRoot.create>;
-
-const sink = getAnalyticsSink() as RecordingSink;
-const roots: Root[] = [];
+const sink = setUpStoreTests();
 const savedOfflineMode = Config.FT_OFFLINE_MODE;
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-async function makeRoot(stored?: unknown, isInternetReachable: boolean | null = true): Promise<Root> {
-  if (stored !== undefined) {
-    await AsyncStorage.setItem('recentLocations', typeof stored === 'string' ? stored : JSON.stringify(stored));
-  }
-  const root = TestRoot.create({ network: { isInternetReachable } });
-  roots.push(root);
-  expect(root.locations.recentLocations).toHaveLength(0); // the store is made, and starts its read, on first access
-  await settle();
-  return root;
+function makeRoot(stored?: unknown, isInternetReachable: boolean | null = true): Promise<Root> {
+  return startTestApp(stored === undefined ? {} : { recentLocations: stored }, { isInternetReachable });
 }
 
 const place = (name: string, geohash: string, state = 'NSW') => ({
@@ -51,7 +27,7 @@ const place = (name: string, geohash: string, state = 'NSW') => ({
 async function visit(root: Root, data: ReturnType<typeof place>) {
   root.locations.selectLocation({ data }, true);
   root.locations.active?.setHasFetched(true);
-  await settle();
+  await flush();
 }
 
 const entry = (data: ReturnType<typeof place>, extra: Partial<PersistLocationRecord> = {}): PersistLocationRecord => ({
@@ -77,18 +53,12 @@ const DARWIN = place('Darwin', 'r6bcdef', 'NT');
 const CANBERRA = place('Canberra', 'r7bcdef', 'ACT');
 const CITIES = [SYDNEY, MELBOURNE, BRISBANE, PERTH, ADELAIDE, HOBART, DARWIN, CANBERRA];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  sink.clear();
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  // stops the device location's position watch
-  roots.splice(0).forEach((root) => destroy(root));
   Config.FT_OFFLINE_MODE = savedOfflineMode;
-  jest.restoreAllMocks();
 });
 
 describe('recent places', () => {
@@ -137,7 +107,7 @@ describe('recent places', () => {
     await visit(root, SYDNEY);
     root.locations.active?.setIsLoading(true);
     root.locations.active?.setIsLoading(false);
-    await settle();
+    await flush();
     expect(names(root)).toEqual(['Sydney', 'Melbourne']);
   });
 
@@ -152,14 +122,23 @@ describe('recent places', () => {
     const root = await makeRoot();
     root.locations.selectLocation({ data: SYDNEY, error: { message: 'Not found', code: 404 } }, true);
     root.locations.active?.setHasFetched(true);
-    await settle();
+    await flush();
     expect(root.locations.recentLocations).toHaveLength(0);
   });
 
   it('logs a failed write and keeps the list in memory', async () => {
     const root = await makeRoot();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await visit(root, SYDNEY);
+    // The storage mock's functions are mocks themselves: keep its own writing to put back.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation();
+    setItem.mockImplementation((key, value) =>
+      key === 'recentLocations' ? Promise.reject(new Error('disk full')) : (write?.(key, value) ?? Promise.resolve()),
+    );
+    try {
+      await visit(root, SYDNEY);
+    } finally {
+      if (write) setItem.mockImplementation(write);
+    }
     expect(names(root)).toEqual(['Sydney']);
     expect(sink.logs).toContainEqual(expect.stringMatching(/^setRecentLocationToLocalStorage, LocationCollectionStore: /));
   });
@@ -176,7 +155,7 @@ describe('the device location in the recent list', () => {
     const current = root.locations.currentLocation;
     current?.onFetchSuccess({ status: 200, metadata: null, data });
     current?.setHasFetched(true);
-    await settle();
+    await flush();
   }
 
   it('never replaces an entry chosen from search', async () => {
@@ -286,13 +265,12 @@ describe('selecting places', () => {
   });
 
   it('leaves the places unchanged and nothing active when a place cannot be made', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const root = await makeRoot();
     root.locations.selectLocation({ data: SYDNEY }, true);
     root.locations.selectLocation({ data: { geohash: 'r3gx2f9', latitude: 'north' as never } }, true);
     expect(root.locations.locations.size).toBe(1);
     expect(root.locations.active).toBeNull();
-    expect(consoleError).toHaveBeenCalledWith('Error creating location:', expect.anything());
+    expect(sink.logs).toEqual([expect.stringMatching(/^addLocation, LocationCollectionStore: Error: /)]);
   });
 });
 

@@ -1,19 +1,14 @@
 import { reaction } from 'mobx';
-import { addDisposer, cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { isValidGeohash } from '../api/request';
+import { addDisposer, cast, flow, getSnapshot, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { safeParse } from 'valibot';
 import { firebaseLogError } from '../services/analytics';
 import { isFlagOn } from '../services/config';
 import { GeolocationError } from '../services/geolocation';
-import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
+import { getJsonItem, KEYS, LocalStorage, StoredRecentPlaceSchema } from '../services/storage';
 import { CurrentLocation, type CurrentLocationInstance } from './CurrentLocation';
 import { ErrorStore, followsDevice, Location, nextLocationId, readInternetReachable, type LocationInstance } from './Location';
-import {
-  isOptionalText,
-  isRecord,
-  type LocationListItem,
-  type LocationSnapshot,
-  type PersistLocationRecord,
-} from './LocationTypes';
+import { issueText } from '../utils/placeRecord';
+import type { LocationListItem, LocationSnapshot, PersistLocationRecord } from './LocationTypes';
 import { startupState } from './startup';
 
 /** Recent places kept besides favourites. */
@@ -39,31 +34,6 @@ export const PersistLocation = types
   }));
 
 export type PersistLocationInstance = Instance<typeof PersistLocation>;
-
-const PERSIST_TEXT_MEMBERS = ['id', 'displayName', 'geohash', 'name', 'postcode', 'state'] as const;
-
-/** One stored entry, or the reason it cannot be used. */
-export function checkPersistLocation(value: unknown): PersistLocationRecord | string {
-  if (!isRecord(value)) return 'not a record';
-  for (const key of PERSIST_TEXT_MEMBERS) {
-    if (!isOptionalText(value[key])) return `${key} is not text`;
-  }
-  if (!isValidGeohash(value.geohash)) return 'geohash missing or not a geohash';
-  for (const key of ['isCurrentLocation', 'isFavourite'] as const) {
-    if (value[key] !== undefined && typeof value[key] !== 'boolean') return `${key} is not a flag`;
-  }
-  const text = (key: (typeof PERSIST_TEXT_MEMBERS)[number]) => (value[key] as string | null | undefined) ?? null;
-  return {
-    id: text('id'),
-    displayName: text('displayName'),
-    geohash: text('geohash'),
-    name: text('name'),
-    postcode: text('postcode'),
-    state: text('state'),
-    isCurrentLocation: value.isCurrentLocation === true,
-    isFavourite: value.isFavourite === true,
-  };
-}
 
 function sameGeohash(a: unknown, b: unknown): boolean {
   return typeof a === 'string' && typeof b === 'string' && a === b;
@@ -148,7 +118,7 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
       self.locations.put({ ...fields, data: data ?? {}, id });
       return self.locations.get(id) ?? null;
     } catch (error) {
-      console.error('Error creating location:', error);
+      firebaseLogError(error, `addLocation, ${STORE}`);
       return null;
     }
   }
@@ -200,7 +170,7 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
       if (makeActive) setActive(place);
     } catch (failure) {
       self.error = ErrorStore.create(selectionError(failure));
-      console.warn('selectLocation Error:', self.errorMessage);
+      firebaseLogError(failure, `selectLocation, ${STORE}`);
     }
     return null;
   }
@@ -267,14 +237,13 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
   const getRecentLocationFromLocalStorage = flow(function* getRecentLocationFromLocalStorage() {
     const context = `getRecentLocationFromLocalStorage, ${STORE}`;
     try {
-      const stored: unknown = yield getJsonItem(KEYS.RECENTS, context);
+      const stored = yield* toGenerator(getJsonItem(KEYS.RECENTS));
       if (stored === null) return;
-      if (!Array.isArray(stored)) throw new Error('Stored recent places are not a list');
       const entries: PersistLocationRecord[] = [];
-      stored.forEach((value: unknown, index) => {
-        const entry = checkPersistLocation(value);
-        if (typeof entry === 'string') firebaseLogError(`Dropped stored recent place ${index}: ${entry}`, context);
-        else entries.push(entry);
+      stored.forEach((value, index) => {
+        const entry = safeParse(StoredRecentPlaceSchema, value);
+        if (entry.success) entries.push(entry.output);
+        else firebaseLogError(`Dropped stored recent place ${index}: ${issueText(entry.issues[0])}`, context);
       });
       setRecentLocations(entries);
     } catch (error) {

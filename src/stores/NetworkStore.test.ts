@@ -1,26 +1,13 @@
-import { types } from 'mobx-state-tree';
+import { setUpStoreTests, startTestApp } from '../testing';
 import { NetworkStore } from './NetworkStore';
 
-// A stand-in root with the UI store's one field the network store writes.
-const TestRoot = types.model({
-  ui: types.optional(
-    types.model({ showNoInternetError: false }).actions((self) => ({
-      setShowNoInternetError(value: boolean) {
-        self.showNoInternetError = value;
-      },
-    })),
-    {},
-  ),
-  network: types.optional(NetworkStore, {}),
-});
+setUpStoreTests();
 
 describe('NetworkStore', () => {
-  it('knows nothing before the first report and mirrors the offline flag into the UI store', () => {
-    const root = TestRoot.create({ ui: { showNoInternetError: true } });
-    const { network, ui } = root;
+  it('knows nothing before the first report and mirrors the offline flag into the UI store', async () => {
+    const { network, ui } = await startTestApp({}, { isInternetReachable: null });
     expect(network.isNetworkStateKnown).toBe(false);
     expect(network.isOffline).toBe(false);
-    // The reaction runs at creation, so a stale UI value is corrected at once.
     expect(ui.showNoInternetError).toBe(false);
 
     network.setIsInternetReachable(false);

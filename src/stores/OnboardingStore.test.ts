@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { Config } from '../services/config';
 import { LocalStorage } from '../services/storage';
 import { Onboarding, type OnboardingInstance } from './OnboardingStore';
-import { flush, setUpStoreTests } from './AppTestSupport';
+import { flush, setUpStoreTests } from '../testing';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '42' }));
 
@@ -100,7 +100,7 @@ describe('onboarding check', () => {
       );
     const onboarding = await startWith();
     expect(onboarding.isComplete).toBe(false);
-    expect(sink.logs).toEqual(['getOnboardingStatusFromLocalStorage, OnboardingStore: {}']);
+    expect(sink.logs).toEqual(['getOnboardingStatusFromLocalStorage, OnboardingStore: Error: locked']);
     jest.restoreAllMocks();
     await expect(AsyncStorage.getItem('onboarded')).resolves.toBe('true');
   });
@@ -178,5 +178,5 @@ it.each([
   jest.spyOn(LocalStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   await onboarding[action]();
   expect(onboarding[flag]).toBe(false);
-  expect(sink.logs).toEqual([`${context}: {}`]);
+  expect(sink.logs).toEqual([`${context}: Error: disk full`]);
 });

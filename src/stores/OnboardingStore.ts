@@ -12,29 +12,20 @@ import {
 import lt from 'semver/functions/lt';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
-import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
+import { getJsonItem, KEYS, LocalStorage, StoredRecordError, type StoredRecord } from '../services/storage';
+import { isStrictSemver } from '../utils/strictSemver';
 import { startupState } from './startup';
 
-// Three numeric parts with optional pre-release and build suffixes; no "v", no blanks.
-const STRICT_SEMVER = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
+export { isStrictSemver };
 
 const TERMS_CONTEXT = 'getTermsStatusFromLocalStorage, OnboardingStore';
 
-export const isStrictSemver = (text: unknown): text is string => typeof text === 'string' && STRICT_SEMVER.test(text);
-
-type TermsRecord = { termsVersion: string; buildNumber?: unknown };
-
-/** A "terms" record as acceptance writes it. */
-export function isTermsRecord(stored: unknown): stored is TermsRecord {
-  return typeof stored === 'object' && stored !== null && isStrictSemver((stored as { termsVersion?: unknown }).termsVersion);
-}
-
 /**
- * Whether the stored "terms" record asks for the terms again. No record, or one
- * that is not what acceptance writes, asks: acceptance is never assumed.
+ * Whether the stored "terms" record asks for the terms again. No record asks:
+ * acceptance is never assumed.
  */
-export function termsNeedAccepting(stored: unknown, deviceBuildNumber: string): boolean {
-  if (!isTermsRecord(stored)) return true;
+export function termsNeedAccepting(stored: StoredRecord<typeof KEYS.TERMS> | null, deviceBuildNumber: string): boolean {
+  if (stored === null) return true;
   if (Config.BUILD_ENV === 'beta' && stored.buildNumber !== deviceBuildNumber) return true;
   return lt(stored.termsVersion, Config.TERMS_VERSION);
 }
@@ -78,12 +69,12 @@ export const Onboarding = types
     const getTermsStatusFromLocalStorage = flow(function* () {
       self.isCheckingTerms = true;
       try {
-        const stored = yield* toGenerator(getJsonItem(KEYS.TERMS, TERMS_CONTEXT));
-        if (stored !== null && !isTermsRecord(stored)) firebaseLogError('Stored terms record is unreadable', TERMS_CONTEXT);
+        const stored = yield* toGenerator(getJsonItem(KEYS.TERMS));
         self.showTerms = termsNeedAccepting(stored, self.deviceBuildNumber);
       } catch (error) {
         firebaseLogError(error, TERMS_CONTEXT);
-        self.showTerms = false;
+        // An unreadable record asks for the terms, as no record does; a failed read does not.
+        self.showTerms = error instanceof StoredRecordError;
       }
       self.isCheckingTerms = false;
     });

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import type { NotificationLocation } from '../services/notifications';
 import { LocalStorage } from '../services/storage';
 import { UI, type NavigationStateLike, type UIInstance } from './UIStore';
-import { flush, setUpStoreTests } from './AppTestSupport';
+import { flush, setUpStoreTests } from '../testing';
 
 const sink = setUpStoreTests();
 
@@ -234,7 +234,7 @@ describe('writing the settings', () => {
     jest.spyOn(LocalStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await ui.setMapSettingsPreference('map_warnings');
     expect(ui.mapSettingsPreference).toBe('map_warnings');
-    expect(sink.logs).toEqual(['saveToLocalStorage, UIStore: {}']);
+    expect(sink.logs).toEqual(['saveToLocalStorage, UIStore: Error: disk full']);
     expect(sink.errors.map((e) => e.message)).toEqual(['disk full']);
   });
 

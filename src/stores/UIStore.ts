@@ -17,22 +17,30 @@ import {
   type NotificationLocation,
   type NotificationsResponseStatus,
 } from '../services/notifications';
-import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
-import { isRecord } from './LocationTypes';
+import { is } from 'valibot';
+import {
+  COLOR_SCHEME_PREFERENCES,
+  DailyForecastDataType,
+  getJsonItem,
+  KEYS,
+  LocalStorage,
+  MAP_SETTINGS_PREFERENCES,
+  StoredNotificationPlaceSchema,
+  UI_SETTINGS_FIELDS,
+  type ColorSchemePreference,
+  type DailyForecastDataTypeValue,
+  type MapSettingsPreference,
+} from '../services/storage';
 import { startupState } from './startup';
 
-/** The daily view choice of a marine place. */
-export const DailyForecastDataType = {
-  WEATHER: 'WEATHER',
-  MARINE: 'MARINE',
-} as const;
-export type DailyForecastDataTypeValue = (typeof DailyForecastDataType)[keyof typeof DailyForecastDataType];
-
-export const COLOR_SCHEME_PREFERENCES = ['light', 'dark'] as const;
-export type ColorSchemePreference = (typeof COLOR_SCHEME_PREFERENCES)[number];
-
-export const MAP_SETTINGS_PREFERENCES = ['map_rain', 'map_rain_coverage', 'map_warnings'] as const;
-export type MapSettingsPreference = (typeof MAP_SETTINGS_PREFERENCES)[number];
+export {
+  COLOR_SCHEME_PREFERENCES,
+  DailyForecastDataType,
+  MAP_SETTINGS_PREFERENCES,
+  type ColorSchemePreference,
+  type DailyForecastDataTypeValue,
+  type MapSettingsPreference,
+};
 
 /** The navigation container's state, as far as finding the focused route needs it. */
 export type NavigationStateLike = {
@@ -116,17 +124,15 @@ export function readStoredSettings(record: Record<string, unknown>): {
   for (const field of PERSISTED_FIELDS) {
     if (!(field in record)) continue;
     let value = record[field];
-    if (field === 'notificationsLocations') {
-      if (!Array.isArray(value)) {
-        rejected.push(field);
-        continue;
-      }
-      const places = value.filter(isRecord);
-      if (places.length !== value.length) rejected.push(field);
-      value = migrateNotificationsLocations(places);
-    } else if (!PersistedFields[field].is(value)) {
+    if (!is(UI_SETTINGS_FIELDS[field], value)) {
       rejected.push(field);
       continue;
+    }
+    if (field === 'notificationsLocations' && Array.isArray(value)) {
+      // A place that is not a record is dropped; the others stay.
+      const places = value.filter((place) => is(StoredNotificationPlaceSchema, place));
+      if (places.length !== value.length) rejected.push(field);
+      value = migrateNotificationsLocations(places);
     }
     values[field] = value;
   }
@@ -211,9 +217,7 @@ export const UI = types
 
     async function getUIStoreFromLocalStorage(): Promise<Record<string, unknown> | null> {
       try {
-        const record = await getJsonItem(KEYS.UI, 'getUIStoreFromLocalStorage, UIStore');
-        if (record === null || isRecord(record)) return record;
-        throw new Error('Stored UI settings are not a record');
+        return await getJsonItem(KEYS.UI);
       } catch (error) {
         firebaseLogError(error, 'getUIStoreFromLocalStorage, UIStore');
         return null;

@@ -1,6 +1,6 @@
 import { addMiddleware, flow, types } from 'mobx-state-tree';
 import { analyticsMiddleware } from './analyticsMiddleware';
-import { flush, setUpStoreTests } from './AppTestSupport';
+import { flush, setUpStoreTests } from '../testing';
 import { UI } from './UIStore';
 
 const sink = setUpStoreTests();

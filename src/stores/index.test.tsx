@@ -1,15 +1,14 @@
 import { render, renderHook } from '@testing-library/react-native';
-import { destroy } from 'mobx-state-tree';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { flush, setUpStoreTests } from './AppTestSupport';
+import { setUpStoreTests, startTestApp } from '../testing';
 import { DebugStore } from './DebugStore';
-import { initialiseAppStore, StoreProvider, useStores } from './index';
+import { StoreProvider, useStores } from './index';
 
 setUpStoreTests();
 
 it('gives the root, its six children and the debug store inside the provider', async () => {
-  const app = initialiseAppStore();
+  const app = await startTestApp();
   const debug = DebugStore.create();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider app={app} debug={debug}>
@@ -27,8 +26,6 @@ it('gives the root, its six children and the debug store inside the provider', a
     settings: app.settings,
     debug,
   });
-  await flush();
-  destroy(app);
 });
 
 it('refuses to be used outside the provider', () => {

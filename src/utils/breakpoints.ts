@@ -1,11 +1,13 @@
+import { BREAKPOINT_MIN_WIDTHS, CONTAINER_WIDTH_FIXED } from '@velcor/quarn';
 import { Dimensions, type ScaledSize } from 'react-native';
 
+/** The app's width thresholds: the design system's breakpoints, and the smallest phones below them. */
 export const sizes = {
   mobileXS: 320,
-  mobileS: 375,
-  tabletS: 768,
-  tabletM: 1024,
-  tabletL: 1280,
+  mobileS: BREAKPOINT_MIN_WIDTHS.sm,
+  tabletS: BREAKPOINT_MIN_WIDTHS.md,
+  tabletM: BREAKPOINT_MIN_WIDTHS.lg,
+  tabletL: BREAKPOINT_MIN_WIDTHS.xl,
 } as const;
 
 export const mediaQueries = {
@@ -20,7 +22,7 @@ export const mediaQueries = {
 export type MediaQuery = (typeof mediaQueries)[keyof typeof mediaQueries];
 
 /** The content width of wide layouts, used above tabletM. */
-export const FIXED_WIDTH = 976;
+export const FIXED_WIDTH = CONTAINER_WIDTH_FIXED;
 
 export function getAppWidth(): number {
   return Dimensions.get('window').width;

@@ -1,24 +1,145 @@
-import fs from 'fs';
-import path from 'path';
 import * as Quarn from './index';
 
-it('exports the public names and no package-internal helpers', () => {
-  for (const name of ['QuarnProvider', 'Typography', 'QuarnText', 'useThemePalette', 'withKeyPrefix', 'TextUtils']) {
-    expect(Quarn).toHaveProperty(name);
-  }
-  expect(Quarn).not.toHaveProperty('getThreeHourlySubIndex');
-  expect(Quarn).not.toHaveProperty('DIRECTIONS_WITH_CALM');
-  expect(Object.keys(Quarn.QUARN_FONTS)).toEqual(['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold']);
-});
+/** The package's public surface: every name the index exports at run time, by family. */
+const PUBLIC_NAMES = [
+  // provider and context
+  'QuarnProvider',
+  'useThemeManager',
+  'withThemeManager',
+  'useBreakpoint',
+  'withBreakpoint',
+  'BREAKPOINTS',
+  'BREAKPOINTS_REVERSED',
+  'BREAKPOINT_MIN_WIDTHS',
+  'useFontScale',
+  'withFontScale',
+  'getFontScale',
+  'useOrientation',
+  'withOrientation',
+  'useAppWidth',
+  'withAppWidth',
+  'useAppHeight',
+  'withAppHeight',
+  // tokens and themed text
+  'Typography',
+  'Typefaces',
+  'Unicode',
+  'Palette',
+  'withAlpha',
+  'useThemePalette',
+  'QUARN_FONTS',
+  'useQuarnFonts',
+  'QuarnText',
+  // data constants and text functions
+  'ICON_DESCRIPTORS',
+  'DIRECTIONS',
+  'WIND_DIRECTIONS',
+  'WAVE_DIRECTIONS',
+  'HOURLY_RAIN_CHANCES',
+  'SPEED_UNITS',
+  'LENGTH_UNITS',
+  'UNITS',
+  'HOURLY_FORECAST_MODES',
+  'withKeyPrefix',
+  'TextUtils',
+  // spoken values
+  'SPOKEN_MISSING_DATA',
+  'SpokenUnits',
+  'getSpeedValue',
+  // time functions
+  'DateTimeUtils',
+  // grid
+  'Row',
+  'Col',
+  'Container',
+  'Section',
+  'Guides',
+  'CONTAINER_WIDTH_FIXED',
+  // scrolling table engine
+  'BigTable',
+  'BigTableRow',
+  'BigTableCell',
+  'BigTableHeader',
+  'BIG_TABLE_CELL_BORDER_COLOR',
+  'BIG_TABLE_CELL_BORDER_WIDTH',
+  'BIG_TABLE_CELL_PADDING_HORIZONTAL',
+  'BIG_TABLE_CELL_PADDING_VERTICAL',
+  'BIG_TABLE_HEADER_PADDING',
+  'BIG_TABLE_SKIP_COLUMNS_DEFAULT',
+  // hourly tables
+  'HourlyForecast',
+  'HourlyObservations',
+  // toggles
+  'ToggleGroup',
+  'InlineButton',
+  // icons
+  'Icon',
+  'ICON_NAMES',
+  'DirectionIcon',
+  'DIRECTION_ICON_DEFAULT_SIZE',
+  'DIRECTION_ICON_MAX_FONT_SIZE_MULTIPLIER',
+  'WeatherIcon',
+  'MoonPhaseIcon',
+  'MOON_PHASE_ICONS',
+  'SunIcon',
+  'SUN_ICONS',
+  // buttons and loading placeholders
+  'Button',
+  'EmptyBlocks',
+  'EMPTY_BLOCKS_DEFAULT_GUTTER',
+  'EMPTY_BLOCKS_DEFAULT_ALTERNATING_RATIO',
+  'ActivityIndicator',
+  // text and content widgets
+  'Heading',
+  'Label',
+  'Link',
+  'List',
+  'Paragraph',
+  'Quantity',
+  'Divider',
+  'DottedLine',
+  // form controls
+  'Radio',
+  'RadioGroup',
+  'RadioContext',
+  'RadioGroupContext',
+  'Switch',
+  'TextInput',
+  'SpeedToggle',
+  'getSpeedText',
+  // screen-reader flag and focus
+  'useScreenReaderEnabled',
+  'isScreenReaderEnabled',
+  'addScreenReaderListener',
+  'WEB_SCREEN_READER_EVENT',
+  'WEB_SCREEN_READER_PARAM',
+  'moveAccessibilityFocus',
+  // place row
+  'LocationButton',
+  // overlays
+  'Popup',
+  'PopupTestIDs',
+  'Tooltip',
+  // toasts
+  'ToastList',
+  'Toast',
+  'useToastManager',
+  'withToastManager',
+  'useToasts',
+  'withToasts',
+  // render failures
+  'ErrorBoundary',
+  // page scaffolds and templates
+  'ScrollableTemplate',
+  'OverScrollView',
+  'OverScrollViewTestIDs',
+  'SynopticTemplate',
+  'WarningTemplate',
+  'FeatureOnboardingTemplate',
+  'FeatureOnboardingCol',
+];
 
-it('imports nothing from the app outside the package', () => {
-  const files = (fs.readdirSync(__dirname, { recursive: true }) as string[]).filter((f) => /\.tsx?$/.test(f));
-  const escapes = files.flatMap((file) => {
-    const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
-    return [...source.matchAll(/from '(\.[^']*)'/g)]
-      .map((match) => path.resolve(path.dirname(path.join(__dirname, file)), match[1] ?? ''))
-      .filter((target) => !target.startsWith(__dirname))
-      .map((target) => `${file} -> ${target}`);
-  });
-  expect(escapes).toEqual([]);
+it('exports exactly the public names, and none of the package-internal helpers', () => {
+  expect(Object.keys(Quarn).sort()).toEqual([...PUBLIC_NAMES].sort());
+  expect(Object.keys(Quarn.QUARN_FONTS)).toEqual(['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold']);
 });

@@ -104,6 +104,7 @@ export {
   Container,
   Section,
   Guides,
+  CONTAINER_WIDTH_FIXED,
   type RowProps,
   type ColProps,
   type ColSpan,
@@ -124,6 +125,7 @@ export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndica
 
 // Toggles
 export { ToggleGroup, type ToggleGroupProps, type ToggleGroupItem } from './ToggleGroup';
+export { InlineButton, type InlineButtonProps } from './InlineButton';
 
 // Text and content widgets
 export { Heading, type HeadingProps } from './Heading';
@@ -175,6 +177,26 @@ export {
   type FeatureOnboardingItem,
   type FeatureOnboardingButton,
 } from './FeatureOnboardingTemplate';
+
+// Scrolling table engine
+export {
+  BigTable,
+  BigTableRow,
+  BigTableCell,
+  BigTableHeader,
+  BIG_TABLE_CELL_BORDER_COLOR,
+  BIG_TABLE_CELL_BORDER_WIDTH,
+  BIG_TABLE_CELL_PADDING_HORIZONTAL,
+  BIG_TABLE_CELL_PADDING_VERTICAL,
+  BIG_TABLE_HEADER_PADDING,
+  BIG_TABLE_SKIP_COLUMNS_DEFAULT,
+  type BigTableProps,
+  type BigTableCellProps,
+  type BigTableCellBorder,
+  type BigTableHeaderProps,
+  type BigTableRendererProps,
+  type BigTableRowProps,
+} from './BigTable';
 
 // Hourly tables
 export { HourlyForecast, type HourlyForecastProps } from './HourlyForecast';

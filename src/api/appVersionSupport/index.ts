@@ -2,11 +2,3 @@ export { AppVersion } from './appVersion';
 export { checkIsDeprecated, type DeprecatedBlock } from './checkIsDeprecated';
 export { AppVersionSupportSchema, type AppVersionSupport, type AppVersionSupportResponse } from './schema';
 export { APP_VERSION_SUPPORT_PATH, useAppVersionSupport } from './useAppVersionSupport';
-export {
-  DEFAULT_REMINDER_DAYS,
-  goToStore,
-  parseDateText,
-  setReminder,
-  VersionSupport,
-  type VersionSupportOptions,
-} from './VersionSupport';

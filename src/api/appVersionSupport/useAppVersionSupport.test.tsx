@@ -1,32 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { QuarnProvider, useToasts } from '@velcor/quarn';
-import { destroy, types } from 'mobx-state-tree';
+import { act, waitFor } from '@testing-library/react-native';
+import { useToasts } from '@velcor/quarn';
 import { useEffect } from 'react';
-import { navigationReset } from '../../navigation/navigationRef';
-import { DEPRECATED_STATE } from '../../navigation/useShowDeprecatedWhenReady';
-import { StoresContext, type Stores } from '../../stores';
-import { setUpStoreTests } from '../../stores/AppTestSupport';
-import { UI } from '../../stores/UIStore';
-import { startSampleApi } from '../request/sampleApiForTests';
+import { useVersionSupportToast } from '../../navigation/useVersionSupportToast';
+import { renderWithApp, setUpStoreTests, startSampleApi, type StoredRecords } from '../../testing';
 import { AppVersion } from './appVersion';
 import { APP_VERSION_SUPPORT_PATH, useAppVersionSupport } from './useAppVersionSupport';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigationReset: jest.fn() }));
 
 const sink = setUpStoreTests();
 
-const TestRoot = types.model({ ui: types.optional(UI, {}) });
 let server: Awaited<ReturnType<typeof startSampleApi>>;
-let root: ReturnType<typeof TestRoot.create>;
-let client: QueryClient;
 const results: Record<string, ReturnType<typeof useAppVersionSupport>> = {};
 let shownIds: string[] = [];
 const savedVersion = AppVersion.current;
 
+// As the app navigator has it: the version toast follows the answer.
 function Host({ name, timezone }: { name: string; timezone: string }) {
-  const result = useAppVersionSupport(timezone);
+  const result = useAppVersionSupport();
+  useVersionSupportToast(result.data, result.isDeprecated, timezone);
   useEffect(() => {
     results[name] = result;
   });
@@ -41,19 +33,18 @@ function ShownToasts() {
   return null;
 }
 
-function App({ timezone = 'Australia/Sydney', second = false }: { timezone?: string; second?: boolean }) {
+function Hosts({ timezone = 'Australia/Sydney', second = false }: { timezone?: string; second?: boolean }) {
   return (
-    <QueryClientProvider client={client}>
-      <StoresContext.Provider value={{ ui: root.ui } as Stores}>
-        <QuarnProvider>
-          <Host name="first" timezone={timezone} />
-          {second ? <Host name="second" timezone={timezone} /> : null}
-          <ShownToasts />
-        </QuarnProvider>
-      </StoresContext.Provider>
-    </QueryClientProvider>
+    <>
+      <Host name="first" timezone={timezone} />
+      {second ? <Host name="second" timezone={timezone} /> : null}
+      <ShownToasts />
+    </>
   );
 }
+
+const draw = (records: StoredRecords = {}, props: Parameters<typeof Hosts>[0] = {}) =>
+  renderWithApp(<Hosts {...props} />, records);
 
 const DAY_MS = 24 * 3600_000;
 const answer = (fromVersion: string, { latest = '1.0.0', active = '0.9.0', endInDays = 30 } = {}) => ({
@@ -73,28 +64,26 @@ afterAll(() => server.stop());
 
 beforeEach(() => {
   server.api.control({ reset: true });
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  root = TestRoot.create({});
   shownIds = [];
   AppVersion.current = '1.0.0';
-  jest.mocked(navigationReset).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   AppVersion.current = savedVersion;
-  client.clear();
-  destroy(root);
 });
 
 describe('useAppVersionSupport', () => {
   it('fetches once per run for every instance, stores the answer and reports it loaded', async () => {
-    const view = render(<App />);
-    await waitFor(() => expect(root.ui.isAppVersionSupportLoaded).toBe(true));
-    view.rerender(<App second />);
+    const { app, queryClient, rerender } = await draw();
+    await waitFor(() => expect(app.ui.isAppVersionSupportLoaded).toBe(true));
+    jest.useFakeTimers();
+    rerender(<Hosts second />);
     await waitFor(() => expect(results.second?.data).toBeDefined());
-    // Long enough for a second request to reach the server, were one sent.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Time enough for the second instance to read the stored answer and fetch, were it to.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(queryClient.isFetching()).toBe(0);
+    jest.useRealTimers();
     expect(requests()).toBe(1);
     const stored = JSON.parse((await AsyncStorage.getItem('deprecatedVersion')) ?? '{}');
     expect(stored).toEqual({ ...results.first?.data, status: 200 });
@@ -106,21 +95,18 @@ describe('useAppVersionSupport', () => {
     expect(requests()).toBe(2);
   });
 
-  it('resets to "Deprecated" from the stored answer while the fetch fails', async () => {
+  it('counts the version withdrawn from the stored answer while the fetch fails', async () => {
     AppVersion.current = '0.7.0';
-    await AsyncStorage.setItem('deprecatedVersion', JSON.stringify(answer('0.8.0')));
     server.api.control({ fault: { path: APP_VERSION_SUPPORT_PATH, drop: true } });
-    render(<App />);
-    await waitFor(() => expect(navigationReset).toHaveBeenCalledWith(DEPRECATED_STATE));
-    await waitFor(() => expect(root.ui.isAppVersionSupportLoaded).toBe(true));
+    const { app } = await draw({ deprecatedVersion: answer('0.8.0') });
+    await waitFor(() => expect(app.ui.isAppVersionSupportLoaded).toBe(true));
     expect(results.first?.isDeprecated).toBe(true);
     expect(results.first?.isError).toBe(true);
   });
 
   it('takes the fresh answer over the stored one', async () => {
     AppVersion.current = '0.8.0';
-    await AsyncStorage.setItem('deprecatedVersion', JSON.stringify(answer('0.8.1')));
-    render(<App />);
+    await draw({ deprecatedVersion: answer('0.8.1') });
     await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
     expect(results.first?.isDeprecated).toBe(false);
   });
@@ -129,8 +115,7 @@ describe('useAppVersionSupport', () => {
     ['not JSON', '{"data":'],
     ['not an answer', '{"data":{"latestVersion":3}}'],
   ])('logs a stored record that is %s and still fetches', async (_label, text) => {
-    await AsyncStorage.setItem('deprecatedVersion', text);
-    render(<App />);
+    await draw({ deprecatedVersion: text });
     await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
     expect(sink.logs[0]).toMatch(/^loadInitialDataFromLocalStorage - useAppVersionSupport: /);
     expect(requests()).toBe(1);
@@ -138,11 +123,11 @@ describe('useAppVersionSupport', () => {
 
   it('offers the update toast only once a time zone is known', async () => {
     AppVersion.current = '0.9.5';
-    const view = render(<App timezone="" />);
+    const { rerender } = await draw({}, { timezone: '' });
     await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
     await act(async () => undefined);
     expect(shownIds).toEqual([]);
-    view.rerender(<App timezone="Australia/Perth" />);
+    rerender(<Hosts timezone="Australia/Perth" />);
     await waitFor(() => expect(shownIds).toEqual(['UPDATE_AVAILABLE']));
   });
 
@@ -156,18 +141,17 @@ describe('useAppVersionSupport', () => {
       },
     };
     server.api.control({ set: { path: APP_VERSION_SUPPORT_PATH, body } });
-    render(<App />);
-    await waitFor(() => expect(navigationReset).toHaveBeenCalledWith(DEPRECATED_STATE));
+    await draw();
+    await waitFor(() => expect(results.first?.isDeprecated).toBe(true));
     await act(async () => undefined);
     expect(shownIds).toEqual([]);
   });
 
   it('takes an answer that withdraws no version, and stores it', async () => {
     AppVersion.current = '0.8.0';
-    await AsyncStorage.setItem('deprecatedVersion', JSON.stringify(answer('0.9.0')));
     const body = { data: { latest_version: '1.2.0', active_from_version: '0.9.0', deprecated: null } };
     server.api.control({ set: { path: APP_VERSION_SUPPORT_PATH, body } });
-    render(<App />);
+    await draw({ deprecatedVersion: answer('0.9.0') });
     await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
     expect(results.first?.isSuccess).toBe(true);
     expect(results.first?.isDeprecated).toBe(false);
@@ -177,10 +161,10 @@ describe('useAppVersionSupport', () => {
   });
 
   it('shows no toast and keeps the app on the latest version', async () => {
-    render(<App />);
+    await draw();
     await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
     await act(async () => undefined);
     expect(shownIds).toEqual([]);
-    expect(navigationReset).not.toHaveBeenCalled();
+    expect(results.first?.isDeprecated).toBe(false);
   });
 });

@@ -1,16 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { QuarnProvider, useToasts } from '@velcor/quarn';
+import { act, waitFor } from '@testing-library/react-native';
+import { useToasts } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { destroy, types } from 'mobx-state-tree';
 import { useEffect } from 'react';
 import { useBespokeToasts } from '../../components/BespokeToast';
 import { installFakeRemoteConfigInTests } from '../../services/remoteConfig/testing';
-import { StoresContext, type Stores } from '../../stores';
-import { flush, setUpStoreTests } from '../../stores/AppTestSupport';
-import { BespokeToastCollectionStore } from '../../stores/BespokeToastCollectionStore';
-import { UI } from '../../stores/UIStore';
-import { startSampleApi } from '../request/sampleApiForTests';
+import type { AppInstance } from '../../stores';
+import { flush, renderInApp, setUpStoreTests, startSampleApi, startTestApp } from '../../testing';
 import { APP_TOASTS_PATH, useAppToasts } from './useAppToasts';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const resource = require('../../../sample-api/resources/appToasts.js') as {
@@ -21,14 +16,8 @@ const resource = require('../../../sample-api/resources/appToasts.js') as {
 setUpStoreTests();
 const remoteConfig = installFakeRemoteConfigInTests();
 
-const TestRoot = types.model({
-  ui: types.optional(UI, {}),
-  bespokeToasts: types.optional(BespokeToastCollectionStore, {}),
-});
-
 let server: Awaited<ReturnType<typeof startSampleApi>>;
-let root: ReturnType<typeof TestRoot.create>;
-let client: QueryClient;
+let root: AppInstance;
 let shownIds: string[] = [];
 let refetch: () => Promise<unknown>;
 
@@ -43,18 +32,10 @@ const Host = observer(function Host() {
   return null;
 });
 
-function renderHost() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const stores = { ui: root.ui, bespokeToasts: root.bespokeToasts } as Stores;
-  return render(
-    <QueryClientProvider client={client}>
-      <StoresContext.Provider value={stores}>
-        <QuarnProvider>
-          <Host />
-        </QuarnProvider>
-      </StoresContext.Provider>
-    </QueryClientProvider>,
-  );
+async function renderHost() {
+  root = await startTestApp();
+  root.ui.setCurrentRouteName('Weather');
+  return renderInApp(<Host />, root);
 }
 
 function serve(...data: Record<string, unknown>[]) {
@@ -71,13 +52,6 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.api.control({ reset: true });
   shownIds = [];
-  root = TestRoot.create({});
-  root.ui.setCurrentRouteName('Weather');
-});
-
-afterEach(() => {
-  client.clear();
-  destroy(root);
 });
 
 describe('useAppToasts', () => {
@@ -86,7 +60,7 @@ describe('useAppToasts', () => {
       resource.announcement(now, { id: 'here' }),
       resource.announcement(now, { id: 'elsewhere', screens: { all: false, names: ['Radar'] } }),
     );
-    renderHost();
+    await renderHost();
     await waitFor(() => expect(shownIds).toEqual(['BespokeToast_here']));
     expect(root.bespokeToasts.data.map((toast) => toast.id)).toEqual(['here', 'elsewhere']);
 
@@ -97,7 +71,7 @@ describe('useAppToasts', () => {
 
   it('removes a toast the server withdraws and shows again one it edits after dismissal', async () => {
     serve(resource.announcement(now, { id: 'a' }));
-    renderHost();
+    await renderHost();
     await waitFor(() => expect(shownIds).toEqual(['BespokeToast_a']));
     await act(() => root.bespokeToasts.data[0]?.dismiss() ?? Promise.resolve());
     serve();
@@ -112,7 +86,7 @@ describe('useAppToasts', () => {
   it('asks remote configuration about a targeted announcement and shows it once switched on', async () => {
     remoteConfig.current.server.values = { survey_on: 'true' };
     serve(resource.announcement(now, { id: 'survey', remote_config_target_id: 'survey_on' }));
-    renderHost();
+    await renderHost();
     await waitFor(() => expect(shownIds).toEqual(['BespokeToast_survey']));
     expect(remoteConfig.current.fetchCount).toBe(1);
   });
@@ -120,7 +94,7 @@ describe('useAppToasts', () => {
   it('keeps the announcements it has when a fetch fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     serve(resource.announcement(now, { id: 'a' }));
-    renderHost();
+    await renderHost();
     await waitFor(() => expect(shownIds).toEqual(['BespokeToast_a']));
     server.api.control({ fault: { path: APP_TOASTS_PATH, status: 503 } });
     await act(refetch);

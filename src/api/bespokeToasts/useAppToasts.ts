@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { firebaseLogError } from '../../services/analytics';
 import { getRemoteConfig } from '../../services/remoteConfig';
 import { useStores } from '../../stores';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
@@ -28,7 +29,7 @@ export function useAppToasts() {
     if (bespokeToasts.data.some((toast) => toast.remoteConfigTargetId !== null)) {
       getRemoteConfig()
         .fetch()
-        .catch((error: unknown) => console.error('useAppToasts remote configuration fetch', error));
+        .catch((error: unknown) => firebaseLogError(error, 'remote configuration fetch, useAppToasts'));
     }
     // A refetch with an equal answer keeps `data`; its time still changes.
   }, [bespokeToasts, data, dataUpdatedAt]);

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryKey } from '@tanstack/react-query';
 import { useLocationObservation } from '../locationObservation';
-import { setUpQueryTests } from './queryTestSetup';
+import { setUpQueryTests } from '../../testing';
 import { useLocationDailyForecasts } from './useLocationDailyForecasts';
 import { useLocationHourlyForecasts } from './useLocationHourlyForecasts';
 import { useMergedMarineDailyForecasts } from './useMergedMarineDailyForecasts';

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Config } from '../../services/config';
 import { TANSTACK_ERROR_STATES } from '../queryKeys';
-import { setUpQueryTests } from './queryTestSetup';
+import { setUpQueryTests } from '../../testing';
 import * as transform from './transformForecastData';
 import { useLocationDailyForecasts } from './useLocationDailyForecasts';
 

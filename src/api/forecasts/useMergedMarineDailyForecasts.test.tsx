@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { TANSTACK_ERROR_STATES } from '../queryKeys';
-import { setUpQueryTests } from './queryTestSetup';
+import { setUpQueryTests } from '../../testing';
 import { useMergedMarineDailyForecasts } from './useMergedMarineDailyForecasts';
 
 const setup = setUpQueryTests();

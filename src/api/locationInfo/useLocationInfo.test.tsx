@@ -1,26 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { destroy, types } from 'mobx-state-tree';
-import { getAnalyticsSink, type RecordingSink } from '../../services/analytics';
 import { Geolocation } from '../../services/geolocation';
-import { StoresContext, useStores, type Stores } from '../../stores';
-import { LocationCollectionStore } from '../../stores/LocationCollectionStore';
-import { NetworkStore } from '../../stores/NetworkStore';
-import { startSampleApi } from '../request/sampleApiForTests';
+import { useStores, type AppInstance } from '../../stores';
+import { recordAnalyticsInTests, renderInApp, startSampleApi, startTestApp } from '../../testing';
 import { TANSTACK_ERROR_STATES } from '../queryKeys';
 import { useLocationInfo } from './useLocationInfo';
 
-const TestRoot = types.model({
-  network: types.optional(NetworkStore, { isInternetReachable: true }),
-  locations: types.optional(LocationCollectionStore, {}),
-});
-type Root = ReturnType<typeof TestRoot.create>;
-
-const sink = getAnalyticsSink() as RecordingSink;
+const sink = recordAnalyticsInTests();
 let server: Awaited<ReturnType<typeof startSampleApi>>;
-let root: Root;
-let client: QueryClient;
+let root: AppInstance;
 let refetch: () => Promise<unknown>;
 
 const Caller = observer(function Caller() {
@@ -30,15 +19,7 @@ const Caller = observer(function Caller() {
 });
 
 function renderCaller() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const stores = { app: { isStarted: true }, network: root.network, locations: root.locations } as unknown as Stores;
-  return render(
-    <QueryClientProvider client={client}>
-      <StoresContext.Provider value={stores}>
-        <Caller />
-      </StoresContext.Provider>
-    </QueryClientProvider>,
-  );
+  return renderInApp(<Caller />, root);
 }
 
 const active = () => root.locations.active;
@@ -49,19 +30,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 
-beforeEach(() => {
+beforeEach(async () => {
   server.api.control({ reset: true });
-  sink.clear();
-  root = TestRoot.create({});
+  root = await startTestApp();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  client.clear();
-  destroy(root);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('useLocationInfo', () => {
   it("keeps a chosen place's name, state, display name and postcode and takes the rest from the answer", async () => {
@@ -69,9 +45,12 @@ describe('useLocationInfo', () => {
       { data: { geohash: 'r3gx4qh', name: 'Bondi', state: 'New South Wales', displayName: 'Bondi, NSW 2026', postcode: '2026' } },
       true,
     );
+    const loading: boolean[] = [];
+    const stopRecording = reaction(() => active()?.isLoading ?? false, (flag) => loading.push(flag));
     renderCaller();
-    await waitFor(() => expect(active()?.isLoading).toBe(true));
     await settled();
+    stopRecording();
+    expect(loading).toEqual([true, false]);
     expect(active()?.data).toMatchObject({
       name: 'Bondi',
       state: 'New South Wales',

@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { setUpQueryTests } from '../forecasts/queryTestSetup';
+import { setUpQueryTests } from '../../testing';
 import { TANSTACK_ERROR_STATES } from '../queryKeys';
 import { useLocationObservation } from './useLocationObservation';
 

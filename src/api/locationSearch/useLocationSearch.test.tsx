@@ -1,36 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { startSampleApi } from '../request/sampleApiForTests';
+import { setUpQueryTests } from '../../testing';
 import { useLocationSearch } from './useLocationSearch';
 
-let server: Awaited<ReturnType<typeof startSampleApi>>;
-let client: QueryClient;
+const setup = setUpQueryTests();
+const { wrapper } = setup;
 
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
+const search = (text: string) => renderHook(() => useLocationSearch(text), { wrapper });
 
-beforeEach(() => {
-  server.api.control({ reset: true });
-  server.api.requests.length = 0;
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
-
-function search(text: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useLocationSearch(text), { wrapper });
-}
-
-const searchRequests = () => server.api.requests.filter((request) => request.path === '/locations');
+const searchRequests = () => setup.api.requests.filter((request) => request.path === '/locations');
 
 describe('useLocationSearch', () => {
   it('finds the places whose name begins with the text, under its own key', async () => {
@@ -42,14 +19,11 @@ describe('useLocationSearch', () => {
       'Sydney Olympic Park, NSW 2127',
       'Sydenham, VIC 3037',
     ]);
-    expect(client.getQueryData(['locationSearch', 'syd'])).toBe(result.current.data);
+    expect(setup.client.getQueryData(['locationSearch', 'syd'])).toBe(result.current.data);
   });
 
   it('keeps the last answer on show while the next keystroke is answered', async () => {
-    server.api.control({ fault: { path: '/locations', delayMs: 200 } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
+    setup.api.control({ fault: { path: '/locations', delayMs: 200 } });
     const { result, rerender } = renderHook(({ text }: { text: string }) => useLocationSearch(text), {
       wrapper,
       initialProps: { text: 'Syd' },
@@ -86,7 +60,7 @@ describe('useLocationSearch', () => {
     ['a server failure', 'Hob', { fault: { path: '/locations', status: 503 } }],
     ['a body that breaks the schema', 'Hob', { set: { path: '/locations', body: { data: [{ id: 1 }] } } }],
   ])('reports %s as a failure, not as an empty list', async (_label, text, command) => {
-    if (command) server.api.control(command);
+    if (command) setup.api.control(command);
     const { result } = search(text);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();

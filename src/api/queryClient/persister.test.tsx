@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { unknown } from 'valibot';
 import { Config } from '../../services/config';
@@ -8,7 +8,7 @@ import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { AppQueryProvider } from './AppQueryProvider';
 import { AppVersion } from '../appVersionSupport/appVersion';
 import { createQueryPersister, QUERY_CACHE_STORAGE_KEY } from './persister';
-import { createMemoryStore, createTestQueryClient, persistedCacheOf } from './testCache';
+import { createMemoryStore, createTestQueryClient, persistedCacheOf } from '../../testing';
 
 const analytics = recordAnalyticsInTests();
 const KEY = [TANSTACK_QUERY_KEYS.LocationInfo, 'r1r0fsn'] as const;
@@ -131,12 +131,15 @@ describe('AppQueryProvider in an offline-mode build', () => {
     Config.FT_OFFLINE_MODE = 'false';
     const stored = JSON.stringify(persistedCacheOf([[KEY, 'restored']]));
     const store = createMemoryStore({ [QUERY_CACHE_STORAGE_KEY]: stored });
+    jest.useFakeTimers();
     try {
       renderPlace(store);
       await screen.findByText('fetched idle');
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      // Past the persister's one-second write throttle.
+      await act(() => jest.advanceTimersByTimeAsync(1100));
       expect(store.data.get(QUERY_CACHE_STORAGE_KEY)).toBe(stored);
     } finally {
+      jest.useRealTimers();
       Config.FT_OFFLINE_MODE = original;
     }
   });

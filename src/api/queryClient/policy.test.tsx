@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Config } from '../../services/config';
 import { NetworkStore } from '../../stores/NetworkStore';
 import { gcTimeFromConfig, getQueryDefaults, TANSTACK_GC_TIME, useQueryNetworkPolicy } from './policy';
-import { createTestQueryClient } from './testCache';
+import { createTestQueryClient } from '../../testing';
 
 const HOUR = 3_600_000;
 const originalOfflineMode = Config.FT_OFFLINE_MODE;

@@ -36,15 +36,19 @@ export function applyNetworkPolicy(queryClient: QueryClient, isOffline: boolean)
 
 export type OfflineFlagSource = { network: { isOffline: boolean } };
 
-/** Applies the policy at mount and on every change of the network store's offline flag. */
+/**
+ * Applies the policy at mount and on every change of the network store's
+ * offline flag. From then on the network store is the cache's only source of
+ * connectivity: the library's own browser online/offline listener would flip
+ * the flag ahead of it.
+ */
 export function useQueryNetworkPolicy(root: OfflineFlagSource, queryClient: QueryClient): void {
-  useEffect(
-    () =>
-      reaction(
-        () => root.network.isOffline,
-        (isOffline) => applyNetworkPolicy(queryClient, isOffline),
-        { fireImmediately: true },
-      ),
-    [root, queryClient],
-  );
+  useEffect(() => {
+    onlineManager.setEventListener(() => () => undefined);
+    return reaction(
+      () => root.network.isOffline,
+      (isOffline) => applyNetworkPolicy(queryClient, isOffline),
+      { fireImmediately: true },
+    );
+  }, [root, queryClient]);
 }

@@ -1,10 +1,6 @@
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { getQueryDefaults } from './policy';
 import { createQueryPersister } from './persister';
-
-// The network store is the cache's only source of connectivity: the library's
-// own browser online/offline listener would flip the flag ahead of it.
-onlineManager.setEventListener(() => () => undefined);
 
 /** The process's one persister of the query cache, over the key-value store. */
 export const queryPersister = createQueryPersister();

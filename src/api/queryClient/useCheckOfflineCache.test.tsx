@@ -5,7 +5,7 @@ import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { NetworkStore } from '../../stores/NetworkStore';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { createQueryPersister, QUERY_CACHE_STORAGE_KEY } from './persister';
-import { createMemoryStore, createTestQueryClient, persistedCacheOf } from './testCache';
+import { createMemoryStore, createTestQueryClient, persistedCacheOf } from '../../testing';
 import { OFFLINE_CACHE_CHECK_INTERVAL, useCheckOfflineCache, type OfflineCacheRoot } from './useCheckOfflineCache';
 
 const analytics = recordAnalyticsInTests();
@@ -132,7 +132,7 @@ describe('useCheckOfflineCache', () => {
     });
     await flush();
     expect(isCleared()).toBe(false);
-    expect(analytics.logs).toEqual(['checkCacheStatus, useCheckOfflineCache: {}']);
+    expect(analytics.logs).toEqual(['checkCacheStatus, useCheckOfflineCache: Error: disk']);
     await act(async () => jest.advanceTimersByTimeAsync(OFFLINE_CACHE_CHECK_INTERVAL));
     expect(reads).toHaveBeenCalledTimes(2);
     expect(isCleared()).toBe(true);

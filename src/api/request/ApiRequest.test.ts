@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { LocationInfoSchema } from '../locationInfo/schema';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { ApiRequest, VALIDATION_ERROR_MESSAGE, type ApiRequestOptions } from './index';
-import { startSampleApi } from './sampleApiForTests';
+import { startSampleApi } from '../../testing';
 import { resetServerClockForTests } from './serverClock';
 import { Config } from '../../services/config';
 

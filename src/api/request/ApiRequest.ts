@@ -1,6 +1,7 @@
 import { safeParse, type BaseIssue, type GenericSchema, type InferOutput } from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
 import { Config } from '../../services/config';
+import { isRecord } from '../../utils/isRecord';
 import { camelizeKeys } from './camelCase';
 import { EDGE_TOKEN_HEADER, EdgeTokenSigner, pathAndQueryOf } from './edgeToken';
 import {
@@ -87,10 +88,6 @@ function readJson(text: string): unknown {
 
 function issuePath(issue: BaseIssue<unknown>): string {
   return (issue.path ?? []).map((item) => String(item.key)).join('.');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function ApiRequest<TSchema extends GenericSchema>(

@@ -2,7 +2,7 @@ import { LocationInfoSchema } from '../locationInfo/schema';
 import { Config } from '../../services/config';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { ApiRequest, isApiError, isNetworkError, isValidationError, toRequestFailure, VALIDATION_ERROR_MESSAGE } from './index';
-import { startSampleApi } from './sampleApiForTests';
+import { startSampleApi } from '../../testing';
 
 recordAnalyticsInTests();
 const MELBOURNE = '/locations/r1r0fsn';

@@ -1,13 +1,9 @@
-export const GEOHASH_ALPHABET = '0123456789bcdefghjkmnpqrstuvwxyz';
+import { isValidGeohash } from '../../utils/geohash';
 
-const GEOHASH = /^[0-9b-hjkmnp-z]{1,12}$/;
+export { GEOHASH_ALPHABET, isValidGeohash } from '../../utils/geohash';
 
 /** Forecast, warning and outage paths use this many characters of the geohash. */
 export const GEOHASH_PATH_LENGTH = 6;
-
-export function isValidGeohash(text: unknown): text is string {
-  return typeof text === 'string' && GEOHASH.test(text);
-}
 
 /**
  * URI-encodes one path segment that comes from data (a geohash, an id). Empty

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ToastDefinition } from '@velcor/quarn';
 import { Linking } from 'react-native';
-import { flush, setUpStoreTests } from '../../stores/AppTestSupport';
+import { flush, setUpStoreTests } from '../../testing';
 import { BespokeToastCollectionStore } from '../../stores/BespokeToastCollectionStore';
 import type { BespokeToastInstance, BespokeToastSnapshotIn, StoredToasts } from '../../stores/BespokeToastStore';
 import { BespokeToast } from './BespokeToast';
@@ -221,6 +221,6 @@ describe('syncBespokeToasts', () => {
     const shown = manager([]);
     await syncBespokeToasts(toasts.data, 'Radar', shown);
     expect(shown.added).toEqual(['BespokeToast_b']);
-    expect(sink.logs).toEqual(['syncBespokeToasts BespokeToast_a: {}']);
+    expect(sink.logs).toEqual(['syncBespokeToasts BespokeToast_a: Error: broken']);
   });
 });

@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { destroy } from 'mobx-state-tree';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { QuarnText, useThemeManager } from '@velcor/quarn';
-import { destroyStartedApps, makeWrapper, startApp } from '../../navigation/testSupport';
-import { initialiseAppStore, type AppInstance } from '../../stores';
-import { flush, setUpStoreTests } from '../../stores/AppTestSupport';
+import type { AppInstance } from '../../stores';
+import { createTestApp, renderInApp, setUpStoreTests, startTestApp } from '../../testing';
 import { default as ColorSchemeInitializer, DEVICE_SCHEME_DEBOUNCE_MS, hasSystemDarkMode } from './ColorSchemeInitializer';
 
 const mockDevice = {
@@ -38,12 +35,12 @@ function SchemeProbe() {
 const scheme = () => screen.getByTestId('scheme').props.children;
 
 function mount(app: AppInstance) {
-  render(
+  renderInApp(
     <>
       <ColorSchemeInitializer />
       <SchemeProbe />
     </>,
-    { wrapper: makeWrapper(app) },
+    app,
   );
 }
 
@@ -51,11 +48,10 @@ beforeEach(() => {
   mockDevice.scheme = 'light';
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.0');
 });
-afterEach(destroyStartedApps);
 
 describe('ColorSchemeInitializer', () => {
   it('follows the device after the debounce while the user has chosen no appearance', async () => {
-    const app = await startApp();
+    const app = await startTestApp();
     jest.useFakeTimers();
     mount(app);
     expect(scheme()).toBe('light');
@@ -67,25 +63,17 @@ describe('ColorSchemeInitializer', () => {
   });
 
   it('applies a stored appearance that is read after the first render, and then ignores the device', async () => {
-    await AsyncStorage.setItem('uiSettings', JSON.stringify({ colorSchemePreference: 'dark' }));
-    const app = initialiseAppStore();
-    try {
-      expect(app.ui.colorSchemePreference).toBeNull();
-      mount(app);
-      await act(async () => {
-        for (let i = 0; i < 8; i += 1) await flush();
-      });
-      expect(app.ui.colorSchemePreference).toBe('dark');
-      expect(scheme()).toBe('dark');
+    const app = await createTestApp({ uiSettings: { colorSchemePreference: 'dark' } });
+    expect(app.ui.colorSchemePreference).toBeNull();
+    mount(app);
+    await act(() => app.started);
+    expect(app.ui.colorSchemePreference).toBe('dark');
+    expect(scheme()).toBe('dark');
 
-      jest.useFakeTimers();
-      act(() => mockDevice.set('light'));
-      act(() => jest.advanceTimersByTime(DEVICE_SCHEME_DEBOUNCE_MS * 2));
-      expect(scheme()).toBe('dark');
-    } finally {
-      // not started through startApp: end its reactions here
-      destroy(app);
-    }
+    jest.useFakeTimers();
+    act(() => mockDevice.set('light'));
+    act(() => jest.advanceTimersByTime(DEVICE_SCHEME_DEBOUNCE_MS * 2));
+    expect(scheme()).toBe('dark');
   });
 });
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { DailyForecastRain } from '../../api/forecasts';
-import { renderThemed } from '../testSupport';
 import CurrentRainForecast from './CurrentRainForecast';
 import { decideRain, rainAmountOf, type RainAmount } from './rainDecision';
+import { renderThemed } from '../../testing/widgets';
 
 const amount = (lowerRange: number | null, upperRange: number | null): RainAmount =>
   ({ lowerRange, upperRange, min: null, max: null, units: 'mm' }) as RainAmount;

@@ -3,9 +3,9 @@ import { observable, runInAction } from 'mobx';
 import type { DailyForecastsResult } from '../../api/forecasts';
 import { createRecordingSink, setAnalyticsSink, type RecordingSink } from '../../services/analytics';
 import type { DailyForecastDataTypeValue } from '../../stores/UIStore';
-import { renderThemed } from '../testSupport';
 import DailyForecastSection from '.';
 import { day, marineDay, ZONE } from './testFixtures';
+import { renderThemed } from '../../testing/widgets';
 
 let sink: RecordingSink;
 beforeEach(() => {

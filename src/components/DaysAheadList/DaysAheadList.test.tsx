@@ -4,8 +4,8 @@ import { Dimensions, type ScaledSize } from 'react-native';
 import { day, ui, ZONE } from '../DailyForecastSection/testFixtures';
 import { isHeaderColumn, spokenTemperature } from '../DayAhead';
 import { setUpRowTests } from '../withExpandable/rowTestSetup';
-import { renderThemed, textOf } from '../testSupport';
 import DaysAheadList from '.';
+import { renderThemed, textOf } from '../../testing/widgets';
 
 const midnight = (daysAhead: number) =>
   DateTime.now().setZone(ZONE).startOf('day').plus({ days: daysAhead }).toUTC().toISO() ?? '';

@@ -1,8 +1,8 @@
 import { Palette } from '@velcor/quarn';
 import { screen } from '@testing-library/react-native';
-import { colourOf, renderThemed, textOf } from '../testSupport';
 import Degrees from './Degrees';
 import { formatTemperature } from './formatTemperature';
+import { colourOf, renderThemed, textOf } from '../../testing/widgets';
 
 describe('formatTemperature', () => {
   it.each([

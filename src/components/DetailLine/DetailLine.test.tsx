@@ -1,7 +1,7 @@
 import { MoonPhaseIcon } from '@velcor/quarn';
 import { screen } from '@testing-library/react-native';
-import { renderThemed, textOf } from '../testSupport';
 import DetailLine from './DetailLine';
+import { renderThemed, textOf } from '../../testing/widgets';
 
 describe('DetailLine', () => {
   it('reads its value and label as one element', () => {

@@ -1,35 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QuarnProvider, useThemeManager } from '@velcor/quarn';
-import { destroy, types } from 'mobx-state-tree';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useThemeManager } from '@velcor/quarn';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { startSampleApi } from '../../api/request/sampleApiForTests';
 import { navigate } from '../../navigation/navigationRef';
-import { StoresContext, type Stores } from '../../stores';
-import { flush, setUpStoreTests } from '../../stores/AppTestSupport';
-import { BespokeToastCollectionStore } from '../../stores/BespokeToastCollectionStore';
-import { LocationCollectionStore } from '../../stores/LocationCollectionStore';
-import { NetworkStore } from '../../stores/NetworkStore';
-import { Onboarding } from '../../stores/OnboardingStore';
-import { UI } from '../../stores/UIStore';
+import type { AppInstance } from '../../stores';
+import { renderInApp, setUpStoreTests, startSampleApi, startTestApp } from '../../testing';
 import DetoxMenu, { CSAT_POPUP_REOPEN_DELAY_MS, DetoxMenuTestIDs as IDs } from './DetoxMenu';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
 
-setUpStoreTests();
-
-const TestRoot = types.model({
-  ui: types.optional(UI, {}),
-  onboarding: types.optional(Onboarding, {}),
-  network: types.optional(NetworkStore, { isInternetReachable: true }),
-  locations: types.optional(LocationCollectionStore, {}),
-  bespokeToasts: types.optional(BespokeToastCollectionStore, {}),
-});
+const sink = setUpStoreTests();
 
 let server: Awaited<ReturnType<typeof startSampleApi>>;
-let root: ReturnType<typeof TestRoot.create>;
+let root: AppInstance;
 let client: QueryClient;
 let isDark = false;
 
@@ -42,17 +27,15 @@ function DarkFlag() {
 }
 
 function drawMenu() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <StoresContext.Provider value={{ ...root, app: { isStarted: true } } as unknown as Stores}>
-        <QuarnProvider>
-          <DarkFlag />
-          <DetoxMenu />
-        </QuarnProvider>
-      </StoresContext.Provider>
-    </QueryClientProvider>,
+  const view = renderInApp(
+    <>
+      <DarkFlag />
+      <DetoxMenu />
+    </>,
+    root,
   );
+  client = view.queryClient;
+  return view;
 }
 
 const requested = (path: string) => server.api.requests.filter((request) => request.path === path).length;
@@ -67,9 +50,8 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.api.control({ reset: true });
-  root = TestRoot.create({});
+  root = await startTestApp();
   root.locations.selectLocation({ data: { geohash: 'r3gx2f8', name: 'Sydney', timezone: 'Australia/Sydney' } }, true);
-  await flush();
   jest.mocked(navigate).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -78,8 +60,6 @@ afterEach(async () => {
   jest.useRealTimers();
   // Requests still running would end against a stopped server.
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  client.clear();
-  destroy(root);
 });
 
 describe('DetoxMenu', () => {
@@ -121,7 +101,7 @@ describe('DetoxMenu', () => {
     open();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(sink.logs).toContain('showFeatureOnboarding, DetoxMenu: Error: Key-value store setItem failed: full'));
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByTestId(IDs.ShowFeatureOnboardingButton));
     await waitFor(() => expect(isOpen()).toBe(false));
@@ -145,7 +125,8 @@ describe('DetoxMenu', () => {
     drawMenu();
     open();
     const refetchButton = () => screen.getByTestId(IDs.RefetchButton);
-    expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: true });
+    // The first load begins once the persisted cache is restored.
+    await waitFor(() => expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: true }));
     await waitFor(() => expect(refetchButton().props.accessibilityState).toMatchObject({ disabled: false }));
     const paths = [
       '/locations/r3gx2f8',

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRefetch } from '../../api/useRefetch';
 import { navigate } from '../../navigation/navigationRef';
+import { firebaseLogError } from '../../services/analytics';
 import { KEYS, LocalStorage } from '../../services/storage';
 import { useStores } from '../../stores';
 
@@ -51,7 +52,7 @@ function DetoxMenu() {
       await LocalStorage.setItem(KEYS.FEATURE_RELEASE_VERSION, OLDEST_FEATURE_RELEASE_VERSION);
       hide();
     } catch (error) {
-      console.error(error);
+      firebaseLogError(error, 'showFeatureOnboarding, DetoxMenu');
     }
   };
 

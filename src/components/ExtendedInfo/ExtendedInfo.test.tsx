@@ -1,8 +1,8 @@
 import { Divider } from '@velcor/quarn';
 import { screen } from '@testing-library/react-native';
 import type { DailyForecast } from '../../api/forecasts';
-import { renderThemed } from '../testSupport';
 import { ExtendedInfo } from './ExtendedInfo';
+import { renderThemed } from '../../testing/widgets';
 
 const ZONE = 'Australia/Sydney';
 const ui = { fontScale: 1, isPortrait: true };

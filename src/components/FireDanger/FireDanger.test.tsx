@@ -1,8 +1,8 @@
 import { Palette } from '@velcor/quarn';
 import { screen } from '@testing-library/react-native';
 import type { FireDangerCategory } from '../../api/forecasts';
-import { renderThemed } from '../testSupport';
 import { FireDanger, fireDangerKey, iconColour } from './FireDanger';
+import { renderThemed } from '../../testing/widgets';
 
 const category = (text: string | null, defaultColour: string | null = '#17A462', darkModeColour: string | null = '#0F7A48'): FireDangerCategory => ({
   text,

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Palette } from '@velcor/quarn';
 import { Appearance, StyleSheet } from 'react-native';
 import type { Observation } from '../../api/locationObservation';
-import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from '../../navigation/testSupport';
 import type { AppInstance } from '../../stores';
-import { setUpStoreTests } from '../../stores/AppTestSupport';
-import { textOf } from '../testSupport';
 import HighsAndLows from './HighsAndLows';
+import { flush, renderInApp, RETURNING_USER, setUpStoreTests, startTestApp, textOf } from '../../testing';
 
 setUpStoreTests();
-afterEach(destroyStartedApps);
 
 const HAIR = '\u200A';
 const SYDNEY = { geohash: 'r3gx2f8', name: 'Sydney', state: 'NSW', timezone: 'Australia/Sydney' };
@@ -38,9 +35,11 @@ async function show(
 ): Promise<AppInstance> {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(dark ? 'dark' : 'light');
   safeArea.initialWindowMetrics.frame.width = width;
-  const app = await startApp(place ? { ...RETURNING_USER, location: JSON.stringify({ data: place }) } : RETURNING_USER);
+  const app = await startTestApp(place ? { ...RETURNING_USER, location: JSON.stringify({ data: place }) } : RETURNING_USER);
   safeArea.initialWindowMetrics.frame.width = phoneWidth;
-  render(<HighsAndLows {...props} />, { wrapper: makeWrapper(app) });
+  renderInApp(<HighsAndLows {...props} />, app);
+  // The persisted cache is restored a turn after the first draw.
+  await act(flush);
   return app;
 }
 

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HourlyForecast, useToastManager, type HourlyForecastProps, type ToastManager } from '@velcor/quarn';
 import type { ComponentType } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
 import { sampleDay } from '../../api/forecasts/testFixtures';
-import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from '../../navigation/testSupport';
 import { Config } from '../../services/config';
 import type { AppInstance } from '../../stores';
-import { setUpStoreTests } from '../../stores/AppTestSupport';
 import LocationContent, { type LocationContentProps } from '.';
+import { renderInApp, RETURNING_USER, setUpStoreTests, startTestApp } from '../../testing';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -27,7 +26,6 @@ const hourlyTable = () =>
 const savedConfig = { ...Config };
 afterEach(() => {
   cleanup();
-  destroyStartedApps();
   Object.assign(Config, savedConfig);
 });
 
@@ -63,7 +61,7 @@ type Setup = {
 };
 
 async function renderContent({ place = HOBART, props = {}, before }: Setup = {}) {
-  const app = await startApp(RETURNING_USER);
+  const app = await startTestApp(RETURNING_USER);
   if (place) app.locations.selectLocation({ data: place }, true);
   before?.(app);
   const toasts: { manager?: ToastManager } = {};
@@ -72,7 +70,7 @@ async function renderContent({ place = HOBART, props = {}, before }: Setup = {})
     return null;
   }
   const onHourlyStartLayout = jest.fn();
-  const view = render(
+  const view = renderInApp(
     <>
       <ToastProbe />
       <LocationContent
@@ -89,7 +87,7 @@ async function renderContent({ place = HOBART, props = {}, before }: Setup = {})
         {...props}
       />
     </>,
-    { wrapper: makeWrapper(app) },
+    app,
   );
   await act(async () => {});
   return { app, view, toasts, onHourlyStartLayout };

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { FireDangerCategory } from '../../api/forecasts';
-import { renderThemed } from '../testSupport';
 import LongPrecis, { type LongPrecisProps } from './LongPrecis';
+import { renderThemed } from '../../testing/widgets';
 
 const rating: FireDangerCategory = { text: 'High', defaultColour: '#00ADEF', darkModeColour: '#00ADEF' };
 const draw = (props: Partial<LongPrecisProps>) => renderThemed(<LongPrecis hasAccessibleStyle={false} {...props} />);

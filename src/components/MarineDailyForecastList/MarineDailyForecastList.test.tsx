@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { marineDay, ui, ZONE } from '../DailyForecastSection/testFixtures';
 import { marineSections, usesMarineAccessibleLayout } from '../MarineDailyForecast';
 import { setUpRowTests } from '../withExpandable/rowTestSetup';
-import { renderThemed } from '../testSupport';
 import MarineDailyForecastList from '.';
+import { renderThemed } from '../../testing/widgets';
 
 const { events } = setUpRowTests();
 

@@ -1,8 +1,8 @@
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Palette } from '@velcor/quarn';
 import { screen } from '@testing-library/react-native';
-import { colourOf, renderThemed, textOf } from '../testSupport';
 import Measurement from './Measurement';
+import { colourOf, renderThemed, textOf } from '../../testing/widgets';
 
 const HAIR = '\u200A';
 

@@ -1,9 +1,8 @@
-import { QuarnProvider } from '@velcor/quarn';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Config } from '../../services/config';
-import { App, StoreProvider, type AppInstance } from '../../stores';
-import { setUpStoreTests } from '../../stores/AppTestSupport';
+import type { AppInstance } from '../../stores';
+import { flush, renderInApp, setUpStoreTests, startTestApp } from '../../testing';
 import ObservedMetadata from './Metadata';
 
 setUpStoreTests();
@@ -33,30 +32,25 @@ const past: ComponentProps<typeof ObservedMetadata> = {
 
 let app: AppInstance;
 
-function show(props: ComponentProps<typeof ObservedMetadata>, route: string | null = 'Weather') {
-  app = App.create();
+async function show(props: ComponentProps<typeof ObservedMetadata>, route: string | null = 'Weather') {
+  app = await startTestApp();
   app.ui.setCurrentRouteName(route);
-  const ui = (p: typeof props) => (
-    <StoreProvider app={app} debug={null}>
-      <QuarnProvider>
-        <ObservedMetadata {...p} />
-      </QuarnProvider>
-    </StoreProvider>
-  );
-  const view = render(ui(props));
-  return { ...view, rerender: (p: typeof props) => view.rerender(ui(p)) };
+  const view = renderInApp(<ObservedMetadata {...props} />, app);
+  // The persisted cache is restored a turn after the first draw.
+  await act(flush);
+  return { ...view, rerender: (p: typeof props) => view.rerender(<ObservedMetadata {...p} />) };
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-06T22:35:00Z') }));
+beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-06T22:35:00Z'), doNotFake: ['setImmediate'] }));
 afterEach(() => {
   Config.FT_OFFLINE_MODE = savedOfflineMode;
 });
 
 describe('Metadata', () => {
-  it('ages the weather screen by its latest time and lists each part in the tooltip', () => {
-    show(weather);
+  it('ages the weather screen by its latest time and lists each part in the tooltip', async () => {
+    await show(weather);
     expect(text('metadata-last-updated-text')).toBe('Last updated 5 minutes ago');
     fireEvent.press(screen.getByRole('button', { name: 'Last updated' }));
     expect(text('tooltip-observations')).toBe(
@@ -68,8 +62,8 @@ describe('Metadata', () => {
     expect(app.ui.pastWeatherScreenDataAge).toBeNull();
   });
 
-  it('ages the past-weather screen by the observation alone, without forecasts or caveat', () => {
-    show(past, 'PastWeather');
+  it('ages the past-weather screen by the observation alone, without forecasts or caveat', async () => {
+    await show(past, 'PastWeather');
     expect(text('metadata-last-updated-text')).toBe('Last updated 35 minutes ago');
     fireEvent.press(screen.getByRole('button', { name: 'Last updated' }));
     expect(screen.queryByTestId('tooltip-forecasts')).toBeNull();
@@ -79,16 +73,16 @@ describe('Metadata', () => {
     expect(app.ui.weatherScreenDataAge).toBeNull();
   });
 
-  it('shows the em dash for an observation without its response time stamp', () => {
-    show({ ...weather, observationsResponseTimestamp: '' });
+  it('shows the em dash for an observation without its response time stamp', async () => {
+    await show({ ...weather, observationsResponseTimestamp: '' });
     fireEvent.press(screen.getByRole('button', { name: 'Last updated' }));
     expect(text('tooltip-observations')).toBe('Observations: —');
     expect(text('metadata-last-updated-text')).toBe('Last updated 1 hour ago');
   });
 
-  it('writes static times offline, with the zone everywhere but the line itself', () => {
+  it('writes static times offline, with the zone everywhere but the line itself', async () => {
     Config.FT_OFFLINE_MODE = 'true';
-    show({ ...weather, isMarineLocation: true });
+    await show({ ...weather, isMarineLocation: true });
     act(() => app.network.setIsOffline(true));
     expect(text('metadata-last-updated-text')).toBe(`Last updated 9:30${HAIR}am 07/3/2026`);
     fireEvent.press(screen.getByRole('button', { name: 'Last updated' }));
@@ -97,9 +91,9 @@ describe('Metadata', () => {
     expect(app.ui.weatherScreenDataAge).toBe(`9:30${HAIR}am AEDT 07/3/2026`);
   });
 
-  it('keeps relative times while offline when offline mode is off', () => {
+  it('keeps relative times while offline when offline mode is off', async () => {
     Config.FT_OFFLINE_MODE = 'false';
-    show(weather);
+    await show(weather);
     act(() => app.network.setIsOffline(true));
     expect(text('metadata-last-updated-text')).toBe('Last updated 5 minutes ago');
   });
@@ -114,13 +108,13 @@ describe('Metadata', () => {
       { marineDailyForecastIssueTime: '2026-03-06T19:00:00Z' },
       'Please be aware: Wind and wave forecasts are averages. Wind gusts can be 40 per cent stronger than the forecast, and stronger still in squalls and thunderstorms. Maximum waves can be twice the forecast height.',
     ],
-  ])('with %p the caveat reads as it should', (changes, caveat) => {
-    show({ ...weather, ...changes });
+  ])('with %p the caveat reads as it should', async (changes, caveat) => {
+    await show({ ...weather, ...changes });
     expect(text('metadata-disclaimer')).toBe(caveat);
   });
 
-  it('writes no data age on another route', () => {
-    show(weather, 'Radar');
+  it('writes no data age on another route', async () => {
+    await show(weather, 'Radar');
     expect(app.ui.weatherScreenDataAge).toBeNull();
     act(() => app.ui.setCurrentRouteName('Weather'));
     expect(app.ui.weatherScreenDataAge).toBe(`9:30${HAIR}am AEDT 07/3/2026`);
@@ -129,23 +123,18 @@ describe('Metadata', () => {
   it.each([
     [{ timezone: null }],
     [{ locationData: null }],
-  ])('with %p draws nothing and sets the age to null', (changes) => {
-    app = App.create();
+  ])('with %p draws nothing and sets the age to null', async (changes) => {
+    app = await startTestApp();
     app.ui.setWeatherScreenDataAge('stale');
     app.ui.setCurrentRouteName('Weather');
-    const { toJSON } = render(
-      <StoreProvider app={app} debug={null}>
-        <QuarnProvider>
-          <ObservedMetadata {...weather} {...changes} />
-        </QuarnProvider>
-      </StoreProvider>,
-    );
-    expect(toJSON()).toBeNull();
+    renderInApp(<ObservedMetadata {...weather} {...changes} />, app);
+    await act(flush);
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'app-root' }, children: null });
     expect(app.ui.weatherScreenDataAge).toBeNull();
   });
 
-  it('leaves out the line when no time is present and clears the age', () => {
-    const { rerender } = show(weather);
+  it('leaves out the line when no time is present and clears the age', async () => {
+    const { rerender } = await show(weather);
     rerender({ ...weather, observationsTime: null, dailyForecastsIssueTime: null, hourlyForecastsIssueTime: null });
     expect(screen.queryByTestId('metadata-last-updated-text')).toBeNull();
     expect(screen.getByTestId('metadata-disclaimer')).toBeTruthy();

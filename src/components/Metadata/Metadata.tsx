@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ObservationStation } from '../../api/locationObservation';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
-import type { LocationDataRecord } from '../../stores/LocationTypes';
+import type { LocationDataRecord } from '../../utils/placeRecord';
 import { AppUnicode } from '../../utils/palette';
 import { getStaticTimeAndDate } from '../../utils/time';
 import {

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import type { ObservationStation } from '../../api/locationObservation';
-import type { LocationDataRecord } from '../../stores/LocationTypes';
+import type { LocationDataRecord } from '../../utils/placeRecord';
 import { AppUnicode } from '../../utils/palette';
 import { getLatestTime, getLocalClock, getLocalTime, getStaticTimeAndDate, getZoneAbbreviation } from '../../utils/time';
 

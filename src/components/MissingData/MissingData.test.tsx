@@ -1,7 +1,7 @@
 import { Palette } from '@velcor/quarn';
 import { screen } from '@testing-library/react-native';
-import { colourOf, renderThemed } from '../testSupport';
 import MissingData from './MissingData';
+import { colourOf, renderThemed } from '../../testing/widgets';
 
 describe('MissingData', () => {
   it('is the em dash, spoken as missing data', () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
-import { renderThemed } from '../testSupport';
 import MoonPhase from './MoonPhase';
+import { renderThemed } from '../../testing/widgets';
 
 const SYDNEY = 'Australia/Sydney';
 const deviceZone = Settings.defaultZone;

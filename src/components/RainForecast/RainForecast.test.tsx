@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { DailyForecastRain } from '../../api/forecasts';
-import { renderThemed } from '../testSupport';
 import { genChanceLabel } from './genChanceLabel';
 import RainForecast from './RainForecast';
 import { NO_RAIN, useRainForecastRowProps, type RainRow } from './useRainForecastRowProps';
+import { renderThemed } from '../../testing/widgets';
 
 const at = (chance: number, quantity?: number): RainRow => ({
   label: genChanceLabel({ precipChance: chance, hasAtLeast: true }),

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderThemed, textOf } from '../testSupport';
 import Range from './Range';
+import { renderThemed, textOf } from '../../testing/widgets';
 
 describe('Range', () => {
   it.each([

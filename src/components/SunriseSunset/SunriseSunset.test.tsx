@@ -1,7 +1,7 @@
 import { Palette } from '@velcor/quarn';
 import { screen, within } from '@testing-library/react-native';
-import { colourOf, renderThemed, textOf } from '../testSupport';
 import SunriseSunset from './SunriseSunset';
+import { colourOf, renderThemed, textOf } from '../../testing/widgets';
 
 const SYDNEY = 'Australia/Sydney';
 const HAIR = '\u200A';

@@ -4,8 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { Config } from '../../services/config';
 import { LINKS, STORE_LINKS } from '../../utils/links';
-import { watchOpenedLinks } from '../../utils/linkingTestSupport';
 import { Terms } from './Terms';
+import { watchOpenedLinks } from '../../testing/links';
 
 type Node = ReactTestRendererJSON | string;
 

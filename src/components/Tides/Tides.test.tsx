@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderThemed, textOf } from '../testSupport';
 import Tides from '.';
+import { renderThemed, textOf } from '../../testing/widgets';
 
 const ZONE = 'Australia/Sydney';
 

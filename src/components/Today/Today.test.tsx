@@ -3,8 +3,8 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { DailyForecast } from '../../api/forecasts';
 import type { Observation } from '../../api/locationObservation';
-import { colourOf, renderThemed } from '../testSupport';
 import { isStacked, Today, type TodayProps } from './Today';
+import { colourOf, renderThemed } from '../../testing/widgets';
 
 const today = {
   date: '2026-03-01T13:00:00Z',

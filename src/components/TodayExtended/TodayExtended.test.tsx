@@ -6,8 +6,8 @@ import type { Observation } from '../../api/locationObservation';
 import { createRecordingSink, setAnalyticsSink, type RecordingSink } from '../../services/analytics';
 import { UI } from '../../stores/UIStore';
 import { AppPalette } from '../../utils/palette';
-import { renderThemed } from '../testSupport';
 import { backgroundOf, TodayExtended, type TodayExtendedProps } from './TodayExtended';
+import { renderThemed } from '../../testing/widgets';
 
 const ZONE = 'Australia/Sydney';
 const forecast = {

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, LayoutAnimation, useWindowDimensions, View } from 'react-native';
 import type { DailyForecast } from '../../api/forecasts';
 import type { Observation } from '../../api/locationObservation';
-import { captureEvent } from '../../services/analytics';
+import { captureEvent, firebaseLogError } from '../../services/analytics';
 import type { UIInstance } from '../../stores/UIStore';
 import { sizes } from '../../utils/breakpoints';
 import detailStyles, { accessibleStyle, usesAccessibleLayout } from '../../utils/detailStyles';
@@ -197,7 +197,7 @@ function TodayExtended({
 
   useEffect(() => {
     captureEvent(TODAY_EXTENDED_EVENT, { isOpen: isExpanded }).catch((error: unknown) =>
-      console.error('An error occurred while attempting to fire an analytics event. The error details are as follows:', error),
+      firebaseLogError(error, 'captureEvent, TodayExtended'),
     );
     // A colour cannot run on the native driver.
     const animation = Animated.timing(border, {

@@ -1,8 +1,8 @@
 import { Palette } from '@velcor/quarn';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colourOf, renderThemed } from '../testSupport';
 import ToggleShowButton, { TURN_DURATION_MS } from './ToggleShowButton';
+import { colourOf, renderThemed } from '../../testing/widgets';
 
 const rotation = () => {
   const style = StyleSheet.flatten(screen.getByTestId('toggle-button-chevron-animated-container').props.style) as {

@@ -1,8 +1,8 @@
 import { Palette } from '@velcor/quarn';
 import { screen, within } from '@testing-library/react-native';
 import { AppPalette } from '../../utils/palette';
-import { colourOf, renderThemed, textOf } from '../testSupport';
 import UV from './UV';
+import { colourOf, renderThemed, textOf } from '../../testing/widgets';
 
 const SYDNEY = 'Australia/Sydney';
 const START = '2026-03-06T22:10:00Z';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QuarnProvider } from '@velcor/quarn';
 import { Platform, StyleSheet } from 'react-native';
-import { watchOpenedLinks } from '../../utils/linkingTestSupport';
 import { UnorderedList } from './UnorderedList';
+import { watchOpenedLinks } from '../../testing/links';
 
 const links = watchOpenedLinks();
 

@@ -2,8 +2,8 @@ import { ICON_DESCRIPTORS } from '@velcor/quarn';
 import { screen } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet, type ScaledSize } from 'react-native';
 import { Config } from '../../services/config';
-import { renderThemed } from '../testSupport';
 import WeatherMood, { DAY_MOODS, getGradientOffsets, getImage, getMoodName, NIGHT_MOODS, WEATHER_MOODS } from '.';
+import { renderThemed } from '../../testing/widgets';
 
 const savedOfflineMode = Config.FT_OFFLINE_MODE;
 afterEach(() => {

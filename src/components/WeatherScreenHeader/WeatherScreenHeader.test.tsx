@@ -1,11 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
-import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from '../../navigation/testSupport';
 import { Config } from '../../services/config';
 import { CurrentLocation } from '../../stores/CurrentLocation';
 import { Location } from '../../stores/Location';
-import { colourOf } from '../testSupport';
 import { getLabelText, hasLightLabel, hasLightMenuIcon, type SkyState, WeatherScreenHeader } from '.';
+import { colourOf, flush, renderInApp, RETURNING_USER, startTestApp } from '../../testing';
 
 const HOBART = { geohash: 'r22u09t', name: 'Hobart', state: 'TAS', timezone: 'Australia/Hobart' };
 
@@ -72,18 +71,17 @@ describe('foreground over the sky', () => {
 describe('WeatherScreenHeader', () => {
   afterEach(() => {
     cleanup();
-    destroyStartedApps();
     jest.restoreAllMocks();
   });
 
   async function renderHeader({ dark = false, place = HOBART as object | null, iconDescriptor = 'sunny' } = {}) {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(dark ? 'dark' : 'light');
-    const app = await startApp(RETURNING_USER);
+    const app = await startTestApp(RETURNING_USER);
     if (place) app.locations.selectLocation({ data: place }, true);
     const navigation = { navigate: jest.fn() };
-    render(<WeatherScreenHeader route={{ name: 'Weather' }} navigation={navigation} iconDescriptor={iconDescriptor} />, {
-      wrapper: makeWrapper(app),
-    });
+    renderInApp(<WeatherScreenHeader route={{ name: 'Weather' }} navigation={navigation} iconDescriptor={iconDescriptor} />, app);
+    // The persisted cache is restored a turn after the first draw.
+    await act(flush);
     return { app, navigation };
   }
 

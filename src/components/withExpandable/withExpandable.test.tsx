@@ -1,9 +1,9 @@
 import { QuarnText } from '@velcor/quarn';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LayoutAnimation, Pressable, StyleSheet } from 'react-native';
-import { renderThemed } from '../testSupport';
 import { setUpRowTests } from './rowTestSetup';
 import withExpandable, { type ExpandableRowProps } from '.';
+import { renderThemed } from '../../testing/widgets';
 
 function Row({ label, isOpen, showExtendedContent, isAnimating, toggleOpen }: ExpandableRowProps & { label: string }) {
   return (

@@ -4,9 +4,9 @@ import * as Application from 'expo-application';
 import { getAnalyticsSink, type RecordingSink } from '../../services/analytics';
 import { Config } from '../../services/config';
 import { LINKS } from '../../utils/links';
-import { watchOpenedLinks } from '../../utils/linkingTestSupport';
 import AboutScreen, { DataSetList, ModuleList } from '.';
 import type { AboutScreenProps } from './AboutScreen';
+import { watchOpenedLinks } from '../../testing/links';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '42' }));
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QuarnProvider } from '@velcor/quarn';
 import { Platform, StyleSheet } from 'react-native';
 import { ACCESSIBILITY_EMAIL, LINKS, PHONE_NUMBER } from '../../utils/links';
-import { watchOpenedLinks } from '../../utils/linkingTestSupport';
 import AccessibilityScreen from '.';
 import type { AccessibilityScreenProps } from './AccessibilityScreen';
+import { watchOpenedLinks } from '../../testing/links';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
 

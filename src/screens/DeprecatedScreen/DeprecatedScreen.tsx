@@ -2,7 +2,7 @@ import { Button, Link, QuarnText, Section, SynopticTemplate, Typography, useThem
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
-import { goToStore } from '../../api/appVersionSupport';
+import { goToStore } from '../../navigation/VersionSupport';
 import { mediaQueries } from '../../utils/breakpoints';
 import { LINKS, QOR_WEB_DOMAIN } from '../../utils/links';
 import { ExtendedStyleSheet } from '../../utils/styleSheet';

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { destroyStartedApps, makeWrapper, startApp } from '../../navigation/testSupport';
 import { Config } from '../../services/config';
 import { LocalStorage } from '../../services/storage';
-import { flush } from '../../stores/AppTestSupport';
+import { flush, renderInApp, startTestApp } from '../../testing';
 import {
   FeatureOnboardingScreen,
   MAP_ROUTE,
@@ -25,10 +24,8 @@ const saved = { rain: Config.FT_RAIN_NOTIFICATIONS_ONBOARDING, woam: Config.FT_W
 afterEach(() => {
   Config.FT_RAIN_NOTIFICATIONS_ONBOARDING = saved.rain;
   Config.FT_WOAM_ONBOARDING = saved.woam;
-  destroyStartedApps();
   jest.restoreAllMocks();
 });
-beforeEach(() => AsyncStorage.clear());
 
 function setFlags(rain: boolean, woam: boolean) {
   Config.FT_RAIN_NOTIFICATIONS_ONBOARDING = String(rain);
@@ -39,7 +36,7 @@ function setFlags(rain: boolean, woam: boolean) {
 type AtReset = { route: unknown; written: string[]; mapMode: string; mapSettingsOpen: boolean };
 
 async function show() {
-  const app = await startApp(EARLIER_RELEASE);
+  const app = await startTestApp(EARLIER_RELEASE);
   // Writes end a turn later than the storage mock's, so a step that is not awaited shows.
   const written: string[] = [];
   const setItem = LocalStorage.setItem.bind(LocalStorage);
@@ -58,12 +55,7 @@ async function show() {
     });
   });
   const navigation = { reset, getParent: () => undefined };
-  const Wrapper = makeWrapper(app);
-  render(
-    <Wrapper>
-      <FeatureOnboardingScreen {...({ navigation } as unknown as FeatureOnboardingScreenProps)} />
-    </Wrapper>,
-  );
+  renderInApp(<FeatureOnboardingScreen {...({ navigation } as unknown as FeatureOnboardingScreenProps)} />, app);
   await act(flush);
   return { app, reset, resets };
 }

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { QuarnText } from '@velcor/quarn';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, PixelRatio, Platform, ScrollView, StyleSheet } from 'react-native';
-import { destroyStartedApps, makeWrapper, startApp } from '../../navigation/testSupport';
 import { Geolocation, setDisclosureAlertPresenter } from '../../services/geolocation';
-import { flush } from '../../stores/AppTestSupport';
+import { flush, renderInApp, startTestApp, type StoredRecords } from '../../testing';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const Stack = createStackNavigator();
@@ -21,19 +19,17 @@ function Shows({ route }: StackScreenProps<ParamListBase>) {
   return <QuarnText testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</QuarnText>;
 }
 
-async function show(records: Record<string, string> = TERMS_DONE, onboardingParams?: { userCancel?: boolean }) {
-  const app = await startApp(records);
-  const Wrapper = makeWrapper(app);
-  render(
-    <Wrapper>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Onboarding" component={OnboardingScreen} initialParams={onboardingParams} />
-          <Stack.Screen name="Search" component={Shows} />
-          <Stack.Screen name="Main" component={Shows} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
+async function show(records: StoredRecords = TERMS_DONE, onboardingParams?: { userCancel?: boolean }) {
+  const app = await startTestApp(records);
+  renderInApp(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} initialParams={onboardingParams} />
+        <Stack.Screen name="Search" component={Shows} />
+        <Stack.Screen name="Main" component={Shows} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    app,
   );
   await act(flush);
   return app;
@@ -44,11 +40,9 @@ const textOf = (node: { props: { children?: unknown } }) => String(node.props.ch
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const savedOS = Platform.OS;
-beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   Platform.OS = savedOS;
   setDisclosureAlertPresenter();
-  destroyStartedApps();
   jest.restoreAllMocks();
 });
 

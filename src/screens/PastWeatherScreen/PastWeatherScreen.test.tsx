@@ -3,16 +3,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { HourlyObservations, Palette } from '@velcor/quarn';
 import { onAction } from 'mobx-state-tree';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { startSampleApi } from '../../api/request/sampleApiForTests';
-import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from '../../navigation/testSupport';
 import { Config } from '../../services/config';
 import type { AppInstance } from '../../stores';
-import { setUpStoreTests } from '../../stores/AppTestSupport';
 import { findPlace } from '../../../sample-api/places';
 import { listFixtures } from '../../../sample-api/server';
-import { textOf } from '../../components/testSupport';
 import PastWeatherScreen from '.';
 import { PastWeatherApiError } from './PastWeatherErrorBoundary';
+import { renderInApp, RETURNING_USER, setUpStoreTests, startSampleApi, startTestApp, textOf } from '../../testing';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
@@ -32,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  destroyStartedApps();
   Config.FT_OFFLINE_MODE = savedOfflineMode;
 });
 
@@ -48,12 +44,12 @@ async function renderScreen({
   routeName = 'PastWeather',
   setUp = (_app: AppInstance) => {},
 } = {}) {
-  const app = await startApp(RETURNING_USER);
+  const app = await startTestApp(RETURNING_USER);
   if (place) app.locations.selectLocation({ data: place }, true);
   app.ui.setCurrentRouteName(routeName);
   setUp(app);
   server.api.requests.length = 0;
-  render(<PastWeatherScreen navigation={{ navigate: jest.fn() }} route={{ name: 'PastWeather' }} />, { wrapper: makeWrapper(app) });
+  renderInApp(<PastWeatherScreen navigation={{ navigate: jest.fn() }} route={{ name: 'PastWeather' }} />, app);
   return app;
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { clearQueryCache, createQueryPersister, QUERY_CACHE_STORAGE_KEY } from '../../api/queryClient';
-import { createMemoryStore, createTestQueryClient } from '../../api/queryClient/testCache';
+import { createMemoryStore, createTestQueryClient } from '../../testing';
 import { CLEAR_CACHE_LABEL, RecoveryScreen } from './RecoveryScreen';
 
 describe('RecoveryScreen', () => {

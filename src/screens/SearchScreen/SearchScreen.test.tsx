@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ToastList } from '@velcor/quarn';
 import {
   AppState,
@@ -11,14 +10,12 @@ import {
   type AppStateStatus,
   type ViewStyle,
 } from 'react-native';
-import { startSampleApi } from '../../api/request/sampleApiForTests';
 import { COPY } from '../../components/LocationSearch';
 import RecentLocationButton from '../../components/RecentLocationButton';
-import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from '../../navigation/testSupport';
 import { Geolocation } from '../../services/geolocation';
 import { getAnalyticsSink, type RecordingSink } from '../../services/analytics';
 import type { AppInstance } from '../../stores';
-import { flush } from '../../stores/AppTestSupport';
+import { flush, renderInApp, RETURNING_USER, startSampleApi, startTestApp, type StoredRecords } from '../../testing';
 import { ListAnimation, SearchScreen, type SearchScreenProps } from './SearchScreen';
 import TestIDs from './SearchScreenTestIDs';
 
@@ -56,16 +53,19 @@ function makeNavigation(app: AppInstance) {
   return { navigation, calls };
 }
 
-async function show(records: Record<string, string>, params?: Params) {
-  const app = await startApp(records);
+async function show(records: StoredRecords, params?: Params) {
+  const app = await startTestApp(records);
   const { navigation, calls } = makeNavigation(app);
-  const props = { navigation, route: { key: 'search', name: 'Search', params } } as unknown as SearchScreenProps;
-  const Wrapper = makeWrapper(app);
-  render(
-    <Wrapper>
+  const props = {
+    navigation,
+    route: { key: 'search', name: 'Search', params },
+  } as unknown as SearchScreenProps;
+  renderInApp(
+    <>
       <SearchScreen {...props} />
       <ToastList />
-    </Wrapper>,
+    </>,
+    app,
   );
   await act(flush);
   return { app, navigation, calls };
@@ -85,18 +85,14 @@ beforeAll(async () => {
   server = await startSampleApi();
 });
 afterAll(() => server.stop());
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   sink.clear();
   server.api.control({ reset: true });
   server.api.requests.length = 0;
   permission = jest.spyOn(Geolocation, 'checkPermissions').mockResolvedValue('granted');
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  destroyStartedApps();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('sections', () => {
   it('lists the current location, favourites, recent places and capital cities in that order', async () => {
@@ -166,7 +162,11 @@ describe('searching', () => {
     type('Hob');
     fireEvent.press(await screen.findByText('Hobart, TAS'));
     expect(calls).toEqual(['goBack (active: none)']);
-    expect(app.locations.active?.data).toMatchObject({ geohash: 'r22u098', name: 'Hobart', postcode: '7000' });
+    expect(app.locations.active?.data).toMatchObject({
+      geohash: 'r22u098',
+      name: 'Hobart',
+      postcode: '7000',
+    });
     expect(screen.getByTestId(TestIDs.SearchTextInput).props.value).toBe('');
   });
 });
@@ -187,11 +187,20 @@ describe('from onboarding', () => {
       routes: [
         {
           name: 'Main',
-          params: { screen: 'Weather', params: { screen: 'Weather', params: { previousScreen: 'Onboarding' } } },
+          params: {
+            screen: 'Weather',
+            params: {
+              screen: 'Weather',
+              params: { previousScreen: 'Onboarding' },
+            },
+          },
         },
       ],
     });
-    expect(app.locations.active?.data).toMatchObject({ geohash: 'r22u098', timezone: 'Australia/Hobart' });
+    expect(app.locations.active?.data).toMatchObject({
+      geohash: 'r22u098',
+      timezone: 'Australia/Hobart',
+    });
   });
 
   it('logs no onboarding event once onboarding is complete', async () => {
@@ -216,7 +225,10 @@ describe('from onboarding', () => {
     const { navigation } = await show(RETURNING_USER, previousScreen ? { previousScreen } : undefined);
     if (how === 'Cancel') fireEvent.press(screen.getByTestId(TestIDs.CancelButton));
     else expect(onBack?.()).toBe(true);
-    if (expected === 'popTo') expect(navigation.popTo).toHaveBeenCalledWith('Onboarding', { userCancel: true });
+    if (expected === 'popTo')
+      expect(navigation.popTo).toHaveBeenCalledWith('Onboarding', {
+        userCancel: true,
+      });
     else expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -238,7 +250,9 @@ describe('location permission', () => {
   ] as const)('on %s, status %s after asking once (%s): blocked %s', async (os, status, asked, blocked) => {
     Platform.OS = os;
     permission.mockResolvedValue(status);
-    const uiSettings = JSON.stringify({ locationPermissionRequestedOnce: asked });
+    const uiSettings = JSON.stringify({
+      locationPermissionRequestedOnce: asked,
+    });
     await show({ ...RETURNING_USER, uiSettings });
     const button = screen.getByTestId(TestIDs.CurrentLocationButton);
     await waitFor(() =>
@@ -250,14 +264,18 @@ describe('location permission', () => {
 
   it('a press while blocked shows the blocked toast and asks for no position; a return from the settings clears it', async () => {
     permission.mockResolvedValue('blocked');
-    // The jest preset's AppState records its listeners and emits nothing by itself.
+    // The jest preset's AppState records its listeners and emits nothing by itself;
+    // those of earlier tests' trees are gone with them.
+    jest.mocked(AppState.addEventListener).mockClear();
     const listeners = () =>
       jest
         .mocked(AppState.addEventListener)
         .mock.calls.filter(([name]) => name === 'change')
         .map(([, handler]) => handler);
     const emit = (state: AppStateStatus) => listeners().forEach((handler) => handler(state));
-    const uiSettings = JSON.stringify({ locationPermissionRequestedOnce: true });
+    const uiSettings = JSON.stringify({
+      locationPermissionRequestedOnce: true,
+    });
     const { app } = await show(
       { ...RETURNING_USER, uiSettings },
       { previousScreen: 'Onboarding', locationDenied: true },

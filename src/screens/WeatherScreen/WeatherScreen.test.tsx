@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { onAction, unprotect } from 'mobx-state-tree';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { getPath, onAction, unprotect } from 'mobx-state-tree';
 import { BackHandler, Linking, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { TANSTACK_ERROR_STATES } from '../../api/queryKeys';
-import { startSampleApi } from '../../api/request/sampleApiForTests';
-import { destroyStartedApps, makeWrapper, RETURNING_USER, startApp } from '../../navigation/testSupport';
 import { DailyForecastDataType } from '../../stores/UIStore';
 import { Config } from '../../services/config';
-import { setUpStoreTests } from '../../stores/AppTestSupport';
 import { findPlace } from '../../../sample-api/places';
 import WeatherMood, { type WeatherMoodProps } from '../../components/WeatherMood';
 import type { ComponentType } from 'react';
 import WeatherScreen from '.';
+import { renderInApp, RETURNING_USER, setUpStoreTests, startSampleApi, startTestApp } from '../../testing';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
@@ -28,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  destroyStartedApps();
 });
 
 // The sample API's own records of the places, as a search choice plus the place details would give them.
@@ -47,15 +45,13 @@ async function renderScreen({
   previousScreen = undefined as string | undefined,
   marine = false,
 } = {}) {
-  const app = await startApp(RETURNING_USER);
+  const app = await startTestApp(RETURNING_USER);
   if (place) app.locations.selectLocation({ data: place }, true);
   app.ui.setCurrentRouteName(routeName);
   if (marine) await app.ui.setDailyForecastDataType(DailyForecastDataType.MARINE);
   server.api.requests.length = 0;
   const navigation = { navigate: jest.fn() };
-  const view = render(<WeatherScreen navigation={navigation} route={{ name: 'Weather', params: { previousScreen } }} />, {
-    wrapper: makeWrapper(app),
-  });
+  const view = renderInApp(<WeatherScreen navigation={navigation} route={{ name: 'Weather', params: { previousScreen } }} />, app);
   return { app, navigation, view };
 }
 
@@ -97,7 +93,10 @@ describe('WeatherScreen queries', () => {
     const { app } = await renderScreen();
     const place = app.locations.active!;
     const writes: string[] = [];
-    const stop = onAction(place, (call) => writes.push(call.name));
+    // Listened at the root, where every action on the place is seen.
+    const stop = onAction(app, (call) => {
+      if (call.path === getPath(place)) writes.push(call.name);
+    });
     await settled();
     await waitFor(() => expect(place.todayAstronomical).not.toBeNull());
     expect(place.hasHourlyForecastData).toBe(true);
@@ -175,9 +174,11 @@ describe('WeatherScreen layout', () => {
     // Day and night follow the clock; set here so the test holds at any hour.
     unprotect(app);
     const setNight = (night: boolean) =>
-      act(() => {
-        app.locations.active!.isNight = night;
-      });
+      act(() =>
+        runInAction(() => {
+          app.locations.active!.isNight = night;
+        }),
+      );
     setNight(false);
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('weather-screen-scroll-view'), { nativeEvent: { contentOffset: { x: 0, y } } });

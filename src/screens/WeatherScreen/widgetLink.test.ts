@@ -1,10 +1,9 @@
-import { destroyStartedApps, RETURNING_USER, startApp } from '../../navigation/testSupport';
+import { waitFor } from '@testing-library/react-native';
 import { Geolocation } from '../../services/geolocation';
-import { flush, setUpStoreTests } from '../../stores/AppTestSupport';
 import { handleIncomingURL, parseWidgetLink, WIDGET_LINK_DELAY_MS } from './widgetLink';
+import { RETURNING_USER, setUpStoreTests, startTestApp } from '../../testing';
 
 const sink = setUpStoreTests();
-afterEach(() => destroyStartedApps());
 
 const LINK = 'weather://widget?geohash=r22u098&id=Hobart-r22u098&name=Hobart&state=TAS&displayName=Battery%20Point';
 
@@ -22,7 +21,7 @@ describe('parseWidgetLink', () => {
 
 describe('handleIncomingURL', () => {
   async function open(url: string) {
-    const app = await startApp(RETURNING_USER);
+    const app = await startTestApp(RETURNING_USER);
     jest.useFakeTimers();
     handleIncomingURL(url, app);
     return app;
@@ -50,8 +49,7 @@ describe('handleIncomingURL', () => {
     const app = await open('weather://widget?useMyLocation=true');
     jest.advanceTimersByTime(WIDGET_LINK_DELAY_MS);
     jest.useRealTimers();
-    for (let i = 0; i < 5; i += 1) await flush();
-    expect(app.locations.active).toBe(app.locations.currentLocation);
+    await waitFor(() => expect(app.locations.active).toBe(app.locations.currentLocation));
     expect(app.locations.active).not.toBeNull();
     expect(sink.events).toContainEqual({ name: 'ios_widget_click_through', params: { isCurrentLocation: true } });
   });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 import { captureEvent, firebaseLogError } from '../../services/analytics';
 import { useStores, type Stores } from '../../stores';
-import { checkExternalLocationData } from '../../stores/LocationTypes';
+import { checkExternalLocationData } from '../../utils/placeRecord';
 
 export const WIDGET_LINK_DELAY_MS = 1000;
 export const WIDGET_LINK_EVENT = 'ios_widget_click_through';

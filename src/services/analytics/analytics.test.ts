@@ -1,14 +1,25 @@
+import { runInNewContext } from 'vm';
 import { captureEvent, firebaseLogError, log, setAnalyticsSink, trackScreenView } from './index';
 import { recordAnalyticsInTests } from './testing';
 
 const sink = recordAnalyticsInTests();
 
 describe('firebaseLogError', () => {
-  it('records an error object once and logs only its data fields', () => {
-    const error = Object.assign(new Error('disk full'), { code: 'E_FULL' });
+  it.each([
+    ['its name and message', new Error('disk full'), 'Error: disk full'],
+    ['its name and message', new TypeError('fetch failed'), 'TypeError: fetch failed'],
+    ['its data fields after them', Object.assign(new Error('disk full'), { code: 'E_FULL' }), 'Error: disk full {"code":"E_FULL"}'],
+  ])('records an error object once and logs %s', (_label, error, text) => {
     firebaseLogError(error, 'saveToLocalStorage, UIStore');
     expect(sink.errors).toEqual([error]);
-    expect(sink.logs).toEqual(['saveToLocalStorage, UIStore: {"code":"E_FULL"}']);
+    expect(sink.logs).toEqual([`saveToLocalStorage, UIStore: ${text}`]);
+  });
+
+  it('knows an error made in another realm', () => {
+    const foreign: unknown = runInNewContext('new RangeError("out of range")');
+    firebaseLogError(foreign, 'ctx');
+    expect(sink.errors).toEqual([foreign]);
+    expect(sink.logs).toEqual(['ctx: RangeError: out of range']);
   });
 
   it.each([
@@ -67,5 +78,5 @@ it('resolves and logs when the analytics service rejects', async () => {
   setAnalyticsSink({ ...sink, logEvent: () => Promise.reject(new Error('offline')) });
   await expect(captureEvent('search', { query: 'mel' })).resolves.toBeUndefined();
   expect(sink.errors.map((e) => e.message)).toEqual(['offline']);
-  expect(sink.logs).toEqual(['captureEvent search, analytics: {}']);
+  expect(sink.logs).toEqual(['captureEvent search, analytics: Error: offline']);
 });

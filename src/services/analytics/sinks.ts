@@ -60,7 +60,7 @@ export const consoleSink: AnalyticsSink = {
     console.log(`[analytics] screen_view ${view.screenName}`);
   },
   recordError(error) {
-    console.log(`[crash] non-fatal ${error.name}: ${error.message}`);
+    console.log(`[crash] non-fatal ${error.stack ?? `${error.name}: ${error.message}`}`);
   },
   log(line) {
     console.log(`[crash] ${line}`);

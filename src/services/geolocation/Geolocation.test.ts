@@ -1,4 +1,5 @@
 import * as ExpoLocation from 'expo-location';
+import { recordAnalyticsInTests } from '../analytics/testing';
 import {
   DISCLOSURE_ALERT,
   ERROR_MESSAGES,
@@ -6,6 +7,8 @@ import {
   GeolocationError,
   setDisclosureAlertPresenter,
 } from './Geolocation';
+
+const sink = recordAnalyticsInTests();
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -122,11 +125,9 @@ describe('Geolocation permissions', () => {
     location.getForegroundPermissionsAsync.mockResolvedValueOnce({ status: 'denied' } as never);
     await expect(Geolocation.checkPermissions(true)).resolves.toBe('denied');
 
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     location.getForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no permissions API'));
     await expect(Geolocation.checkPermissions()).resolves.toBe(false);
-    expect(consoleError).toHaveBeenCalled();
-    consoleError.mockRestore();
+    expect(sink.logs).toEqual(['checkPermissions, Geolocation: Error: no permissions API']);
   });
 
   it('runs the granted path without the disclosure alert when the permission is already given', async () => {

@@ -1,5 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 import { Alert, Platform } from 'react-native';
+import { firebaseLogError } from '../analytics';
 
 export const ERROR_CODES = {
   PERMISSION_DENIED: 1,
@@ -155,7 +156,7 @@ export class Geolocation {
       const response = await ExpoLocation.getForegroundPermissionsAsync();
       return raw ? response.status : isGranted(response);
     } catch (failure) {
-      console.error('checkPermissions failed:', failure);
+      firebaseLogError(failure, 'checkPermissions, Geolocation');
       return false;
     }
   }

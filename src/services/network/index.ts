@@ -1,2 +1,1 @@
-export { NetworkObserver } from './NetworkObserver';
 export { applyConnectivityReport, observeNetwork, useNetworkObserver, type NetworkStateTarget } from './observeNetwork';

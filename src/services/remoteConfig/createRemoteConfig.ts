@@ -1,3 +1,4 @@
+import { firebaseLogError } from '../analytics';
 import type {
   RemoteConfig,
   RemoteConfigSource,
@@ -47,7 +48,7 @@ export function createRemoteConfig({ source, now = Date.now }: Options): RemoteC
       try {
         listener({ updatedKeys: [...updatedKeys] });
       } catch (error) {
-        console.error('Remote configuration listener failed', error);
+        firebaseLogError(error, 'onConfigUpdated listener, remoteConfig');
       }
     }
   }

@@ -1,4 +1,4 @@
-import { startSampleApi } from '../../api/request/sampleApiForTests';
+import { startSampleApi } from '../../testing';
 import { createRemoteConfig, DEFAULT_CACHE_EXPIRY_SECONDS } from './createRemoteConfig';
 import { createFakeRemoteConfig } from './fake';
 import type { RemoteConfigUpdate } from './types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordAnalyticsInTests } from '../analytics/testing';
-import { KEYS, LocalStorage, getJsonItem } from './index';
+import { KEYS, LocalStorage, StoredRecordError, getJsonItem } from './index';
 import { MAX_RECORD_LENGTH } from './LocalStorage';
 
 const sink = recordAnalyticsInTests();
@@ -54,11 +54,10 @@ describe('removeItem and clearStorage never reject', () => {
   it.each([
     ['removeItem', () => LocalStorage.removeItem(KEYS.UI), 'removeItem' as const],
     ['clearStorage', () => LocalStorage.clearStorage(), 'clear' as const],
-  ])('%s writes a failure to the console', async (_label, call, method) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  ])('%s logs a failure', async (_label, call, method) => {
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('locked'));
     await expect(call()).resolves.toBeUndefined();
-    expect(String(consoleError.mock.calls[0]?.[0])).toContain('locked');
+    expect(sink.logs).toEqual([expect.stringMatching(/LocalStorage: .*locked$/)]);
   });
 
   it('clearStorage removes keys outside KEYS too', async () => {
@@ -70,17 +69,20 @@ describe('removeItem and clearStorage never reject', () => {
 });
 
 describe('getJsonItem', () => {
-  it('parses a stored record', async () => {
-    await LocalStorage.setItem(KEYS.APP_SETTINGS, '{"windUnit":"knots"}');
-    await expect(getJsonItem(KEYS.APP_SETTINGS, 'load, SettingsStore')).resolves.toEqual({ windUnit: 'knots' });
+  it('gives a stored record as its schema reads it, and null for none', async () => {
+    await LocalStorage.setItem(KEYS.APP_SETTINGS, '{"mapboxTelemetryEnabled":false,"retired":1}');
+    await expect(getJsonItem(KEYS.APP_SETTINGS)).resolves.toEqual({ mapboxTelemetryEnabled: false });
+    await expect(getJsonItem(KEYS.UI)).resolves.toBeNull();
   });
 
-  it('treats a record that is not JSON as absent, logs it and touches no record', async () => {
-    await LocalStorage.setItem(KEYS.UI, '{"isDark":tru');
+  it.each([
+    ['is not JSON', '{"isDark":tru', 'Stored record "uiSettings" is not valid JSON'],
+    ['is not a record', '["knots"]', 'Stored record "uiSettings" does not fit: not a record'],
+  ])('rejects a record that %s and touches no record', async (_label, text, message) => {
+    await LocalStorage.setItem(KEYS.UI, text);
     await LocalStorage.setItem(KEYS.LOCATION, '{"geohash":"r1r0fsn"}');
-    await expect(getJsonItem(KEYS.UI, 'loadFromLocalStorage, UIStore')).resolves.toBeNull();
-    expect(sink.logs).toEqual(['loadFromLocalStorage, UIStore: Stored record "uiSettings" is not valid JSON']);
-    await expect(LocalStorage.getItem(KEYS.UI)).resolves.toBe('{"isDark":tru');
+    await expect(getJsonItem(KEYS.UI)).rejects.toEqual(new StoredRecordError(message));
+    await expect(LocalStorage.getItem(KEYS.UI)).resolves.toBe(text);
     await expect(LocalStorage.getItem(KEYS.LOCATION)).resolves.toBe('{"geohash":"r1r0fsn"}');
   });
 });

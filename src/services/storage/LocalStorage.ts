@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { safeParse } from 'valibot';
+import { issueText } from '../../utils/placeRecord';
 import { firebaseLogError } from '../analytics';
 import { KEYS } from './keys';
+import { STORED_RECORDS, type StoredRecord, type StoredRecordKey } from './records';
 
 function causeText(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
@@ -35,7 +38,7 @@ async function removeItem(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch (error) {
-    console.error(error);
+    firebaseLogError(error, `removeItem ${key}, LocalStorage`);
   }
 }
 
@@ -43,7 +46,7 @@ async function clearStorage(): Promise<void> {
   try {
     await AsyncStorage.clear();
   } catch (error) {
-    console.error(`Key-value store clear failed: ${causeText(error)}`);
+    firebaseLogError(`Key-value store clear failed: ${causeText(error)}`, 'clearStorage, LocalStorage');
   }
 }
 
@@ -61,18 +64,28 @@ async function debug(): Promise<void> {
 /** The device's key-value store: text values, an empty value reading as null. */
 export const LocalStorage = { setItem, getItem, removeItem, clearStorage, debug };
 
+/** A stored record that is not JSON, or not of the shape its schema gives. It is left in place. */
+export class StoredRecordError extends Error {
+  name = 'StoredRecordError';
+}
+
 /**
- * Reads a record stored as JSON text. A record that does not parse is treated as
- * absent and logged under `context`; it is left in place for the owner's next write.
- * Read failures reject, as with `getItem`.
+ * Reads the JSON record stored under `key`, checked against its schema in
+ * `STORED_RECORDS`: null when there is none. A record that is not JSON or does
+ * not fit rejects with a `StoredRecordError` and is left in place for its owner's
+ * next write; read failures reject as with `getItem`. Owners catch both, log them
+ * and fall back to what they had.
  */
-export async function getJsonItem(key: string, context: string): Promise<unknown> {
+export async function getJsonItem<K extends StoredRecordKey>(key: K): Promise<StoredRecord<K> | null> {
   const text = await getItem(key);
   if (text === null) return null;
+  let value: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    value = JSON.parse(text);
   } catch {
-    firebaseLogError(`Stored record "${key}" is not valid JSON`, context);
-    return null;
+    throw new StoredRecordError(`Stored record "${key}" is not valid JSON`);
   }
+  const result = safeParse(STORED_RECORDS[key], value);
+  if (!result.success) throw new StoredRecordError(`Stored record "${key}" does not fit: ${issueText(result.issues[0])}`);
+  return result.output as StoredRecord<K>;
 }

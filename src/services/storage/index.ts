@@ -1,3 +1,18 @@
 export { KEYS } from './keys';
 export type { StorageKey, StorageKeyName } from './keys';
-export { LocalStorage, getJsonItem } from './LocalStorage';
+export { LocalStorage, StoredRecordError, getJsonItem } from './LocalStorage';
+export {
+  COLOR_SCHEME_PREFERENCES,
+  DailyForecastDataType,
+  MAP_SETTINGS_PREFERENCES,
+  STORED_RECORDS,
+  StoredNotificationPlaceSchema,
+  StoredRecentPlaceSchema,
+  UI_SETTINGS_FIELDS,
+  type ColorSchemePreference,
+  type DailyForecastDataTypeValue,
+  type MapSettingsPreference,
+  type StoredRecentPlace,
+  type StoredRecord,
+  type StoredRecordKey,
+} from './records';

@@ -1,5 +1,5 @@
 import { firebaseLogError } from '../analytics';
-import { checkExternalLocationData, type LocationDataRecord } from '../../stores/LocationTypes';
+import { checkExternalLocationData, type LocationDataRecord } from '../../utils/placeRecord';
 import { getWidgetBridges } from './bridges';
 
 export type WidgetPlace = { data: Partial<LocationDataRecord> };
@@ -14,7 +14,7 @@ export class WidgetClickThrough {
     try {
       parsed = JSON.parse(text);
     } catch (error) {
-      console.warn('getWidgetLocation: failed to parse location', error);
+      firebaseLogError(error, 'getWidgetLocation parse, WidgetClickThrough');
       return null;
     }
     if (typeof parsed !== 'object' || parsed === null || Object.keys(parsed).length === 0) return null;

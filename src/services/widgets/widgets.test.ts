@@ -82,11 +82,10 @@ describe('WidgetClickThrough.getWidgetLocation', () => {
     ['an empty object', '{}', false],
     ['empty text', '', true],
     ['malformed JSON', '{"geohash":', true],
-  ])('gives null for %s (warning: %s)', async (_, text, warns) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ])('gives null for %s (logged: %s)', async (_, text, logs) => {
     androidWidget(text);
     await expect(WidgetClickThrough.getWidgetLocation()).resolves.toBeNull();
-    expect(warn.mock.calls).toEqual(warns ? [['getWidgetLocation: failed to parse location', expect.any(SyntaxError)]] : []);
+    expect(sink.logs).toEqual(logs ? [expect.stringMatching(/^getWidgetLocation parse, WidgetClickThrough: SyntaxError: /)] : []);
   });
 
   it.each([

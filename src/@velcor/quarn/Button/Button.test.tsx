@@ -80,11 +80,11 @@ describe('spacing', () => {
     expect(outer({ size: asSize, appearance: 'secondary' })).toEqual(expected);
   });
 
-  it('keeps the icon of an icon-only button centred', () => {
-    render(inContext(<Button testID="b" label="" size="compact" iconBefore="menu" />));
+  it('gives an icon-only button the spacing of the icon box and the label test id', () => {
+    render(inContext(<Button testID="b" labelTestId="l" label="" size="compact" iconBefore="menu" />));
     const iconBox = screen.getByTestId('b').children[0] as never;
-    expect(flatStyle(iconBox)).toEqual({ marginVertical: -4 });
-    expect(screen.queryByText('', { exact: true })).toBeNull();
+    expect(flatStyle(iconBox)).toEqual({ marginVertical: -4, marginRight: 8 });
+    expect(screen.getByTestId('l')).toHaveTextContent('', { exact: true });
   });
 
   it.each([

@@ -106,27 +106,21 @@ export function Button({
   const accessibilityState: AccessibilityState = {};
   if (typeof disabled === 'boolean') accessibilityState.disabled = disabled;
   if (typeof selected === 'boolean') accessibilityState.selected = selected;
-  const hasLabel = !!label;
+  // An icon-only button (an empty label) keeps the same boxes and spacing, and its label's test id.
   const icon = (name: IconName, side: 'before' | 'after') => (
-    <View
-      style={{
-        marginVertical: ICON_OVERHANG,
-        // An icon-only button keeps its icon centred.
-        ...(hasLabel ? (side === 'before' ? { marginRight: ICON_GAP } : { marginLeft: ICON_GAP }) : null),
-      }}
-    >
+    <View style={{ marginVertical: ICON_OVERHANG, ...(side === 'before' ? { marginRight: ICON_GAP } : { marginLeft: ICON_GAP }) }}>
       <Icon name={name} size={ICON_SIZE} fill={foreground} maxFontSizeMultiplier={maxFontSizeMultiplier} />
     </View>
   );
-  const text = hasLabel ? (
+  const text = (
     <QuarnText
       testID={labelTestId}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[Typography[metrics.typography], { color: foreground, textAlign: 'center' }]}
     >
-      {label}
+      {label ?? ''}
     </QuarnText>
-  ) : null;
+  );
 
   return (
     <TouchableOpacity
@@ -159,7 +153,7 @@ export function Button({
       }}
     >
       {iconBefore ? icon(iconBefore, 'before') : null}
-      {appearance === 'tertiary' && text ? (
+      {appearance === 'tertiary' ? (
         <View style={{ borderBottomWidth: 1, borderBottomColor: foreground, paddingBottom: 1 }}>{text}</View>
       ) : (
         text

@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button } from '../Button/Button';
 import { EmptyBlocks } from '../EmptyBlocks/EmptyBlocks';
+import { CONTAINER_WIDTH_FIXED } from '../Grid/constants';
 import type { Breakpoint } from '../provider/breakpoints';
 import { useAppWidth, useBreakpoint } from '../provider/hooks';
-
-/** Wide layouts centre a column of this width; the group's side space lines up with it. */
-const CONTAINER_WIDTH_FIXED = 976;
 
 export type ToggleGroupItem<Id extends string = string> = { id: Id; label: string };
 
@@ -19,6 +17,7 @@ export type ToggleGroupProps<Id extends string = string> = {
   empty?: boolean;
 };
 
+/** Wide layouts centre the content column; the group's side space lines up with it. */
 export function getToggleGroupSideSpace(breakpoint: Breakpoint, width: number): number {
   if (breakpoint === 'xs' || breakpoint === 'sm') return 16;
   if (breakpoint === 'md') return 24;

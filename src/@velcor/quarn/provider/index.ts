@@ -13,6 +13,6 @@ export {
   useAppHeight,
   withAppHeight,
 } from './hooks';
-export { BREAKPOINTS, BREAKPOINTS_REVERSED, type Breakpoint } from './breakpoints';
+export { BREAKPOINTS, BREAKPOINTS_REVERSED, BREAKPOINT_MIN_WIDTHS, type Breakpoint } from './breakpoints';
 export { getFontScale } from './fontScale';
 export type { ColorScheme, Orientation, ThemeManager } from './contexts';

@@ -6,14 +6,14 @@ import gte from 'semver/functions/gte';
 import lt from 'semver/functions/lt';
 import lte from 'semver/functions/lte';
 import valid from 'semver/functions/valid';
-import { TOASTS } from '../../components/Toasts';
-import { firebaseLogError } from '../../services/analytics';
-import { Config } from '../../services/config';
-import { KEYS, LocalStorage } from '../../services/storage';
-import { storeLink } from '../../utils/links';
-import { getDateLabel } from '../../utils/time';
-import { AppVersion } from './appVersion';
-import { instantOf } from './checkIsDeprecated';
+import { AppVersion } from '../api/appVersionSupport';
+import { instantOf } from '../api/appVersionSupport/checkIsDeprecated';
+import { TOASTS } from '../components/Toasts';
+import { firebaseLogError } from '../services/analytics';
+import { Config } from '../services/config';
+import { KEYS, LocalStorage } from '../services/storage';
+import { storeLink } from '../utils/links';
+import { getDateLabel } from '../utils/time';
 
 export const DEFAULT_REMINDER_DAYS = 7;
 
@@ -21,7 +21,7 @@ type ReminderKey = typeof KEYS.DEPRECATION_REMINDER | typeof KEYS.UPDATE_REMINDE
 
 /** Opens the app's page in the platform's store. */
 export function goToStore(): void {
-  Linking.openURL(storeLink()).catch((error: unknown) => console.error('goToStore', error));
+  Linking.openURL(storeLink()).catch((error: unknown) => firebaseLogError(error, 'goToStore, VersionSupport'));
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,6 +1,6 @@
 import { runInThisContext } from 'vm';
-import { createSampleApi } from '../../../sample-api/server';
-import { Config } from '../../services/config';
+import { createSampleApi } from '../../sample-api/server';
+import { Config } from '../services/config';
 
 // The React Native jest set-up swaps fetch for a stub; Node's own makes real requests.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
-import { Config } from '../../services/config';
-import { setUpStoreTests } from '../../stores/AppTestSupport';
-import { STORE_LINKS } from '../../utils/links';
-import { AppVersion } from './appVersion';
+import { AppVersion } from '../api/appVersionSupport';
+import { Config } from '../services/config';
+import { setUpStoreTests } from '../testing';
+import { STORE_LINKS } from '../utils/links';
 import { parseDateText, setReminder, VersionSupport, type VersionSupportOptions } from './VersionSupport';
 
 const sink = setUpStoreTests();

@@ -1,4 +1,4 @@
-import { checkExternalLocationData } from './LocationTypes';
+import { checkExternalLocationData } from './placeRecord';
 
 describe('checkExternalLocationData', () => {
   it('reads the text values of a widget link', () => {

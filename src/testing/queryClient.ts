@@ -1,6 +1,14 @@
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
-import { queryCacheBuster, type KeyValueStore } from './persister';
+import { queryCacheBuster, type KeyValueStore } from '../api/queryClient/persister';
+
+/**
+ * A query client for one test: no retries, and no collection timer, which
+ * would keep jest waiting after the test.
+ */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
 
 /** A key-value store in memory, keeping every text it is given. */
 export function createMemoryStore(entries: Record<string, string> = {}): KeyValueStore & { data: Map<string, string> } {
@@ -15,10 +23,6 @@ export function createMemoryStore(entries: Record<string, string> = {}): KeyValu
       data.delete(key);
     },
   };
-}
-
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
 /** A persisted cache as the persister writes it, holding the given queries' data. */

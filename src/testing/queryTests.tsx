@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { getAnalyticsSink, type RecordingSink } from '../../services/analytics';
-import { startSampleApi } from '../request/sampleApiForTests';
+import { getAnalyticsSink, type RecordingSink } from '../services/analytics';
+import { createTestQueryClient } from './queryClient';
+import { startSampleApi } from './sampleApi';
 
 /**
  * Registers the hooks of a query test file: the sample API for the whole file,
@@ -23,7 +24,7 @@ export function setUpQueryTests() {
   beforeEach(() => {
     server.api.control({ reset: true });
     sink.clear();
-    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    client = createTestQueryClient();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -40,6 +41,9 @@ export function setUpQueryTests() {
     wrapper,
     get api() {
       return server.api;
+    },
+    get origin() {
+      return server.origin;
     },
     get client() {
       return client;

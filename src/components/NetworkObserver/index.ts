@@ -1,0 +1,1 @@
+export { NetworkObserver } from './NetworkObserver';

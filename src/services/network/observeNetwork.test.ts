@@ -1,0 +1,24 @@
+import { NetworkStore } from '../../stores/NetworkStore';
+import { applyConnectivityReport } from './observeNetwork';
+
+describe('applyConnectivityReport', () => {
+  it.each([
+    { isConnected: true, isInternetReachable: true, reachable: true, offline: false },
+    { isConnected: false, isInternetReachable: false, reachable: false, offline: true },
+    // a disconnected device whose service has not probed yet is still unreachable
+    { isConnected: false, isInternetReachable: null, reachable: false, offline: true },
+    // connected to a network with no way out
+    { isConnected: true, isInternetReachable: false, reachable: false, offline: true },
+    // still probing: fetching stays allowed, the state stays unknown
+    { isConnected: true, isInternetReachable: null, reachable: null, offline: false },
+    { isConnected: null, isInternetReachable: null, reachable: null, offline: false },
+  ])(
+    'connected $isConnected, reachable $isInternetReachable → reachable $reachable, offline $offline',
+    ({ isConnected, isInternetReachable, reachable, offline }) => {
+      const network = NetworkStore.create();
+      applyConnectivityReport(network, { isConnected, isInternetReachable });
+      expect(network.isInternetReachable).toBe(reachable);
+      expect(network.isOffline).toBe(offline);
+    },
+  );
+});

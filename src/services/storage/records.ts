@@ -1,0 +1,144 @@
+import { HOURLY_FORECAST_MODES, HOURLY_RAIN_CHANCES, SPEED_UNITS } from '@velcor/quarn';
+import {
+  array,
+  boolean,
+  check,
+  custom,
+  nullable,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  string,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+import { AppVersionSupportSchema } from '../../api/appVersionSupport/schema';
+import { isRecord } from '../../utils/isRecord';
+import { GeohashSchema, PlaceDataSchema } from '../../utils/placeRecord';
+import { isStrictSemver } from '../../utils/strictSemver';
+import { KEYS } from './keys';
+
+/*
+ * The stored records of the key-value store and the schema each is read with.
+ * Every JSON record is read through `getJsonItem`, which checks it against its
+ * schema here; its owner decides what to fall back to when it does not fit.
+ * The records "onboarded", "featureReleasedVersion", "updateReminder",
+ * "deprecationReminder" and "mapStyleUrl" hold bare text that their owners read
+ * with `getItem` and check as they parse it. A key that gets a JSON reader gets
+ * its schema here.
+ */
+
+/** A JSON record that is not a list. */
+const plainRecord = custom<Record<string, unknown>>((value) => isRecord(value), 'not a record');
+
+const nullText = optional(nullable(string()), null);
+
+/**
+ * "location": the place shown last, as the root store writes it (the place's
+ * snapshot without its id and coordinates), with a geohash to restore it by.
+ */
+export const StoredPlaceSchema = object({
+  data: object({
+    ...PlaceDataSchema.entries,
+    geohash: pipe(string(), check((text) => text.length > 0, 'empty geohash')),
+  }),
+  followMe: optional(boolean()),
+  metadata: optional(nullable(object({ responseTimestamp: nullText }))),
+  error: optional(nullable(object({ message: string(), code: optional(nullable(number()), null) }))),
+  isActive: optional(boolean()),
+  isLoading: optional(boolean()),
+  hasFetched: optional(boolean()),
+  hasApiFetchError: optional(boolean()),
+  hasHourlyForecastData: optional(boolean()),
+  todayIconDescriptor: optional(nullable(string())),
+  todayAstronomical: optional(
+    nullable(
+      object({
+        sunriseTime: nullText,
+        sunsetTime: nullText,
+        moonPhase: nullText,
+        nextQuarterMoonPhase: nullText,
+        nextQuarterMoonPhaseDate: nullText,
+      }),
+    ),
+  ),
+});
+
+/** One entry of "recentLocations": a recent or favourite place. */
+export const StoredRecentPlaceSchema = object(
+  {
+    id: nullText,
+    displayName: nullText,
+    geohash: GeohashSchema,
+    name: nullText,
+    postcode: nullText,
+    state: nullText,
+    isCurrentLocation: optional(boolean(), false),
+    isFavourite: optional(boolean(), false),
+  },
+  'not a record',
+);
+export type StoredRecentPlace = InferOutput<typeof StoredRecentPlaceSchema>;
+
+/** The daily view choice of a marine place. */
+export const DailyForecastDataType = {
+  WEATHER: 'WEATHER',
+  MARINE: 'MARINE',
+} as const;
+export type DailyForecastDataTypeValue = (typeof DailyForecastDataType)[keyof typeof DailyForecastDataType];
+
+export const COLOR_SCHEME_PREFERENCES = ['light', 'dark'] as const;
+export type ColorSchemePreference = (typeof COLOR_SCHEME_PREFERENCES)[number];
+
+export const MAP_SETTINGS_PREFERENCES = ['map_rain', 'map_rain_coverage', 'map_warnings'] as const;
+export type MapSettingsPreference = (typeof MAP_SETTINGS_PREFERENCES)[number];
+
+/**
+ * The fields of "uiSettings", each checked on its own: a field that does not
+ * fit is left out instead of the whole record. A notification place is any
+ * record; the UI store completes and migrates them.
+ */
+export const UI_SETTINGS_FIELDS = {
+  windSpeedUnits: picklist(SPEED_UNITS),
+  isRadarCoverageEnabled: boolean(),
+  todayIsExpanded: boolean(),
+  hourlyForecastMode: picklist(HOURLY_FORECAST_MODES),
+  dailyForecastDataType: picklist(Object.values(DailyForecastDataType)),
+  hourlyRainChance: picklist(HOURLY_RAIN_CHANCES),
+  colorSchemePreference: nullable(picklist(COLOR_SCHEME_PREFERENCES)),
+  mapSettingsPreference: picklist(MAP_SETTINGS_PREFERENCES),
+  notificationsLocations: array(unknown()),
+  notificationsLastUpdated: nullable(string()),
+  locationPermissionRequestedOnce: boolean(),
+} satisfies Record<string, GenericSchema>;
+
+/** A stored notification place, before the UI store completes it. */
+export const StoredNotificationPlaceSchema = plainRecord;
+
+/** "terms": the version of the terms accepted, and the build that accepted them. */
+export const StoredTermsSchema = object({
+  termsVersion: pipe(
+    string(),
+    check((text) => isStrictSemver(text), 'not a semantic version'),
+  ),
+  buildNumber: optional(unknown()),
+});
+
+/** The record of each JSON key, as its reader checks it. */
+export const STORED_RECORDS = {
+  [KEYS.LOCATION]: StoredPlaceSchema,
+  // Entries are checked one by one against StoredRecentPlaceSchema: a bad one is dropped, not the list.
+  [KEYS.RECENTS]: array(unknown()),
+  [KEYS.UI]: plainRecord,
+  [KEYS.TERMS]: StoredTermsSchema,
+  [KEYS.APP_SETTINGS]: object({ mapboxTelemetryEnabled: boolean() }),
+  // Entries are read by announcement id; a bad one reads as none.
+  [KEYS.BESPOKE_TOAST]: plainRecord,
+  [KEYS.DEPRECATED_VERSION]: object({ ...AppVersionSupportSchema.entries, status: number() }),
+} satisfies Partial<Record<(typeof KEYS)[keyof typeof KEYS], GenericSchema>>;
+
+export type StoredRecordKey = keyof typeof STORED_RECORDS;
+export type StoredRecord<K extends StoredRecordKey> = InferOutput<(typeof STORED_RECORDS)[K]>;

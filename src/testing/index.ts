@@ -1,0 +1,45 @@
+/**
+ * The one test set-up of the app: import from `src/testing`, never build stores or providers by hand.
+ *
+ * A screen, widget or hook that reads the stores or queries:
+ *
+ *     const { app, queryClient } = await renderWithApp(<MyScreen />, { ...RETURNING_USER, location: HOBART });
+ *     const { result } = await renderHookWithApp(() => useMyHook(), { uiSettings: { windSpeedUnits: 'knots' } });
+ *
+ * Both seed the key-value store with exactly these records (text as it is, anything else as JSON),
+ * make the real root store and await its start-up (`app.started`: records read, last place restored,
+ * online unless `{ isInternetReachable }` says otherwise), then draw in the app's real provider tree
+ * with a fresh `createTestQueryClient()`. After each test the tree is unmounted, the client emptied
+ * and the root destroyed. To act between the records and the draw: `startTestApp` (or `createTestApp`,
+ * start-up still running), then `renderInApp(ui, app)` / `renderHookInApp(hook, app)`.
+ *
+ * A query test starts the sample API (`startSampleApi()` in `beforeAll`, `server.stop()` in `afterAll`,
+ * `server.api.control({ reset: true })` before each) and draws as above; a test of the query layer alone
+ * calls `setUpQueryTests()` at the top, which does that with a fresh `createTestQueryClient()` per test
+ * (no retries, no collection timer) and gives its `wrapper`, `api`, `client` and the requested `paths()`.
+ * Store tests without React call `setUpStoreTests()` at the top and `await startTestApp(records)`.
+ * A widget that reads no store draws with `renderThemed(ui, { dark })`; `textOf` and `colourOf` read
+ * what it drew. A file whose links open calls `watchOpenedLinks()` at the top. A file that needs only
+ * these imports `src/testing/widgets` or `src/testing/links`, which do not load the app.
+ */
+export {
+  cleanupTestApps,
+  createTestApp,
+  renderHookInApp,
+  renderHookWithApp,
+  renderInApp,
+  renderWithApp,
+  startTestApp,
+  type AppRenderHookResult,
+  type AppRenderResult,
+  type TestAppOptions,
+} from './app';
+export { eagerLazyScreens } from './eagerLazyScreens';
+export { createMemoryStore, createTestQueryClient, persistedCacheOf } from './queryClient';
+export { RETURNING_USER, seedRecords, type StoredRecords } from './records';
+export { watchOpenedLinks } from './links';
+export { setUpQueryTests } from './queryTests';
+export { startSampleApi } from './sampleApi';
+export { flush, setUpStoreTests } from './storeTests';
+export { colourOf, renderThemed, textOf } from './widgets';
+export { recordAnalyticsInTests } from '../services/analytics/testing';
