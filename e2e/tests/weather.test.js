@@ -16,11 +16,11 @@ function storedPlace(geohash, displayName) {
   return JSON.stringify({ ...LAST_PLACE, data: { ...LAST_PLACE.data, ...place, ...marine, displayName, postcode: null } });
 }
 
-/** Today's sunrise and sunset in Sydney, as instants. */
-function sydneySun() {
-  const noon = DateTime.now().setZone(SYDNEY.timezone).startOf('day').plus({ hours: 12 });
-  const { sunrise, sunset } = getTimes(noon.toJSDate(), SYDNEY.latitude, SYDNEY.longitude);
-  return { sunrise: DateTime.fromJSDate(sunrise), sunset: DateTime.fromJSDate(sunset) };
+/** Sydney's local day as the sample API serves it (its real today): the sun's times, and a clock time on it. */
+function sydneyToday() {
+  const midnight = DateTime.now().setZone(SYDNEY.timezone).startOf('day');
+  const { sunrise, sunset } = getTimes(midnight.plus({ hours: 12 }).toJSDate(), SYDNEY.latitude, SYDNEY.longitude);
+  return { sunrise: DateTime.fromJSDate(sunrise), sunset: DateTime.fromJSDate(sunset), at: (hour) => midnight.set({ hour }) };
 }
 
 const label = (page) => page.getByTestId('location-label-text');
@@ -43,26 +43,31 @@ test('a returning user in Sydney sees the header, today, the hours, the days ahe
   expect(consoleErrors).toEqual([]);
 });
 
-test('the header and the sky change at the next sunset or sunrise', async ({ page, returningUser }) => {
-  // The page's clock starts at the real time, so the sample API accepts its tokens for the first load.
-  await page.clock.install();
-  await returningUser();
-  await expect(page.getByTestId('weather-today')).toBeVisible();
-  const now = DateTime.now();
-  const { sunrise, sunset } = sydneySun();
-  const isNight = now < sunrise || now > sunset;
-  await expect(label(page)).toHaveCSS('color', isNight ? WHITE : BLACK);
-  const sky = () => page.getByTestId('weather-mood').evaluate((element) => getComputedStyle(element).backgroundImage);
-  const skyBefore = await sky();
-  expect(skyBefore).toMatch(/^linear-gradient/);
-  const next = !isNight ? sunset : now < sunrise ? sunrise : sunrise.plus({ days: 1 });
-  // A few minutes past the change: the app places today's times on the next day by the clock.
-  await page.clock.fastForward(next.diff(now).plus({ minutes: 3 }).toMillis());
-  await expect(label(page)).toHaveCSS('color', isNight ? BLACK : WHITE);
-  // Today's weather in the other half of the day: another mood of the same descriptor.
-  await expect.poll(sky).not.toBe(skyBefore);
-  expect(await sky()).toMatch(/^linear-gradient/);
-});
+// The page's clock starts at a set hour of the served day, well away from its sunrise and sunset,
+// so the test holds at any real time; the app corrects its request signing from the server's clock.
+for (const { name, hour, before, after, change } of [
+  { name: 'at sunset', hour: 12, before: BLACK, after: WHITE, change: (sun) => sun.sunset },
+  { name: 'at sunrise', hour: 4, before: WHITE, after: BLACK, change: (sun) => sun.sunrise },
+]) {
+  test(`the header and the sky change ${name}`, async ({ page, returningUser }) => {
+    const sun = sydneyToday();
+    const start = sun.at(hour);
+    await page.clock.install({ time: start.toMillis() });
+    await returningUser();
+    await expect(page.getByTestId('weather-today')).toBeVisible();
+    await expect(label(page)).toHaveCSS('color', before);
+    const sky = () => page.getByTestId('weather-mood').evaluate((element) => getComputedStyle(element).backgroundImage);
+    const skyBefore = await sky();
+    expect(skyBefore).toMatch(/^linear-gradient/);
+    // A few minutes past the change, from wherever the page's clock has got to.
+    const pageNow = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(change(sun).plus({ minutes: 3 }).toMillis() - pageNow);
+    await expect(label(page)).toHaveCSS('color', after);
+    // Today's weather in the other half of the day: another mood of the same descriptor.
+    await expect.poll(sky).not.toBe(skyBefore);
+    expect(await sky()).toMatch(/^linear-gradient/);
+  });
+}
 
 test('Bondi Beach offers its waters and tides, and adds the wave sentence to the caveat', async ({ page, returningUser, consoleErrors }) => {
   await returningUser({ location: storedPlace('r3gx4qh', 'Bondi Beach, NSW') });
