@@ -2,6 +2,8 @@ const { test, expect } = require('../fixtures.js');
 
 const TIDE_PATH = '/locations/marine/NSW_TP007/forecasts/tide';
 const ZONE = 'Australia/Sydney';
+const DETAILS_CODE = /\/ExtendedInfo-[0-9a-f]+\.js$/;
+const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
 async function openDaily(page, place = 'bondi') {
   await page.goto(`/?harness=daily&place=${place}`);
@@ -45,6 +47,32 @@ test('a day opens and closes by click and by Enter, with its detail sections', a
   await expect(details).toBeVisible();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
   expect(consoleErrors).toEqual([]);
+});
+
+test('a day whose details’ code does not arrive offers "Try again" in their place, then shows them', async ({ page, context }) => {
+  const blockDetails = (route) => route.abort('internetdisconnected');
+  await context.route(DETAILS_CODE, blockDetails);
+  const section = await openDaily(page, 'sydney');
+  const days = section.getByTestId('days-ahead-container');
+  await days.getByTestId('day-ahead-extended-info-toggle').first().click();
+  const details = days.getByTestId('day-ahead-extended-info');
+  await expect(details.getByText(LOAD_FAILED)).toBeVisible();
+
+  await context.unroute(DETAILS_CODE, blockDetails);
+  await details.getByTestId('screen-load-failed-retry').click();
+  await expect(details.getByText('Rain', { exact: true }).first()).toBeVisible();
+  await expect(details.getByText(LOAD_FAILED)).toHaveCount(0);
+});
+
+test('the details’ code is fetched once the weather screen has drawn, so a day opened offline later opens', async ({ page, returningUser, network }) => {
+  const fetched = page.waitForResponse(DETAILS_CODE);
+  await returningUser();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
+  await fetched;
+  await network.offline();
+  const days = page.getByTestId('days-ahead-container');
+  await days.getByTestId('day-ahead-extended-info-toggle').first().click();
+  await expect(days.getByTestId('day-ahead-extended-info').getByText('Rain', { exact: true }).first()).toBeVisible();
 });
 
 test('"Waters and tides" stays chosen over a reload and shows tide times in the place zone', async ({ page, consoleErrors }) => {

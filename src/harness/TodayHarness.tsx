@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocationDailyForecasts, type DailyForecast } from '../api/forecasts';
 import { useLocationObservation, type Observation } from '../api/locationObservation';
-import ExtendedInfo from '../components/ExtendedInfo';
+import { ExtendedInfo } from '../components/lazyParts';
 import Today from '../components/Today';
 import TodayExtended from '../components/TodayExtended';
 import { initialiseAppStore, StoreProvider, useStores } from '../stores';

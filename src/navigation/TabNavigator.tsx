@@ -4,6 +4,7 @@ import { Palette, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
+import { LAZY_PARTS } from '../components/lazyParts';
 import { useStores } from '../stores';
 import { preloadWhenIdle } from './lazyScreen';
 import { OTHER_TAB_SCREENS, PastWeatherStack, RadarScreen, WarningsStackNavigator } from './screens';
@@ -61,7 +62,7 @@ export const TabNavigator = observer(function TabNavigator() {
   const { isDarkMode } = useThemeManager();
   const { ui } = useStores();
   // Phones carry every screen's code; the web loads it over the network.
-  useEffect(() => (Platform.OS === 'web' ? preloadWhenIdle(OTHER_TAB_SCREENS) : undefined), []);
+  useEffect(() => (Platform.OS === 'web' ? preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS]) : undefined), []);
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QuarnText } from '@velcor/quarn';
 import { renderInApp, setUpStoreTests, startTestApp } from '../testing';
-import { lazyScreen, preloadWhenIdle, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+import { lazyPart, lazyScreen, preloadWhenIdle, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
 
 // The jest set-up loads lazy screens at once; this file tests the real loader.
 jest.unmock('./lazyScreen');
@@ -70,5 +70,32 @@ describe('lazyScreen', () => {
     await drawWithNetwork(Screen);
     expect(screen.getByText('Past weather')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyPart', () => {
+  function Day({ day }: { day: string }) {
+    return <QuarnText>Details of {day}</QuarnText>;
+  }
+  function DayLoading({ day }: { day: string }) {
+    return <QuarnText>Loading {day}</QuarnText>;
+  }
+
+  it('draws its stand-in with the same props while the code loads, the failure when it does not, then the part', async () => {
+    const loads: { resolve: (module: { default: typeof Day }) => void; reject: (error: Error) => void }[] = [];
+    const Part = lazyPart(() => new Promise<{ default: typeof Day }>((resolve, reject) => loads.push({ resolve, reject })), DayLoading);
+    const app = await startTestApp({}, { isInternetReachable: true });
+    renderInApp(<Part day="Monday" />, app);
+    expect(screen.getByText('Loading Monday')).toBeTruthy();
+
+    await act(async () => loads[0]?.reject(new TypeError('Failed to fetch')));
+    expect(screen.getByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Loading Monday')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('Loading Monday')).toBeTruthy();
+    await act(async () => loads[1]?.resolve({ default: Day }));
+    expect(screen.getByText('Details of Monday')).toBeTruthy();
+    expect(loads).toHaveLength(2);
   });
 });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ErrorView } from '../components/ErrorView';
 import { StoresContext } from '../stores';
 
 type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
 
-export type LazyScreenComponent = ComponentType<object> & {
+export type LazyScreenComponent<P extends object = object> = FunctionComponent<P> & {
   /** Loads the code ahead of use; a failure is left for the first draw to show. */
   preload: () => void;
 };
@@ -26,12 +26,13 @@ const LoadFailure = observer(function LoadFailure({ onRetry }: { onRetry: () => 
 
 /**
  * A screen (or overlay) whose code loads on first use, so it stays out of the
- * start bundle. Until it has loaded it draws nothing, so the rest keeps
- * drawing; when the load fails it offers to try again.
+ * start bundle. Until it has loaded it draws `Loading` (given the same props)
+ * or nothing, so the rest keeps drawing; when the load fails it offers to try again.
  */
 export function lazyScreen<K extends string = 'default'>(
   load: () => Promise<ScreenModule<K>>,
   exportName: K = 'default' as K,
+  Loading: ComponentType<object> | null = null,
 ): LazyScreenComponent {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
@@ -73,12 +74,24 @@ export function lazyScreen<K extends string = 'default'>(
     }, [tryLoad]);
     const { Screen, failed } = state;
     if (Screen) return <Screen {...props} />;
-    return failed ? <LoadFailure onRetry={tryLoad} /> : null;
+    if (failed) return <LoadFailure onRetry={tryLoad} />;
+    return Loading ? <Loading {...props} /> : null;
   }
   LazyScreen.preload = () => {
     fetchScreen().catch(() => undefined);
   };
   return LazyScreen;
+}
+
+/**
+ * A widget the first view does not draw (a list behind a choice, an open row's
+ * details), loaded as a lazy screen is, with a stand-in of its size meanwhile.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<{ default: FunctionComponent<P> }>,
+  Loading: ComponentType<P>,
+): LazyScreenComponent<P> {
+  return lazyScreen(load, 'default', Loading as ComponentType<object>) as LazyScreenComponent<P>;
 }
 
 type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
@@ -87,7 +100,7 @@ type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdl
  * Fetches the screens' code once the browser is idle, so a screen opened later
  * without a connection still opens. Gives a function that cancels it.
  */
-export function preloadWhenIdle(screens: readonly ComponentType<object>[]): () => void {
+export function preloadWhenIdle(screens: readonly (ComponentType<object> | LazyScreenComponent<never>)[]): () => void {
   const run = () => screens.forEach((screen) => (screen as Partial<LazyScreenComponent>).preload?.());
   const idle = globalThis as IdleWindow;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {

@@ -1,2 +1,4 @@
 // Its own module so jest, which has no dynamic import(), can load it at once.
-export const loadMarkdown = () => import('../BespokeToastContent/markdown');
+// The same module as the lazy toast content: two async imports of one module share
+// its chunk, where a module both import would be moved into a script loaded at start.
+export const loadMarkdown = () => import('../BespokeToastContent/BespokeToastContent');

@@ -6,6 +6,8 @@ import { captureEvent } from '../../services/analytics';
 import { openServerLink } from './links';
 import { decodeEntities, findLinkText, HIDDEN_BLOCK, inlineOf, prepareBody, visibleInline } from './markdown';
 
+export { prepareBody } from './markdown';
+
 export type BespokeToastContentProps = {
   toastId: string;
   /** The announcement's markdown body. */

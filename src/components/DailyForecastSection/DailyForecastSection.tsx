@@ -7,7 +7,7 @@ import { DailyForecastDataType, type DailyForecastDataTypeValue, type UIInstance
 import { FlexContainer } from '../../utils/FlexGrid';
 import DaysAheadList from '../DaysAheadList';
 import DaysAheadLoading from '../DaysAheadLoading';
-import MarineDailyForecastList from '../MarineDailyForecastList';
+import { MarineDailyForecastList } from '../lazyParts';
 import Button from './Button';
 
 type SectionUi = Pick<UIInstance, 'fontScale' | 'isPortrait' | 'dailyForecastDataType' | 'setDailyForecastDataType'>;
@@ -50,6 +50,20 @@ export function isSectionReady({
   return weatherReady && marineReady;
 }
 
+/** The section's pulsing blocks, as many as the chosen view's rows take. */
+export const DailyForecastSectionLoading = observer(function DailyForecastSectionLoading({
+  ui,
+  isDarkMode,
+}: Pick<DailyForecastSectionProps, 'ui' | 'isDarkMode'>) {
+  return (
+    <DaysAheadLoading
+      fontScale={ui.fontScale}
+      numberOfBlocks={ui.dailyForecastDataType === DailyForecastDataType.MARINE ? 5 : 6}
+      isDarkMode={isDarkMode}
+    />
+  );
+});
+
 /** "Daily forecast": the days ahead or, for a marine place, a choice of the waters and tides. */
 function DailyForecastSection(props: DailyForecastSectionProps) {
   const { isMarineLocation, dailyForecasts, forecastRegion, forecastType, timezone, ui, isDarkMode, mergedMarineDailyQuery } =
@@ -57,13 +71,7 @@ function DailyForecastSection(props: DailyForecastSectionProps) {
   const choice = ui.dailyForecastDataType;
 
   if (!isSectionReady({ ...props, dailyForecastDataType: choice })) {
-    return (
-      <DaysAheadLoading
-        fontScale={ui.fontScale}
-        numberOfBlocks={choice === DailyForecastDataType.MARINE ? 5 : 6}
-        isDarkMode={isDarkMode}
-      />
-    );
+    return <DailyForecastSectionLoading ui={ui} isDarkMode={isDarkMode} />;
   }
 
   const choose = async (value: DailyForecastDataTypeValue, label: string) => {

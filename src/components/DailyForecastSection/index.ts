@@ -1,2 +1,8 @@
-export { default, CHOICES, isSectionReady, type DailyForecastSectionProps } from './DailyForecastSection';
+export {
+  default,
+  CHOICES,
+  DailyForecastSectionLoading,
+  isSectionReady,
+  type DailyForecastSectionProps,
+} from './DailyForecastSection';
 export { default as Button, type ButtonProps } from './Button';

@@ -13,7 +13,7 @@ import { Units } from '../../utils/units';
 import CurrentRainForecast, { rainAmountOf } from '../CurrentRainForecast';
 import DailyForecastHeader from '../DailyForecastHeader';
 import Degrees from '../Degrees';
-import ExtendedInfo from '../ExtendedInfo';
+import { ExtendedInfo } from '../lazyParts';
 import withExpandable, { type ExpandableRowProps } from '../withExpandable';
 import { styles } from './styles';
 

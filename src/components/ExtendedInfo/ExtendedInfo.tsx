@@ -1,10 +1,8 @@
-import { Divider, EmptyBlocks } from '@velcor/quarn';
+import { Divider } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { DailyForecast } from '../../api/forecasts';
 import type { UIInstance } from '../../stores/UIStore';
-import { sizes } from '../../utils/breakpoints';
 import { usesAccessibleLayout } from '../../utils/detailStyles';
 import { FlexContainer } from '../../utils/FlexGrid';
 import LongPrecis, { hasDistrictContent } from '../LongPrecis';
@@ -14,6 +12,9 @@ import SectionRow from '../SectionRow';
 import SunriseSunset from '../SunriseSunset';
 import UV from '../UV';
 import { isText } from '../../utils/values';
+import { ExtendedInfoLoading } from './ExtendedInfoLoading';
+
+export { LOADING_TITLES } from './ExtendedInfoLoading';
 
 export type ExtendedInfoProps = {
   isDayAhead?: boolean;
@@ -24,46 +25,6 @@ export type ExtendedInfoProps = {
   ui: Pick<UIInstance, 'fontScale' | 'isPortrait'>;
   isLoading?: boolean;
 };
-
-export const LOADING_TITLES = { rain: 'Rain', district: 'District', sunMoonUV: 'Sun, Moon and UV' } as const;
-
-const BLOCK_HEIGHT = 20;
-const BLOCK_GUTTER = 8;
-
-function districtBlock(width: number): { blockWidth: number; ratio: number } {
-  if (width >= sizes.tabletM) return { blockWidth: 562, ratio: 0.56 };
-  if (width >= sizes.tabletS) return { blockWidth: 413, ratio: 0.7 };
-  if (width > sizes.mobileXS) return { blockWidth: 343, ratio: 0.65 };
-  return { blockWidth: 186, ratio: 0.65 };
-}
-
-function LoadingSections({ width, hasAccessibleStyle }: { width: number; hasAccessibleStyle: boolean }) {
-  const district = districtBlock(width);
-  const rows = [
-    { title: LOADING_TITLES.rain, count: 3, blockWidth: 186 },
-    { title: LOADING_TITLES.district, count: 2, blockWidth: district.blockWidth, ratio: district.ratio },
-    { title: LOADING_TITLES.sunMoonUV, count: 6, blockWidth: width <= sizes.mobileXS ? 186 : 223 },
-  ];
-  return rows.map(({ title, count, blockWidth, ratio }, i) => (
-    <Fragment key={title}>
-      {i > 0 ? <Divider /> : null}
-      <FlexContainer testID="extended-info-loading-section">
-        <SectionRow title={title} hasAccessibleStyle={hasAccessibleStyle} bottomSpace={32}>
-          <EmptyBlocks
-            testID="extended-info-loading"
-            count={count}
-            blockWidth={blockWidth}
-            blockHeight={BLOCK_HEIGHT}
-            gutter={BLOCK_GUTTER}
-            alternating={ratio !== undefined}
-            alternatingRatio={ratio}
-          />
-        </SectionRow>
-      </FlexContainer>
-    </Fragment>
-  ));
-}
-
 
 /** The detail sections of one day: rain, the district text, and sun, moon and UV. */
 function ExtendedInfo({
@@ -78,13 +39,7 @@ function ExtendedInfo({
   const { width } = useWindowDimensions();
   const hasAccessibleStyle = usesAccessibleLayout(width, ui.fontScale);
 
-  if (isLoading || !forecast) {
-    return (
-      <View testID="extended-info" is-tablet-portrait={ui.isPortrait}>
-        <LoadingSections width={width} hasAccessibleStyle={hasAccessibleStyle} />
-      </View>
-    );
-  }
+  if (isLoading || !forecast) return <ExtendedInfoLoading ui={ui} />;
 
   const astronomical = forecast.astronomicalLocal;
   const uv = forecast.uv;

@@ -58,9 +58,14 @@ type Setup = {
   place?: object | null;
   props?: Partial<LocationContentProps>;
   before?: (app: AppInstance) => void;
+  /** stop at the first draw, before the sections below the first view draw */
+  firstDrawOnly?: boolean;
 };
 
-async function renderContent({ place = HOBART, props = {}, before }: Setup = {}) {
+/** Resolves once the frame after the first draw is done: the below-the-fold sections are drawn in it. */
+const afterFirstFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+async function renderContent({ place = HOBART, props = {}, before, firstDrawOnly = false }: Setup = {}) {
   const app = await startTestApp(RETURNING_USER);
   if (place) app.locations.selectLocation({ data: place }, true);
   before?.(app);
@@ -89,7 +94,9 @@ async function renderContent({ place = HOBART, props = {}, before }: Setup = {})
     </>,
     app,
   );
+  if (firstDrawOnly) return { app, view, toasts, onHourlyStartLayout };
   await act(async () => {});
+  await afterFirstFrame();
   return { app, view, toasts, onHourlyStartLayout };
 }
 
@@ -159,6 +166,26 @@ describe('LocationContent', () => {
       geohash: 'r22u09t',
       timezone: 'Australia/Hobart',
     });
+  });
+
+  it('draws the hour columns and the days a frame after the rest, with their loading blocks meanwhile', async () => {
+    const hours = [{ time: '2027-01-01T00:00:00Z' }] as unknown as HourlyForecastsResult['data'];
+    await renderContent({
+      firstDrawOnly: true,
+      props: {
+        locationDailyForecastsQuery: { data: dailyWithToday, isLoading: false, isError: false },
+        locationHourlyForecastsQuery: hourlyResult({ data: hours }),
+      },
+    });
+    expect(screen.getByTestId('weather-today')).toBeOnTheScreen();
+    expect(hourlyTable().loading).toBe(true);
+    expect(screen.getByTestId('days-ahead-loading-container')).toBeOnTheScreen();
+    expect(screen.queryByTestId('daily-forecasts')).toBeNull();
+
+    await afterFirstFrame();
+    expect(hourlyTable()).toMatchObject({ loading: false, data: hours });
+    expect(screen.getByTestId('daily-forecasts')).toBeOnTheScreen();
+    expect(screen.queryByTestId('days-ahead-loading-container')).toBeNull();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
   type HourlyRainChance,
 } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type Animated, type LayoutChangeEvent } from 'react-native';
 import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
 import type { LocationObservationResponse } from '../../api/locationObservation/schema';
@@ -20,7 +20,7 @@ import { sizes } from '../../utils/breakpoints';
 import { FlexContainer, FlexLarge } from '../../utils/FlexGrid';
 import { AppPalette } from '../../utils/palette';
 import ApiError from '../ApiError';
-import DailyForecastSection from '../DailyForecastSection';
+import DailyForecastSection, { DailyForecastSectionLoading } from '../DailyForecastSection';
 import Metadata from '../Metadata';
 import { TOASTS } from '../Toasts';
 import Today from '../Today';
@@ -81,6 +81,22 @@ function usePlaceNotFoundToast() {
   }, [isOffline, error, code]);
 }
 
+/** False for the first draw; true just after its frame, in a transition that a press interrupts. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 /** The active place's weather: its sections in order, or why they can't be shown. */
 export function LocationContent({
   locationObservationQuery,
@@ -98,6 +114,8 @@ export function LocationContent({
   const { isDarkMode: themeIsDark } = useThemeManager();
   const isWide = useWindowDimensions().width >= sizes.tabletL;
   usePlaceNotFoundToast();
+  // The hour columns and the days sit below the first view: drawn once it is on screen.
+  const belowFoldDrawn = useAfterFirstFrame();
 
   const place = locations.active;
   if (!place) return null;
@@ -203,7 +221,7 @@ export function LocationContent({
             onSpeedTogglePress={ui.toggleWindSpeedUnits}
             threeHourlyOffset={hourly.threeHourlyIndexOffset}
             hasTotalWaveHeight={hourly.hasTotalWaveHeight}
-            loading={place.isLoading || hourly.isLoading}
+            loading={!belowFoldDrawn || place.isLoading || hourly.isLoading}
             offsetY={hourlyStickyHeaderStart}
             parentAnimatedScrollY={scrollValue}
             showUV={isFlagOn('FT_HOURLY_UV')}
@@ -212,17 +230,21 @@ export function LocationContent({
           />
         </View>
         <View testID="days-ahead-container" style={[{ marginTop: isWide ? 48 : 32 }, sideInsets]}>
-          <DailyForecastSection
-            isMarineLocation={place.isMarineLocation}
-            dailyForecasts={daily}
-            forecastRegion={dailyMetadata?.forecastRegion}
-            forecastType={dailyMetadata?.forecastType}
-            timezone={timezone}
-            ui={ui}
-            isDarkMode={isDarkMode}
-            isDailyForecastsLoading={locationDailyForecastsQuery.isLoading}
-            mergedMarineDailyQuery={mergedMarineDailyQuery}
-          />
+          {belowFoldDrawn ? (
+            <DailyForecastSection
+              isMarineLocation={place.isMarineLocation}
+              dailyForecasts={daily}
+              forecastRegion={dailyMetadata?.forecastRegion}
+              forecastType={dailyMetadata?.forecastType}
+              timezone={timezone}
+              ui={ui}
+              isDarkMode={isDarkMode}
+              isDailyForecastsLoading={locationDailyForecastsQuery.isLoading}
+              mergedMarineDailyQuery={mergedMarineDailyQuery}
+            />
+          ) : (
+            <DailyForecastSectionLoading ui={ui} isDarkMode={isDarkMode} />
+          )}
         </View>
         <View testID="metadata-container" style={[styles.metadata, sideInsets]}>
           <FlexContainer>

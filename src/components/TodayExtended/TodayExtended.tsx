@@ -11,7 +11,7 @@ import detailStyles, { accessibleStyle, usesAccessibleLayout } from '../../utils
 import { FlexContainer, FlexItem, FlexRow, type FlexItemTypeName } from '../../utils/FlexGrid';
 import { AppPalette } from '../../utils/palette';
 import CurrentWind from '../CurrentWind';
-import ExtendedInfo from '../ExtendedInfo';
+import { ExtendedInfo } from '../lazyParts';
 import Gust from '../Gust';
 import Humidity from '../Humidity';
 import RainSince9am from '../RainSince9am';

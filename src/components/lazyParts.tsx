@@ -1,0 +1,23 @@
+import { lazyPart } from '../navigation/lazyScreen';
+import DaysAheadLoading from './DaysAheadLoading';
+import type { ExtendedInfoProps } from './ExtendedInfo/ExtendedInfo';
+import { ExtendedInfoLoading } from './ExtendedInfo/ExtendedInfoLoading';
+import type { MarineDailyForecastListProps } from './MarineDailyForecastList/MarineDailyForecastList';
+
+// Widgets the first view does not draw: the waters and tides behind the daily
+// section's choice, and the details of an opened day (or of today's panel).
+// Their code loads when first drawn, or earlier once the app is idle.
+
+export const MarineDailyForecastList = lazyPart(
+  () => import('./MarineDailyForecastList/MarineDailyForecastList'),
+  function MarineListLoading({ ui, isDarkMode }: MarineDailyForecastListProps) {
+    return <DaysAheadLoading fontScale={ui.fontScale} numberOfBlocks={5} isDarkMode={isDarkMode} />;
+  },
+);
+
+export const ExtendedInfo = lazyPart<ExtendedInfoProps>(
+  () => import('./ExtendedInfo/ExtendedInfo'),
+  ExtendedInfoLoading,
+);
+
+export const LAZY_PARTS = [MarineDailyForecastList, ExtendedInfo];
