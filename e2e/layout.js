@@ -1,6 +1,6 @@
 /**
- * Labelled items under `rootSelector` that overlap by more than a pixel, and texts that are
- * cut: running off the window, ellipsised, or outside an ancestor that clips (short of a scroll view). Whatever lies
+ * Labelled items under `rootSelector` that overlap by more than a pixel (and how far right the
+ * widest reaches), and texts that are cut: running off the window, ellipsised, or outside an ancestor that clips (short of a scroll view). Whatever lies
  * inside `skipSelector` (a table that scrolls its own columns, say) is left out.
  */
 const layoutFaults = (page, rootSelector, skipSelector = null) =>
@@ -45,7 +45,7 @@ const layoutFaults = (page, rootSelector, skipSelector = null) =>
           return box.right > window.innerWidth + 1 || box.left < -1 || ellipsis || (clip && outside(box, clip.getBoundingClientRect()));
         })
         .map((node) => node.textContent.slice(0, 40));
-      return { labelled: boxes.length, overlaps, cut };
+      return { labelled: boxes.length, overlaps, cut, widest: Math.max(...boxes.map(({ box }) => box.right)) };
     },
     [rootSelector, skipSelector],
   );

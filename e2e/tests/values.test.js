@@ -1,4 +1,5 @@
 const { test, expect, expectFocusOn, VIEWPORTS } = require('../fixtures.js');
+const { layoutFaults } = require('../layout.js');
 
 const HAIR = '\u200A';
 
@@ -87,26 +88,8 @@ test.describe('at font scale 2 on a phone', () => {
     await openValues(page);
     await setFontScale(2);
     await expect(byLabel(page, '12 knots').getByTestId('measurement-qty')).toHaveCSS('font-size', '28px');
-    const layout = await page.evaluate(() => {
-      const boxes = [...document.querySelectorAll('[data-testid="harness-values"] [aria-label]')].map((node) => ({
-        node,
-        name: node.getAttribute('aria-label'),
-        box: node.getBoundingClientRect(),
-      }));
-      const overlaps = [];
-      for (let i = 0; i < boxes.length; i += 1) {
-        for (let j = i + 1; j < boxes.length; j += 1) {
-          const [a, b] = [boxes[i], boxes[j]];
-          if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
-          const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-          const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-          // One pixel of shared edge is rounding, not overlap.
-          if (width > 1 && height > 1) overlaps.push(`${a.name} / ${b.name}`);
-        }
-      }
-      return { count: boxes.length, overlaps, widest: Math.max(...boxes.map(({ box }) => box.right)) };
-    });
-    expect(layout.count).toBeGreaterThanOrEqual(10);
+    const layout = await layoutFaults(page, '[data-testid="harness-values"]');
+    expect(layout.labelled).toBeGreaterThanOrEqual(10);
     expect(layout.overlaps).toEqual([]);
     expect(layout.widest).toBeLessThanOrEqual(VIEWPORTS.phone.width + 1);
     expect(consoleErrors).toEqual([]);

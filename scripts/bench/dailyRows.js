@@ -4,7 +4,7 @@
 //   node scripts/bench/dailyRows.js [runs]
 const path = require('path');
 const { launch } = require('./browser.js');
-const { startHarnessBuild, pointAtSampleApi } = require('./harnessBuild.js');
+const { measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
 
 const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8523);
 const CPU_SLOWDOWN = 4;
@@ -49,14 +49,9 @@ async function measure(url, apiUrl) {
 }
 
 async function main() {
-  const runs = Number(process.argv[2] ?? 3);
-  const build = await startHarnessBuild(OUT, APP_PORT);
-  const results = [];
-  try {
-    for (let i = 0; i < runs; i += 1) results.push(await measure(`${build.appUrl}/?harness=daily&place=sydney`, build.apiUrl));
-  } finally {
-    await build.close();
-  }
+  const { runs, results } = await measureRuns(OUT, APP_PORT, (build) =>
+    measure(`${build.appUrl}/?harness=daily&place=sydney`, build.apiUrl),
+  );
   console.log(`runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 390x844, ${ROWS} rows opened and closed per run`);
   for (const phase of ['opening', 'closing']) {
     const per = results.map((r) => r.filter((t) => t.phase.startsWith(phase)));

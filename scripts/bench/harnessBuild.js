@@ -30,4 +30,20 @@ const pointAtSampleApi = (context, apiUrl) =>
     window.__sampleApiBase = url;
   }, apiUrl);
 
-module.exports = { startHarnessBuild, pointAtSampleApi };
+/**
+ * Runs `measureOnce(build)` as many times as the script's first argument says (3 by default)
+ * against one harness build, closed afterwards.
+ */
+async function measureRuns(outDir, port, measureOnce) {
+  const runs = Number(process.argv[2] ?? 3);
+  const build = await startHarnessBuild(outDir, port);
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i += 1) results.push(await measureOnce(build));
+  } finally {
+    await build.close();
+  }
+  return { runs, results };
+}
+
+module.exports = { pointAtSampleApi, measureRuns };

@@ -6,7 +6,7 @@
 const path = require('path');
 const { portFrom } = require('../ports.js');
 const { launch } = require('./browser.js');
-const { pointAtSampleApi, startHarnessBuild } = require('./harnessBuild.js');
+const { pointAtSampleApi, measureRuns } = require('./harnessBuild.js');
 const { RETURNING_USER_RECORDS } = require('./returningUser.js');
 
 const APP_PORT = portFrom('BENCH_SEARCH_PORT', 8526);
@@ -59,14 +59,7 @@ async function measure(url, apiBase) {
 }
 
 async function main() {
-  const runs = Number(process.argv[2] ?? 3);
-  const build = await startHarnessBuild(OUT, APP_PORT);
-  const results = [];
-  try {
-    for (let i = 0; i < runs; i += 1) results.push(await measure(`${build.appUrl}/`, build.apiUrl));
-  } finally {
-    await build.close();
-  }
+  const { runs, results } = await measureRuns(OUT, APP_PORT, (build) => measure(`${build.appUrl}/`, build.apiUrl));
   console.log(
     `runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 390x844, "${TEXT}" typed one key at a time`,
   );

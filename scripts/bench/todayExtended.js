@@ -5,7 +5,7 @@
 //   node scripts/bench/todayExtended.js [runs]
 const path = require('path');
 const { launch } = require('./browser.js');
-const { startHarnessBuild, pointAtSampleApi } = require('./harnessBuild.js');
+const { measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
 
 const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8522);
 const CPU_SLOWDOWN = 4;
@@ -46,28 +46,21 @@ async function press(page, cdp, name, shown) {
 }
 
 async function main() {
-  const runs = Number(process.argv[2] ?? 3);
-  const build = await startHarnessBuild(OUT, APP_PORT);
-  const results = [];
-  try {
-    for (let i = 0; i < runs; i += 1) {
-      const { context, page, close } = await launch();
-      try {
-        await pointAtSampleApi(context, build.apiUrl);
-        const cdp = await context.newCDPSession(page);
-        await page.goto(`${build.appUrl}/?harness=today`);
-        await page.getByRole('button', { name: 'Show more about today' }).waitFor({ timeout: 120000 });
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        const open = await press(page, cdp, 'Show more about today', true);
-        const shut = await press(page, cdp, 'Show less about today', false);
-        results.push({ open, shut });
-      } finally {
-        await close();
-      }
+  const { runs, results } = await measureRuns(OUT, APP_PORT, async (build) => {
+    const { context, page, close } = await launch();
+    try {
+      await pointAtSampleApi(context, build.apiUrl);
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`${build.appUrl}/?harness=today`);
+      await page.getByRole('button', { name: 'Show more about today' }).waitFor({ timeout: 120000 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const open = await press(page, cdp, 'Show more about today', true);
+      const shut = await press(page, cdp, 'Show less about today', false);
+      return { open, shut };
+    } finally {
+      await close();
     }
-  } finally {
-    await build.close();
-  }
+  });
   const line = (name, list) =>
     console.log(
       `${name}: layout animations per press [${list.map((r) => r.animations).join(', ')}] (goal: 1), ` +

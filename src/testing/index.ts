@@ -13,9 +13,9 @@
  * and the root destroyed. To act between the records and the draw: `startTestApp` (or `createTestApp`,
  * start-up still running), then `renderInApp(ui, app)` / `renderHookInApp(hook, app)`.
  *
- * A query test starts the sample API (`startSampleApi()` in `beforeAll`, `server.stop()` in `afterAll`,
- * `server.api.control({ reset: true })` before each) and draws as above; a test of the query layer alone
- * calls `setUpQueryTests()` at the top, which does that with a fresh `createTestQueryClient()` per test
+ * A test that talks to the sample API calls `const server = setUpSampleApi()` at the top (started for
+ * the file, reset before each test; `startSampleApi()` for a second one) and draws as above; a test of
+ * the query layer alone calls `setUpQueryTests()` at the top, which does that with a fresh `createTestQueryClient()` per test
  * (no retries, no collection timer) and gives its `wrapper`, `api`, `client` and the requested `paths()`.
  * Store tests without React call `setUpStoreTests()` at the top and `await startTestApp(records)`.
  * A widget that reads no store draws with `renderThemed(ui, { dark })`; `textOf` and `colourOf` read
@@ -39,7 +39,7 @@ export { createMemoryStore, createTestQueryClient, persistedCacheOf } from './qu
 export { RETURNING_USER, seedRecords, type StoredRecords } from './records';
 export { watchOpenedLinks } from './links';
 export { setUpQueryTests } from './queryTests';
-export { startSampleApi } from './sampleApi';
+export { setUpSampleApi, startSampleApi } from './sampleApi';
 export { flush, setUpStoreTests } from './storeTests';
 export { colourOf, renderThemed, textOf } from './widgets';
 export { recordAnalyticsInTests } from '../services/analytics/testing';

@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { getAnalyticsSink, type RecordingSink } from '../services/analytics';
 import { createTestQueryClient } from './queryClient';
-import { startSampleApi } from './sampleApi';
+import { setUpSampleApi } from './sampleApi';
 
 /**
  * Registers the hooks of a query test file: the sample API for the whole file,
@@ -14,15 +14,10 @@ export function setUpQueryTests() {
   // Whole weeks of hours are parsed per answer: on a busy machine that takes more than a second.
   configure({ asyncUtilTimeout: 5000 });
   const sink = getAnalyticsSink() as RecordingSink;
-  let server: Awaited<ReturnType<typeof startSampleApi>>;
+  const server = setUpSampleApi();
   let client: QueryClient;
 
-  beforeAll(async () => {
-    server = await startSampleApi();
-  });
-  afterAll(() => server.stop());
   beforeEach(() => {
-    server.api.control({ reset: true });
     sink.clear();
     client = createTestQueryClient();
     jest.spyOn(console, 'error').mockImplementation(() => {});

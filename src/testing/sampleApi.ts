@@ -27,3 +27,27 @@ export async function startSampleApi({ basePath = '' }: { basePath?: string } = 
     },
   };
 }
+
+/**
+ * For a test file: the sample API for the whole file, with its faults and recorded
+ * requests reset before each test. Read `api`, `origin` and `baseUrl` inside tests.
+ */
+export function setUpSampleApi() {
+  let server: Awaited<ReturnType<typeof startSampleApi>>;
+  beforeAll(async () => {
+    server = await startSampleApi();
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => server.api.control({ reset: true }));
+  return {
+    get api() {
+      return server.api;
+    },
+    get origin() {
+      return server.origin;
+    },
+    get baseUrl() {
+      return server.baseUrl;
+    },
+  };
+}

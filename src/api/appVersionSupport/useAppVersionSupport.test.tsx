@@ -3,14 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useToasts } from '@velcor/quarn';
 import { useEffect } from 'react';
 import { useVersionSupportToast } from '../../navigation/useVersionSupportToast';
-import { renderWithApp, setUpStoreTests, startSampleApi, type StoredRecords } from '../../testing';
+import { renderWithApp, setUpSampleApi, setUpStoreTests, type StoredRecords } from '../../testing';
 import { AppVersion } from './appVersion';
 import { APP_VERSION_SUPPORT_PATH, useAppVersionSupport } from './useAppVersionSupport';
 
 
 const sink = setUpStoreTests();
 
-let server: Awaited<ReturnType<typeof startSampleApi>>;
+const server = setUpSampleApi();
 const results: Record<string, ReturnType<typeof useAppVersionSupport>> = {};
 let shownIds: string[] = [];
 const savedVersion = AppVersion.current;
@@ -57,13 +57,8 @@ const answer = (fromVersion: string, { latest = '1.0.0', active = '0.9.0', endIn
 });
 const requests = () => server.api.requests.filter((request) => request.path === APP_VERSION_SUPPORT_PATH).length;
 
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
 
 beforeEach(() => {
-  server.api.control({ reset: true });
   shownIds = [];
   AppVersion.current = '1.0.0';
   jest.spyOn(console, 'error').mockImplementation(() => {});

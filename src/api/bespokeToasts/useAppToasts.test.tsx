@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useBespokeToasts } from '../../components/BespokeToast';
 import { installFakeRemoteConfigInTests } from '../../services/remoteConfig/testing';
 import type { AppInstance } from '../../stores';
-import { flush, renderInApp, setUpStoreTests, startSampleApi, startTestApp } from '../../testing';
+import { flush, renderInApp, setUpSampleApi, setUpStoreTests, startTestApp } from '../../testing';
 import { APP_TOASTS_PATH, useAppToasts } from './useAppToasts';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const resource = require('../../../sample-api/resources/appToasts.js') as {
@@ -16,7 +16,7 @@ const resource = require('../../../sample-api/resources/appToasts.js') as {
 setUpStoreTests();
 const remoteConfig = installFakeRemoteConfigInTests();
 
-let server: Awaited<ReturnType<typeof startSampleApi>>;
+const server = setUpSampleApi();
 let root: AppInstance;
 let shownIds: string[] = [];
 let refetch: () => Promise<unknown>;
@@ -44,13 +44,8 @@ function serve(...data: Record<string, unknown>[]) {
 
 const now = new Date();
 
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
 
 beforeEach(() => {
-  server.api.control({ reset: true });
   shownIds = [];
 });
 

@@ -3,12 +3,12 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Geolocation } from '../../services/geolocation';
 import { useStores, type AppInstance } from '../../stores';
-import { recordAnalyticsInTests, renderInApp, startSampleApi, startTestApp } from '../../testing';
+import { recordAnalyticsInTests, renderInApp, setUpSampleApi, startTestApp } from '../../testing';
 import { TANSTACK_ERROR_STATES } from '../queryKeys';
 import { useLocationInfo } from './useLocationInfo';
 
 const sink = recordAnalyticsInTests();
-let server: Awaited<ReturnType<typeof startSampleApi>>;
+const server = setUpSampleApi();
 let root: AppInstance;
 let refetch: () => Promise<unknown>;
 
@@ -25,13 +25,8 @@ function renderCaller() {
 const active = () => root.locations.active;
 const settled = () => waitFor(() => expect(active()?.hasFetched && !active()?.isLoading).toBe(true));
 
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
 
 beforeEach(async () => {
-  server.api.control({ reset: true });
   root = await startTestApp();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { LocationInfoSchema } from '../locationInfo/schema';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { ApiRequest, VALIDATION_ERROR_MESSAGE, type ApiRequestOptions } from './index';
-import { startSampleApi } from '../../testing';
+import { setUpSampleApi, startSampleApi } from '../../testing';
 import { resetServerClockForTests } from './serverClock';
 import { Config } from '../../services/config';
 
@@ -10,15 +10,10 @@ type Server = Awaited<ReturnType<typeof startSampleApi>>;
 
 const MELBOURNE = '/locations/r1r0fsn';
 const sink = recordAnalyticsInTests();
-let server: Server;
+const server = setUpSampleApi();
 let consoleError: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.api.control({ reset: true });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => consoleError.mockRestore());

@@ -2,18 +2,13 @@ import { LocationInfoSchema } from '../locationInfo/schema';
 import { Config } from '../../services/config';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { ApiRequest, isApiError, isNetworkError, isValidationError, toRequestFailure, VALIDATION_ERROR_MESSAGE } from './index';
-import { startSampleApi } from '../../testing';
+import { setUpSampleApi } from '../../testing';
 
 recordAnalyticsInTests();
 const MELBOURNE = '/locations/r1r0fsn';
-let server: Awaited<ReturnType<typeof startSampleApi>>;
+const server = setUpSampleApi();
 
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.api.control({ reset: true });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

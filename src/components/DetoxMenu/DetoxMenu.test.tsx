@@ -6,14 +6,14 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { navigate } from '../../navigation/navigationRef';
 import type { AppInstance } from '../../stores';
-import { renderInApp, setUpStoreTests, startSampleApi, startTestApp } from '../../testing';
+import { renderInApp, setUpSampleApi, setUpStoreTests, startTestApp } from '../../testing';
 import DetoxMenu, { CSAT_POPUP_REOPEN_DELAY_MS, DetoxMenuTestIDs as IDs } from './DetoxMenu';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
 
 const sink = setUpStoreTests();
 
-let server: Awaited<ReturnType<typeof startSampleApi>>;
+const server = setUpSampleApi();
 let root: AppInstance;
 let client: QueryClient;
 let isDark = false;
@@ -43,13 +43,8 @@ const open = () => fireEvent.press(screen.getByTestId(IDs.DetoxMenuButton));
 const isOpen = () => screen.queryByText('Detox menu') !== null;
 const settled = () => waitFor(() => expect(requested('/app-toasts')).toBe(1));
 
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
 
 beforeEach(async () => {
-  server.api.control({ reset: true });
   root = await startTestApp();
   root.locations.selectLocation({ data: { geohash: 'r3gx2f8', name: 'Sydney', timezone: 'Australia/Sydney' } }, true);
   jest.mocked(navigate).mockClear();

@@ -9,20 +9,15 @@ import { findPlace } from '../../../sample-api/places';
 import { listFixtures } from '../../../sample-api/server';
 import PastWeatherScreen from '.';
 import { PastWeatherApiError } from './PastWeatherErrorBoundary';
-import { renderInApp, RETURNING_USER, setUpStoreTests, startSampleApi, startTestApp, textOf } from '../../testing';
+import { renderInApp, RETURNING_USER, setUpSampleApi, setUpStoreTests, startTestApp, textOf } from '../../testing';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
 const sink = setUpStoreTests();
-let server: Awaited<ReturnType<typeof startSampleApi>>;
+const server = setUpSampleApi();
 const savedOfflineMode = Config.FT_OFFLINE_MODE;
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
 let navigate: jest.Mock;
 beforeEach(() => {
-  server.api.control({ reset: true });
   navigate = jest.fn();
   jest.mocked(useNavigation).mockReturnValue({ navigate } as never);
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -15,12 +15,12 @@ import RecentLocationButton from '../../components/RecentLocationButton';
 import { Geolocation } from '../../services/geolocation';
 import { getAnalyticsSink, type RecordingSink } from '../../services/analytics';
 import type { AppInstance } from '../../stores';
-import { flush, renderInApp, RETURNING_USER, startSampleApi, startTestApp, type StoredRecords } from '../../testing';
+import { flush, renderInApp, RETURNING_USER, setUpSampleApi, startTestApp, type StoredRecords } from '../../testing';
 import { ListAnimation, SearchScreen, type SearchScreenProps } from './SearchScreen';
 import TestIDs from './SearchScreenTestIDs';
 
 const sink = getAnalyticsSink() as RecordingSink;
-let server: Awaited<ReturnType<typeof startSampleApi>>;
+const server = setUpSampleApi();
 
 const stored = (name: string, geohash: string, isFavourite: boolean) => ({
   id: `${name.toLowerCase()}-${geohash}`,
@@ -81,13 +81,8 @@ const sectionHeaders = () =>
   ].filter((id) => screen.queryByTestId(id));
 
 let permission: jest.SpyInstance;
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
   sink.clear();
-  server.api.control({ reset: true });
   server.api.requests.length = 0;
   permission = jest.spyOn(Geolocation, 'checkPermissions').mockResolvedValue('granted');
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -10,18 +10,13 @@ import { findPlace } from '../../../sample-api/places';
 import WeatherMood, { type WeatherMoodProps } from '../../components/WeatherMood';
 import type { ComponentType } from 'react';
 import WeatherScreen from '.';
-import { renderInApp, RETURNING_USER, setUpStoreTests, startSampleApi, startTestApp } from '../../testing';
+import { renderInApp, RETURNING_USER, setUpSampleApi, setUpStoreTests, startTestApp } from '../../testing';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
 const sink = setUpStoreTests();
-let server: Awaited<ReturnType<typeof startSampleApi>>;
-beforeAll(async () => {
-  server = await startSampleApi();
-});
-afterAll(() => server.stop());
+const server = setUpSampleApi();
 beforeEach(() => {
-  server.api.control({ reset: true });
   jest.mocked(useNavigation).mockReturnValue({ navigate: jest.fn() } as never);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
