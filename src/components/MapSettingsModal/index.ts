@@ -1,0 +1,8 @@
+export {
+  default,
+  MAP_MODES,
+  MapSettingsModal,
+  MapSettingsModalTestIDs,
+  offeredMapModes,
+  type MapMode,
+} from './MapSettingsModal';

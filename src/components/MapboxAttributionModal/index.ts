@@ -1,0 +1,7 @@
+export {
+  ATTRIBUTION_LINKS,
+  default,
+  MapboxAttributionModal,
+  MapboxAttributionModalTestIDs,
+  type MapboxAttributionModalProps,
+} from './MapboxAttributionModal';

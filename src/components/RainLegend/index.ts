@@ -1,0 +1,1 @@
+export { default, RainLegendTestIDs, type RainLegendProps } from './RainLegend';

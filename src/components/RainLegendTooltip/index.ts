@@ -1,0 +1,1 @@
+export { default, RAIN_CLASSES, RainLegendTooltipTestIDs } from './RainLegendTooltip';

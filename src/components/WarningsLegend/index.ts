@@ -1,0 +1,1 @@
+export { default, WarningsLegendTestIDs, type WarningsLegendProps } from './WarningsLegend';

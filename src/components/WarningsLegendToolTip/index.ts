@@ -1,0 +1,9 @@
+export {
+  closingSentenceLead,
+  default,
+  getFormattedSupportedWarningType,
+  WARNING_LEGEND_COLOURS,
+  WarningsLegendToolTipTestIDs,
+  WarningSwatch,
+  type WarningsLegendToolTipProps,
+} from './WarningsLegendToolTip';
