@@ -28,4 +28,6 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   today: () => import('./TodayHarness'),
   sky: () => import('./SkyHarness'),
   daily: () => import('./DailyHarness'),
+  // The map's popups and legends.
+  'map-widgets': () => import('./MapWidgetsHarness'),
 };

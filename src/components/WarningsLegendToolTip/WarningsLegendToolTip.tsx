@@ -1,4 +1,4 @@
-import { List, Palette, QuarnText, Typography } from '@velcor/quarn';
+import { List, Palette, QuarnText, Typefaces, Typography } from '@velcor/quarn';
 import { StyleSheet, View } from 'react-native';
 import { AppUnicode } from '../../utils/palette';
 import MapLegendTooltip from '../MapLegendTooltip';
@@ -78,7 +78,7 @@ export default function WarningsLegendToolTip({
             <QuarnText testID={WarningsLegendToolTipTestIDs.Closing} style={paragraph}>
               {closingSentenceLead(showCancelledLegend)}
               {AppUnicode.SPACE}
-              <QuarnText style={styles.bold}>Warnings</QuarnText>.
+              <QuarnText style={Typefaces.semibold}>Warnings</QuarnText>.
             </QuarnText>
           </View>
         ) : null}
@@ -91,5 +91,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginTop: 12 },
   swatch: { borderWidth: 1, borderColor: Palette.neutral.black, opacity: 0.7, marginRight: 8 },
-  bold: { fontWeight: '600' },
 });

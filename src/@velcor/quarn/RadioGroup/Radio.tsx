@@ -54,7 +54,9 @@ export function Radio({ testID, value, label, onPress, disabled = false, checked
       hitSlop={HIT_SLOP}
       accessibilityRole="radio"
       accessibilityLabel={getRadioAccessibilityLabel(label, index, group.itemCount, chosen, isDisabled)}
-      accessibilityState={{ disabled: isDisabled }}
+      // A radio must say whether it is checked (react-native-web reads only the aria form).
+      accessibilityState={{ disabled: isDisabled, checked: chosen }}
+      aria-checked={chosen}
     >
       <View style={[styles.row, { opacity: isDisabled ? 0.5 : 1 }]}>
         <View style={[styles.circle, { borderColor: markColor }]}>

@@ -51,6 +51,8 @@ describe('RadioGroup', () => {
     expect(onPress).toHaveBeenCalledWith('system');
     expect(labelOf('System')).toMatch(/, selected$/);
     expect(labelOf('Light')).toMatch(/, unselected$/);
+    // The checked state is said to assistive technology as a radio's state too, not only in its label.
+    expect(THEMES.map((label) => screen.getByTestId(`radio-${label}`).props.accessibilityState?.checked)).toEqual([false, false, true]);
 
     view.rerender(inContext(<Themes onPress={onPress} checked={[true, false, false]} />));
     expect(labelOf('System')).toMatch(/, selected$/);
