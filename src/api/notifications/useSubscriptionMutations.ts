@@ -54,9 +54,8 @@ function useUpdateSubscriptions(kind: SubscriptionKind) {
         responseSchema: SubscriptionUpdateSchema,
       }),
     onSuccess: (_answer, record) => {
-      // Built from the list as it is now: a place removed while the request ran stays removed.
-      const next = withSentList(ui.notificationsLocations, record.geohash, kind, record[staged]);
-      if (next) void ui.setNotificationsLocations(next);
+      // A place removed while the request ran stays removed.
+      void ui.updateNotificationsLocations((list) => withSentList(list, record.geohash, kind, record[staged]));
     },
     onSettled: (_answer, error) => settle(error !== null),
   });

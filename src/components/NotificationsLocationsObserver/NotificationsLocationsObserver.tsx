@@ -27,8 +27,8 @@ async function showUpdatingToast(toasts: ToastManager) {
 
 /** Confirms or reverts every place's lists of the kind; true when it reverted. */
 async function settleKind(ui: UIInstance, kind: SubscriptionKind, status: NotificationsResponseStatus) {
-  // Read at the moment of writing: a place removed during an earlier await stays removed.
-  await ui.setNotificationsLocations(settleStagedLists(ui.notificationsLocations, kind, { revert: status.error }));
+  // From the list as it is now: a place removed during an earlier await stays removed.
+  await ui.updateNotificationsLocations((list) => settleStagedLists(list, kind, { revert: status.error }));
   return status.error;
 }
 
