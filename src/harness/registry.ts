@@ -28,4 +28,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   today: () => import('./TodayHarness'),
   sky: () => import('./SkyHarness'),
   daily: () => import('./DailyHarness'),
+  notifications: () => import('./NotificationsHarness'),
 };
