@@ -2,8 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Config } from '../../services/config';
 import { ensureCompleteNotificationLocationData, type NotificationLocation } from '../../services/notifications';
 import { FAKE_PUSH_TOKEN } from '../../services/push';
-import { installFakePushMessagingInTests } from '../../services/push/testing';
-import { recordAnalyticsInTests, renderHookWithApp, setUpSampleApi, startTestApp, renderHookInApp } from '../../testing';
+import {
+  installFakePushMessagingInTests,
+  recordAnalyticsInTests,
+  renderHookInApp,
+  renderHookWithApp,
+  setUpSampleApi,
+  startTestApp,
+} from '../../testing';
 import {
   useAllLocationWarningSubscriptions,
   useAllLocationWeatherSubscriptions,
@@ -179,6 +185,14 @@ describe('mutations', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(app.ui.weatherNotificationsResponseStatus).toEqual({ complete: true, error: true });
     expect([...app.ui.notificationsLocations]).toEqual(before);
+  });
+
+  it('settle with the error status when the push service fails, without a request', async () => {
+    push.current.failure = new Error('SERVICE_NOT_AVAILABLE');
+    const { result, app } = await renderHookWithApp(useMutations, withPlaces(SYDNEY));
+    await act(() => result.current.deleteWarnings.mutateAsync({ geohash: 'r3gx2f' }).catch(() => {}));
+    expect(app.ui.warningNotificationsResponseStatus).toEqual({ complete: true, error: true });
+    expect(sent()).toEqual([]);
   });
 
   it('never bring back a place removed while its update ran', async () => {
