@@ -85,8 +85,12 @@ describe('subscription lists', () => {
     const root = await startTestApp(withPlaces(SYDNEY));
     const update = renderHookInApp(() => useUpdateWeatherNotificationsSubscriptions(), root);
     await act(() => update.result.current.mutateAsync({ ...SYDNEY, weatherSubscriptions: ['rain'], weatherStagedSubscriptions: ['rain'] }));
-    const { result } = renderHookInApp(() => ({ warnings: useAllLocationWarningSubscriptions(), weather: useAllLocationWeatherSubscriptions() }), root);
+    const { result, queryClient } = renderHookInApp(() => ({ warnings: useAllLocationWarningSubscriptions(), weather: useAllLocationWeatherSubscriptions() }), root);
     await waitFor(() => expect(result.current.warnings.isSuccess && result.current.weather.isSuccess).toBe(true));
+    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey[0]).sort()).toEqual([
+      'allLocationWarningSubscriptions',
+      'allLocationWeatherSubscriptions',
+    ]);
     expect(result.current.warnings.data?.data).toEqual([]);
     expect(result.current.weather.data).toEqual({
       metadata: { responseTimestamp: expect.any(String) },
