@@ -27,6 +27,8 @@ const test = base.test.extend({
       url,
       /** Requests received since this test began (control calls excluded). */
       requests: api.requests,
+      /** What the server holds for a push id: { warnings: [items], 'rain-herald': [items] }. */
+      subscriptions: (pushId = 'stub-pushid') => api.subscriptions(pushId),
       /** A fault, state change or reset, as the sample API's POST /__control takes it. */
       control: (command) => api.control(command),
       /**

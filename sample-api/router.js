@@ -31,7 +31,7 @@ function compile(route) {
 }
 
 function createRouter(resources) {
-  const routes = resources.flatMap((resource) => resource.routes.map(compile));
+  const routes = resources.flatMap((resource) => resource.routes.map((route) => compile({ ...route, resource })));
   /** { route, params }, { status: 400 | 404 | 405 }. */
   return function route(method, path) {
     const segments = decodeSegments(path);

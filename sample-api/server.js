@@ -7,7 +7,8 @@ const { checkEdgeToken } = require('./token.js');
 const { isMapAssetPath, answerMapAsset } = require('./map/index.js');
 
 // Each resource module: { name, routes: [{ method, path, handle }], fixtures(now) }.
-// `name` is the app's response schema its fixtures are checked against.
+// `name` is the app's response schema its fixtures are checked against. A resource that
+// keeps what clients write adds `createState()`: each sample API holds its own, new at reset.
 const RESOURCES = [
   require('./resources/locations.js'),
   require('./resources/locationSearch.js'),
@@ -24,6 +25,7 @@ const RESOURCES = [
   require('./resources/mapRadar.js'),
   require('./resources/radarOutages.js'),
   require('./resources/mapWarnings.js'),
+  ...require('./resources/notifications.js'),
 ];
 
 const CORS_HEADERS = {
@@ -75,12 +77,17 @@ function createSampleApi(options = {}) {
   const now = options.now ?? (() => new Date());
   const route = createRouter(RESOURCES);
   const control = createControlState();
+  const createStates = () => new Map(RESOURCES.filter((resource) => resource.createState).map((resource) => [resource, resource.createState()]));
+  let states = createStates();
   /** @type {RecordedRequest[]} */
   const requests = [];
   /** @param {Record<string, unknown>} command */
   const applyControl = (command) => {
     control.apply(command);
-    if (command.reset === true) requests.length = 0;
+    if (command.reset === true) {
+      requests.length = 0;
+      states = createStates();
+    }
   };
 
   async function handle(req, res) {
@@ -133,7 +140,15 @@ function createSampleApi(options = {}) {
     if (!found.route) return send(res, found.status, { error: http.STATUS_CODES[found.status] });
     // Answers that link to the API's own files (tiles, styles) name it by the address it was reached at.
     const origin = `http://${req.headers.host ?? '127.0.0.1'}${basePath}`;
-    const answer = found.route.handle({ params: found.params, query: new URLSearchParams(rawUrl.split('?')[1] ?? ''), body: text, now: now(), origin });
+    const answer = found.route.handle({
+      params: found.params,
+      query: new URLSearchParams(rawUrl.split('?')[1] ?? ''),
+      headers: req.headers,
+      body: text,
+      now: now(),
+      origin,
+      state: states.get(found.route.resource),
+    });
     return send(res, answer.status, answer.body);
   }
 
@@ -151,6 +166,14 @@ function createSampleApi(options = {}) {
     server,
     /** Requests received since the start or the last reset (control calls excluded). */
     requests,
+    /**
+     * The subscriptions the server holds for a push id, by service ("warnings",
+     * "rain-herald"), each a list of items as its GET answers them.
+     * @param {string} pushId
+     * @returns {{ warnings: Record<string, unknown>[], 'rain-herald': Record<string, unknown>[] }}
+     */
+    subscriptions: (pushId) =>
+      Object.fromEntries(RESOURCES.filter((resource) => resource.service).map((resource) => [resource.service, states.get(resource).list(pushId)])),
     /** The same commands as POST /__control, in process. */
     control: applyControl,
     /** @param {number} [port] 0 for any free port; resolves with the port */

@@ -14,6 +14,7 @@ const { ObservationsHistorySchema } = require('../src/api/locationObservationsHi
 const { MapRadarResponseSchema } = require('../src/api/mapRadar/schema');
 const { RadarOutagesResponseSchema } = require('../src/api/radarOutages/schema');
 const { MapHazardsResponseSchema } = require('../src/api/mapHazards/schema');
+const notifications = require('../src/api/notifications/schema');
 
 // The React Native jest set-up swaps fetch for a stub; Node's own makes real requests.
 const nodeFetch = runInThisContext('fetch');
@@ -34,6 +35,10 @@ const SCHEMAS = {
   mapRadar: MapRadarResponseSchema,
   radarOutages: RadarOutagesResponseSchema,
   mapHazards: MapHazardsResponseSchema,
+  locationNotificationWarningTypes: notifications.LocationNotificationWarningTypesSchema,
+  locationNotificationWeatherTypes: notifications.LocationNotificationWeatherTypesSchema,
+  allLocationWarningSubscriptions: notifications.AllLocationWarningSubscriptionsSchema,
+  allLocationWeatherSubscriptions: notifications.AllLocationWeatherSubscriptionsSchema,
 };
 
 let api;

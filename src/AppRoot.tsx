@@ -8,6 +8,7 @@ import { AppStatusBar } from './components/AppStatusBar';
 import { ColorSchemeInitializer } from './components/ColorSchemeInitializer';
 import { reportRenderError } from './components/ErrorView';
 import { NetworkObserver } from './components/NetworkObserver';
+import { NotificationsLocationsObserver } from './components/NotificationsLocationsObserver';
 import { getHarnessName, Harness } from './harness';
 import AppNavigator from './navigation/AppNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -53,6 +54,7 @@ const Shell = observer(function Shell() {
     <>
       <NetworkObserver />
       <AppStatusBar />
+      <NotificationsLocationsObserver />
       <ColorSchemeInitializer />
       <View testID="navigation-container" style={styles.navigationContainer} onLayout={onLayout}>
         {onboarding.isCheckingLocalStorage ? null : <AppNavigator />}

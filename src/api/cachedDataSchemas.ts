@@ -1,4 +1,4 @@
-import type { GenericSchema } from 'valibot';
+import { string, type GenericSchema } from 'valibot';
 import { AppVersionSupportSchema } from './appVersionSupport/schema';
 import { AppToastsSchema } from './bespokeToasts/schema';
 import {
@@ -13,6 +13,13 @@ import { LocationObservationSchema } from './locationObservation/schema';
 import { ObservationsHistorySchema } from './locationObservationsHistory/schema';
 import { MapHazardsResponseSchema } from './mapHazards/schema';
 import { MapRadarResponseSchema } from './mapRadar/schema';
+import {
+  AllLocationWarningSubscriptionsSchema,
+  AllLocationWeatherSubscriptionsSchema,
+  LocationNotificationWarningTypesSchema,
+  LocationNotificationWeatherTypesSchema,
+} from './notifications/schema';
+import { LOCATION_TIMEZONE_KEY } from './notifications/keys';
 import { RadarOutagesResponseSchema } from './radarOutages/schema';
 import { TANSTACK_QUERY_KEYS, type TanstackQueryKey } from './queryKeys';
 
@@ -38,4 +45,10 @@ export const CACHED_DATA_SCHEMAS: CachedDataSchemas = {
   [TANSTACK_QUERY_KEYS.MapRadar]: MapRadarResponseSchema,
   // Its query keeps only the list of the answer.
   [TANSTACK_QUERY_KEYS.RadarOutages]: RadarOutagesResponseSchema.entries.data,
+  [TANSTACK_QUERY_KEYS.AllLocationWarningSubscriptions]: AllLocationWarningSubscriptionsSchema,
+  [TANSTACK_QUERY_KEYS.AllLocationWeatherSubscriptions]: AllLocationWeatherSubscriptionsSchema,
+  // The type queries keep only the list, the time-zone query only the zone's name.
+  [TANSTACK_QUERY_KEYS.LocationNotificationWarningTypes]: LocationNotificationWarningTypesSchema.entries.data,
+  [TANSTACK_QUERY_KEYS.LocationNotificationWeatherTypes]: LocationNotificationWeatherTypesSchema.entries.data,
+  [LOCATION_TIMEZONE_KEY]: string(),
 };

@@ -30,4 +30,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   daily: () => import('./DailyHarness'),
   // The map's popups and legends.
   'map-widgets': () => import('./MapWidgetsHarness'),
+  notifications: () => import('./NotificationsHarness'),
 };

@@ -262,6 +262,18 @@ describe('writing the settings', () => {
     expect(ui.notificationsLastUpdated).toBe('2024-05-01T10:00:00Z');
     expect((await storedSettings())?.notificationsLastUpdated).toBe('2024-05-01T10:00:00Z');
   });
+
+  it('builds an updated list of notification places from the list at the moment of writing', async () => {
+    const ui = await startWith();
+    await ui.setNotificationsLocations([place('Perth, WA', { geohash: 'qd66hr' })]);
+    const stamp = ui.notificationsLastUpdated;
+    await ui.updateNotificationsLocations(() => null);
+    expect(ui.notificationsLastUpdated).toBe(stamp);
+    const pending = ui.updateNotificationsLocations((list) => [...list, place('Adelaide, SA')]);
+    await ui.updateNotificationsLocations((list) => list.filter((p) => p.geohash !== 'qd66hr'));
+    await pending;
+    expect(ui.notificationsLocations.map((p) => p.displayName)).toEqual(['Adelaide, SA']);
+  });
 });
 
 describe('onNavigationStateChange', () => {

@@ -419,6 +419,19 @@ export const UI = types
     },
   }))
   .actions((self) => ({
+    /**
+     * Replaces the list with one built from the list as it is now; `change` gives
+     * null to leave it as it is. Writers that read the list before an await and
+     * wrote after it would bring back a place removed meanwhile.
+     */
+    updateNotificationsLocations(
+      change: (current: readonly NotificationLocation[]) => readonly NotificationLocation[] | null,
+    ): Promise<void> {
+      const next = change([...self.notificationsLocations]);
+      return next ? self.setNotificationsLocations(next) : Promise.resolve();
+    },
+  }))
+  .actions((self) => ({
     async onNavigationStateChange(state: NavigationStateLike | undefined) {
       if (!state) return;
       const previous = self.currentRouteName;

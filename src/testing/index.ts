@@ -21,6 +21,8 @@
  * A widget that reads no store draws with `renderThemed(ui, { dark })`; `textOf` and `colourOf` read
  * what it drew. A file whose links open calls `watchOpenedLinks()` at the top. A file that needs only
  * these imports `src/testing/widgets` or `src/testing/links`, which do not load the app.
+ * Tests run against a fake push service (token `FAKE_PUSH_TOKEN`); `installFakePushMessagingInTests()`
+ * at the top gives a fresh one per test, whose answers and failures a test can set.
  */
 export {
   cleanupTestApps,
@@ -43,3 +45,4 @@ export { setUpSampleApi, startSampleApi } from './sampleApi';
 export { flush, setUpStoreTests } from './storeTests';
 export { colourOf, renderThemed, textOf } from './widgets';
 export { recordAnalyticsInTests } from '../services/analytics/testing';
+export { installFakePushMessagingInTests } from '../services/push/testing';

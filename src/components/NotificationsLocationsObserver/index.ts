@@ -1,0 +1,2 @@
+export { checkDisplayToast, filterFetchingTypesCondition, NotificationsLocationsObserver } from './NotificationsLocationsObserver';
+export { NotificationsLocationsObserver as default } from './NotificationsLocationsObserver';
