@@ -24,6 +24,9 @@ const RESOURCES = [
   require('./resources/mapRadar.js'),
   require('./resources/radarOutages.js'),
   require('./resources/mapWarnings.js'),
+  require('./resources/locationWarnings.js'),
+  require('./resources/stateWarnings.js'),
+  require('./resources/warningDetails.js'),
 ];
 
 const CORS_HEADERS = {
