@@ -20,7 +20,7 @@ import { WarningHelper } from './vocabulary';
 
 export { getShortTitleFormatted, getWarningShortTitleSentenceCase, isActivePhase, WarningHelper } from './titles';
 
-const STRIP_STEPS: readonly ReplaceStep[] = [
+export const STRIP_STEPS: readonly ReplaceStep[] = [
   // The first alternative writes identifiers inside image addresses back unchanged.
   [/(src=".*?ID[A-Z]{1}[0-9]{5})|ID[A-Z]{1}[0-9]{5}/g, '$1'],
   [/<p class="source">.*?<\/p>/gi, ''],
