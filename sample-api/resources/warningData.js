@@ -344,7 +344,10 @@ const WARNINGS = [
   },
 ];
 
-/** A bulletin on one long line of line break elements and asterisks, as the tsunami service writes it. */
+/**
+ * A bulletin on one long line of line break elements and asterisks, as the tsunami service writes it;
+ * `marineThreat: false` leaves out both marine threat parts, `repeat` adds that many list lines.
+ */
 function tsunamiBulletin({ marineThreat = true, repeat = 0 } = {}) {
   const marine = marineThreat
     ? '<br/>MARINE THREAT<br/><br/>Dangerous rips and currents.<br/><br/>Stay out of the water.<br/><br/>Boats should stay in deep water.<br/><br/>Expect unusual tides.<br/><br/>Keep off the foreshore.<br/><br/>'
@@ -356,8 +359,10 @@ function tsunamiBulletin({ marineThreat = true, repeat = 0 } = {}) {
     '<div id="expand-summary"><br/>SUMMARY:<br/>A tsunami is expected to arrive after 4:00 pm AEDT.<br/></div>',
     '<br/>LAND THREAT<br/><br/>Move to high ground away from the beach.<br/><br/>Follow the advice of emergency services.<br/>',
     marine,
+    '<div id="expand-details"><br/>DETAILS:<br/>LAND THREAT - Sydney Coast and Illawarra Coast<br/><br/>Land inundation is possible.',
     filler,
-    '<div id="expand-details"><br/>DETAILS:<br/>LAND THREAT - Sydney Coast and Illawarra Coast<br/><br/>Land inundation is possible.<br/><br/>MARINE THREAT - Eden Coast<br/><br/>Strong currents.<p>Times are approximate.</p>',
+    marineThreat ? '<br/><br/>MARINE THREAT - Eden Coast<br/><br/>Strong currents.' : '',
+    '<p>Times are approximate.</p>',
     '<br/><br/>CAUTION:<br/>Wave heights may exceed those forecast.<br/><br/>TSUNAMI SOURCE:<br/>Earthquake of magnitude 7.9 near the Kermadec Islands.<br/><br/><br/><br/>Pacific Ocean<br/><br/></div>',
     '<a href="javascript:;" class="toggle">Show details</a>',
     'More at www.qor.example/tsunami or WWW.QOR.EXAMPLE/TSUNAMI.<br/>media:<br/>Media contact<br/><br/>Duty forecaster<br/><br/>03 5550 0199<br/><br/>',
