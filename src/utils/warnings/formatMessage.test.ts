@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 import { parseDocument } from 'htmlparser2';
 import { Settings } from 'luxon';
 import { formatMessage, getIssueTimeFormatted, getLightboxImages, getTableDataById } from './formatMessage';
-import { modifyMessageBasedOnType } from './typeFixes';
+import { applySteps } from './steps';
+import { modifyMessageBasedOnType, TSUNAMI_BULLETIN_STEPS } from './typeFixes';
 import { WarningHelper } from './vocabulary';
 
 const T = WarningHelper.Type;
@@ -187,6 +188,18 @@ describe('formatMessage', () => {
         expect(top[0]).toMatchObject({ name: 'div' });
       }),
       { numRuns: 400 },
+    );
+  });
+  it('skips a bulletin step only where its pattern cannot match', () => {
+    const piece = fc.constantFrom('LAND THREAT - a', 'land\tthreat - b', '<br/>', '<br/><br/>c', '<br/><br/>MARINE THREAT - ', '<br/><br/>Marine\nthreat - ', 'MARINE THREAT', '<p>', '\n');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
+        const text = pieces.join('');
+        for (const [pattern, replacement, needs] of TSUNAMI_BULLETIN_STEPS) {
+          expect(applySteps(text, [[pattern, replacement, needs]])).toBe(text.replace(pattern, replacement));
+        }
+      }),
+      { numRuns: 300 },
     );
   });
 });

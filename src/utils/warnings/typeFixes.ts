@@ -62,7 +62,8 @@ export const TSUNAMI_BULLETIN_STEPS: readonly ReplaceStep[] = [
   ],
   [/<div id="expand-details">(.*?)<\/div>/gi, '$1'],
   [/<br\/>(DETAILS):<br\/>/i, '<p><strong>$1</strong></p>'],
-  [/(LAND\sTHREAT\s-\s.*?)<br\/><br\/>(.*?)(<br\/><br\/>MARINE\sTHREAT\s-)/i, '<p>$1</p><p>$2</p>$3'],
+  // Without its marine threat part a long bulletin would backtrack over the whole line.
+  [/(LAND\sTHREAT\s-\s.*?)<br\/><br\/>(.*?)(<br\/><br\/>MARINE\sTHREAT\s-)/i, '<p>$1</p><p>$2</p>$3', /<br\/><br\/>MARINE\sTHREAT\s-/i],
   [/<br\/><br\/>(CAUTION:)<br\/>(.*?)(<br\/><br\/>TSUNAMI\sSOURCE:)/i, '<p>$1</p><p>$2</p>$3'],
   [/(MARINE\sTHREAT\s-\s.*?)<br\/><br\/>(.*?)(<p>)/i, '<p>$1</p><p>$2</p>$3'],
   [/<br\/><br\/>(TSUNAMI SOURCE:)<br\/>(.*?)<br\/><br\/><br\/><br\/>(.*?)<br\/><br\/>/i, '<p>$1</p><p>$2</p><p>$3</p>'],
