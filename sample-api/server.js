@@ -26,6 +26,9 @@ const RESOURCES = [
   require('./resources/radarOutages.js'),
   require('./resources/mapWarnings.js'),
   ...require('./resources/notifications.js'),
+  require('./resources/locationWarnings.js'),
+  require('./resources/stateWarnings.js'),
+  require('./resources/warningDetails.js'),
 ];
 
 const CORS_HEADERS = {

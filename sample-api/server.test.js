@@ -15,6 +15,9 @@ const { MapRadarResponseSchema } = require('../src/api/mapRadar/schema');
 const { RadarOutagesResponseSchema } = require('../src/api/radarOutages/schema');
 const { MapHazardsResponseSchema } = require('../src/api/mapHazards/schema');
 const notifications = require('../src/api/notifications/schema');
+const { LocationWarningsSchema } = require('../src/api/locationWarnings/schema');
+const { StateWarningsSchema } = require('../src/api/stateWarnings/schema');
+const { WarningDetailSchema } = require('../src/api/warningDetail/schema');
 
 // The React Native jest set-up swaps fetch for a stub; Node's own makes real requests.
 const nodeFetch = runInThisContext('fetch');
@@ -39,6 +42,9 @@ const SCHEMAS = {
   locationNotificationWeatherTypes: notifications.LocationNotificationWeatherTypesSchema,
   allLocationWarningSubscriptions: notifications.AllLocationWarningSubscriptionsSchema,
   allLocationWeatherSubscriptions: notifications.AllLocationWeatherSubscriptionsSchema,
+  locationWarnings: LocationWarningsSchema,
+  stateWarnings: StateWarningsSchema,
+  warningDetail: WarningDetailSchema,
 };
 
 let api;
@@ -277,6 +283,31 @@ describe('control', () => {
     expect(await (await get(path)).json()).toEqual({ data: null });
     expect((await post({ fault: { path, status: 'often' } })).status).toBe(400);
     expect((await post({ faults: [] })).status).toBe(400);
+  });
+});
+
+describe('warnings', () => {
+  const { warningsAnswer } = require('./resources/mapWarnings.js');
+  const json = async (path) => (await get(path)).json();
+
+  it('has a detail for every listed warning and every warning area of the map', async () => {
+    const listed = (await json('/warnings')).data.map((warning) => warning.id);
+    const places = await Promise.all(PLACES.map((place) => json(`/locations/${place.geohash.slice(0, 6)}/warnings`)));
+    const ids = new Set([...listed, ...places.flatMap((answer) => answer.data.map((warning) => warning.id))]);
+    warningsAnswer(new Date()).data.hazards.forEach((hazard) => ids.add(hazard.id));
+    const statuses = await Promise.all([...ids].map(async (id) => [id, (await get(`/warnings/${encodeURIComponent(id)}`)).status]));
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  });
+
+  it.each([
+    ['/warnings/WA%20RW%2F011', 200],
+    ['/warnings/WA%20RW/011', 404],
+    ['/warnings/nope', 404],
+    ['/locations/qd66hr/warnings', 200],
+    ['/locations/zzzzzz/warnings', 404],
+    ['/locations/QD66HR/warnings', 400],
+  ])('%s answers %i', async (path, status) => {
+    expect((await get(path)).status).toBe(status);
   });
 });
 

@@ -13,3 +13,11 @@ test('an API failure reaches the app as an ApiError', async ({ page, sampleApi }
     `Failed to fetch ${sampleApi.url}/locations/r1r0fsn with status 404`,
   );
 });
+
+test('the warnings list and a warning whose id holds a slash and a blank arrive signed and pass their schemas', async ({ page, sampleApi, consoleErrors }) => {
+  await page.goto('/?harness=api&warning=WA%20RW%2F011');
+  await expect(page.getByTestId('api-harness-warning')).toHaveText('Road Weather Alert for the Perth Hills');
+  await expect(page.getByTestId('api-harness-warnings')).toHaveText(/^\d+ warnings$/);
+  expect(sampleApi.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/warnings', '/warnings/WA%20RW%2F011']));
+  expect(consoleErrors).toEqual([]);
+});

@@ -9,6 +9,7 @@ import {
   TideForecastsSchema,
 } from './forecasts/schema';
 import { LocationInfoSchema } from './locationInfo/schema';
+import { LocationWarningsSchema } from './locationWarnings/schema';
 import { LocationObservationSchema } from './locationObservation/schema';
 import { ObservationsHistorySchema } from './locationObservationsHistory/schema';
 import { MapHazardsResponseSchema } from './mapHazards/schema';
@@ -22,6 +23,8 @@ import {
 import { LOCATION_TIMEZONE_KEY } from './notifications/keys';
 import { RadarOutagesResponseSchema } from './radarOutages/schema';
 import { TANSTACK_QUERY_KEYS, type TanstackQueryKey } from './queryKeys';
+import { StateWarningsSchema } from './stateWarnings/schema';
+import { WarningDetailSchema } from './warningDetail/schema';
 
 export type CachedDataSchemas = Partial<Record<TanstackQueryKey | string, GenericSchema>>;
 
@@ -41,6 +44,9 @@ export const CACHED_DATA_SCHEMAS: CachedDataSchemas = {
   [TANSTACK_QUERY_KEYS.TideDailyForecast]: TideForecastsSchema,
   [TANSTACK_QUERY_KEYS.LocationObservations]: LocationObservationSchema,
   [TANSTACK_QUERY_KEYS.LocationObservationsHistory]: ObservationsHistorySchema,
+  [TANSTACK_QUERY_KEYS.LocationWarnings]: LocationWarningsSchema,
+  [TANSTACK_QUERY_KEYS.StateWarnings]: StateWarningsSchema,
+  [TANSTACK_QUERY_KEYS.WarningDetail]: WarningDetailSchema,
   [TANSTACK_QUERY_KEYS.MapHazards]: MapHazardsResponseSchema,
   [TANSTACK_QUERY_KEYS.MapRadar]: MapRadarResponseSchema,
   // Its query keeps only the list of the answer.

@@ -4,17 +4,19 @@ import { useAppVersionSupport } from './appVersionSupport';
 import { useAppToasts } from './bespokeToasts';
 import { useLocationDailyForecasts, useLocationHourlyForecasts, useMergedMarineDailyForecasts } from './forecasts';
 import { useLocationInfo } from './locationInfo';
+import { useLocationWarnings } from './locationWarnings';
 import { useLocationObservation } from './locationObservation';
 import { useLocationObservationsHistory } from './locationObservationsHistory';
 import { useMapHazards } from './mapHazards';
 import { useMapRadar } from './mapRadar';
 import { useRadarOutages } from './radarOutages';
 import { GEOHASH_PATH_LENGTH } from './request/path';
+import { useStateWarnings } from './stateWarnings';
 
 /**
  * Subscribes to every data query of the active place and gives one function
  * that starts all their refetches at once, and whether any of them is loading.
- * The queries of the warnings and map screens join here as they are built.
+ * The queries of the screens still to come join here as they are built.
  */
 export function useRefetch(): [refetch: () => void, isLoading: boolean] {
   const { locations, ui } = useStores();
@@ -52,6 +54,8 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
   const mapRadar = useMapRadar(true);
   const mapHazards = useMapHazards(true);
   const radarOutages = useRadarOutages({ geohash: shortGeohash, timezone: place?.timezone ?? null, enabled: true });
+  const locationWarnings = useLocationWarnings(shortGeohash, true);
+  const stateWarnings = useStateWarnings(true);
 
   const { refetch: refetchLocationInfo } = locationInfo;
   const { refetch: refetchVersionSupport } = versionSupport;
@@ -65,6 +69,8 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
   const { refetch: refetchMapRadar } = mapRadar;
   const { refetch: refetchMapHazards } = mapHazards;
   const { refetch: refetchRadarOutages } = radarOutages;
+  const { refetch: refetchLocationWarnings } = locationWarnings;
+  const { refetch: refetchStateWarnings } = stateWarnings;
   const refetch = useCallback(() => {
     void refetchLocationInfo();
     void refetchVersionSupport();
@@ -78,6 +84,8 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
     void refetchMapRadar();
     void refetchMapHazards();
     void refetchRadarOutages();
+    void refetchLocationWarnings();
+    void refetchStateWarnings();
   }, [
     refetchLocationInfo,
     refetchVersionSupport,
@@ -91,9 +99,11 @@ export function useRefetch(): [refetch: () => void, isLoading: boolean] {
     refetchMapRadar,
     refetchMapHazards,
     refetchRadarOutages,
+    refetchLocationWarnings,
+    refetchStateWarnings,
   ]);
 
-  const queries = [locationInfo, versionSupport, appToasts, observation, history, marine, daily, hourly, mapRadar, mapHazards, radarOutages];
+  const queries = [locationInfo, versionSupport, appToasts, observation, history, marine, daily, hourly, mapRadar, mapHazards, radarOutages, locationWarnings, stateWarnings];
   const isLoading = queries.some((query) => query.isLoading);
   return [refetch, isLoading];
 }

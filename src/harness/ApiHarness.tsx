@@ -2,27 +2,64 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { LocationInfoSchema } from '../api/locationInfo/schema';
 import { ApiRequest, geohashPathSegment, toRequestFailure } from '../api/request';
+import { StateWarningsSchema } from '../api/stateWarnings/schema';
+import { warningDetailPath } from '../api/warningDetail/useWarningDetail';
+import { WarningDetailSchema } from '../api/warningDetail/schema';
+import { formatMessage, STRIP_STEPS } from '../utils/warnings/formatMessage';
+import { applySteps } from '../utils/warnings/steps';
+import { TSUNAMI_BULLETIN_STEPS } from '../utils/warnings/typeFixes';
 
-function requestedGeohash(): string {
-  const fromAddress = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('geohash');
-  return fromAddress ?? 'r1r0fsn';
+const parameter = (name: string) => (typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get(name));
+
+type Shown = { name?: string; warnings?: string; warning?: string; error?: string };
+
+/** Times the formatter in the page, for the warning-format benchmark. */
+function exposeFormatter() {
+  const formatter = {
+    formatMessage,
+    /** Milliseconds of each step of a tsunami bulletin, in pipeline order. */
+    timeBulletinSteps(message: string) {
+      let text = message;
+      const times: number[] = [];
+      for (const step of [...STRIP_STEPS, ...TSUNAMI_BULLETIN_STEPS]) {
+        const started = performance.now();
+        text = applySteps(text, [step]);
+        times.push(performance.now() - started);
+      }
+      return { strip: times.slice(0, STRIP_STEPS.length), bulletin: times.slice(STRIP_STEPS.length) };
+    },
+  };
+  (window as unknown as { __warningFormatter: typeof formatter }).__warningFormatter = formatter;
 }
 
-/** Fetches one place's details through the signed request layer and shows its name. */
+async function fetchShown(): Promise<Shown> {
+  const warningId = parameter('warning');
+  if (warningId === null) {
+    const url = `/locations/${geohashPathSegment(parameter('geohash') ?? 'r1r0fsn', 'whole')}`;
+    const { data } = await ApiRequest({ url, responseSchema: LocationInfoSchema });
+    return { name: data.name ?? '—' };
+  }
+  exposeFormatter();
+  const [list, detail] = await Promise.all([
+    ApiRequest({ url: '/warnings', responseSchema: StateWarningsSchema }),
+    ApiRequest({ url: warningDetailPath(warningId), responseSchema: WarningDetailSchema }),
+  ]);
+  return { warnings: `${list.data.length} warnings`, warning: detail.data.title ?? detail.data.id };
+}
+
+/**
+ * Fetches through the signed request layer and shows what came back: one place's name,
+ * or with `warning=ID` the count of the state warnings and that warning's title.
+ */
 export default function ApiHarness() {
-  const [state, setState] = useState<{ name?: string | null; error?: string }>({});
+  const [shown, setShown] = useState<Shown>({});
 
   useEffect(() => {
     let live = true;
-    (async () => {
-      try {
-        const url = `/locations/${geohashPathSegment(requestedGeohash(), 'whole')}`;
-        const { data } = await ApiRequest({ url, responseSchema: LocationInfoSchema });
-        if (live) setState({ name: data.name });
-      } catch (failure) {
-        if (live) setState({ error: toRequestFailure(failure).message });
-      }
-    })();
+    fetchShown().then(
+      (result) => live && setShown(result),
+      (failure: unknown) => live && setShown({ error: toRequestFailure(failure).message }),
+    );
     return () => {
       live = false;
     };
@@ -30,8 +67,11 @@ export default function ApiHarness() {
 
   return (
     <View testID="harness-api">
-      {state.name !== undefined && <Text testID="api-harness-name">{state.name ?? '—'}</Text>}
-      {state.error !== undefined && <Text testID="api-harness-error">{state.error}</Text>}
+      {Object.entries(shown).map(([field, text]) => (
+        <Text key={field} testID={`api-harness-${field}`}>
+          {text}
+        </Text>
+      ))}
     </View>
   );
 }

@@ -6,6 +6,9 @@ import { Config } from '../services/config';
 /** The maker's web domain, the text of links to its home page. */
 export const QOR_WEB_DOMAIN = 'qor.example';
 
+/** The maker's web host, whose tsunami page address warning messages mention without a scheme. */
+export const TSUNAMI_PAGE_HOST = `www.${QOR_WEB_DOMAIN}`;
+
 /** The accessibility contact: the "Email" item shows it and mails to it. */
 export const ACCESSIBILITY_EMAIL = 'accessibility@qor.example';
 

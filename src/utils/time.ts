@@ -180,6 +180,13 @@ export function getRelativeTime(time: string | null | undefined, pattern = 'yyyy
   return Math.floor((future ? -minutes : minutes) + 0.5);
 }
 
+/** "5 minutes ago" or "in 2 hours" from now, in the app's English; null for a missing or unreadable time. */
+export function getRelativeToNow(time: TimeInput | null | undefined): string | null {
+  if (time === null || time === undefined || time === '') return null;
+  const value = toDateTime(time);
+  return value.isValid ? value.toRelative({ locale: LOCALE }) : null;
+}
+
 /** "7 to 13 March" within one month, else "28 February to 6 March". */
 export function getDateRange(start: TimeInput, end: TimeInput, zone: string): string {
   const from = inZone(start, zone);

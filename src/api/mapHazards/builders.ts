@@ -1,4 +1,5 @@
 import { capitalise } from '../../utils/text';
+import { isActivePhase } from '../../utils/warnings/vocabulary';
 import type { MapHazard } from './schema';
 import type {
   HazardAreaFeature,
@@ -11,7 +12,7 @@ import type {
 const TROPICAL_CYCLONE = 'tropical_cyclone_warning';
 const TITLE_SEPARATOR = ' \u2013 ';
 
-const isActive = (hazard: MapHazard) => hazard.phase !== 'cancelled';
+const isActive = (hazard: MapHazard) => isActivePhase(hazard.phase);
 const sentenceCase = (text: string) => capitalise(text.toLowerCase());
 
 /** Map feature ids take letters and digits only. */

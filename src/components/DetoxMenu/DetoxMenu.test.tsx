@@ -133,6 +133,8 @@ describe('DetoxMenu', () => {
       '/map/radar',
       '/map/warnings',
       '/locations/r3gx2f/radar-outages',
+      '/locations/r3gx2f/warnings',
+      '/warnings',
     ];
     const before = paths.map(requested);
     fireEvent.press(refetchButton());

@@ -51,6 +51,18 @@ export const modulesList: readonly UnorderedListItem[] = [
     text: 'astronomia: v4.3.0 - Copyright (c) 2013 Sonia Keys',
   },
   {
+    link: 'https://github.com/cheeriojs/dom-serializer',
+    text: 'dom-serializer: v3.2.0 - Copyright © 2022 The Cheerio contributors',
+  },
+  {
+    link: 'https://github.com/fb55/domhandler',
+    text: 'domhandler: v6.0.1 - Copyright (c) Felix Böhm',
+  },
+  {
+    link: 'https://github.com/fb55/domutils',
+    text: 'domutils: v4.1.2 - Copyright (c) Felix Böhm',
+  },
+  {
     link: 'https://github.com/expo/expo',
     text: 'expo: v56.0.23 - Copyright (c) 2015-present 650 Industries, Inc. (aka Expo)',
   },
