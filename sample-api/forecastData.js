@@ -2,18 +2,9 @@
 // clock in each place's zone, and steady values that differ by place and time.
 const { DateTime } = require('luxon');
 const { PLACES, GEOHASH, findPlace } = require('./places.js');
-
-const HOUR_MS = 60 * 60 * 1000;
-// The sixteen compass points, clockwise from north.
-const DIRECTIONS = ['N', 'NNE', 'NE', 'ENE', 'E', 'ESE', 'SE', 'SSE', 'S', 'SSW', 'SW', 'WSW', 'W', 'WNW', 'NW', 'NNW'];
+const { HOUR_MS, DIRECTIONS, localDayStarts, round } = require('./weatherModel.js');
 
 const utc = (date) => new Date(date).toISOString().replace(/\.\d{3}Z$/, 'Z');
-
-/** The UTC instants of the starts of `count` local days from the place's today. */
-function localDayStarts(place, now, count) {
-  const today = DateTime.fromJSDate(now).setZone(place.timezone).startOf('day');
-  return Array.from({ length: count }, (_, i) => today.plus({ days: i }).toJSDate());
-}
 
 /** The local hour (0–23) of an instant in the place's zone. */
 function localHour(place, date) {
@@ -29,8 +20,6 @@ function wobble(place, step) {
   const seed = [...place.geohash].reduce((sum, char) => sum + char.charCodeAt(0), 0);
   return Math.sin(seed * 0.37 + step * 0.61);
 }
-
-const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
 
 /** The place a geohash path segment names: 400 outside the geohash alphabet, 404 when unknown. */
 function placeOrError(geohash, accept = () => true) {
