@@ -253,16 +253,20 @@ function rainFallen(place, time) {
   return weight < 0.35 ? 0 : (day.rainMm / rainWindowLength(day)) * weight * 1.6;
 }
 
-/** The forecast rain of a day: chance, amount range and the amounts by chance (mm). */
+/** The forecast rain of a day: chance, amount range and the amounts by chance (mm); none on dry days. */
 function dayRain(day) {
-  const upper = day.chance >= 30 ? round(Math.max(1, day.rainMm * 1.3)) : round(0.2 + 0.6 * (day.chance / 30));
-  const lower = day.chance >= 50 ? Math.max(0, Math.floor(day.rainMm / 3)) : 0;
+  if (day.chance < 30) {
+    const trace = day.chance > 20 ? 0.4 : 0;
+    return { chance: day.chance, lower: 0, upper: trace, p25: 0, p50: 0, p75: 0 };
+  }
+  const upper = round(Math.max(1, day.rainMm * 1.3));
+  const lower = day.chance >= 50 ? Math.floor(day.rainMm / 3) : 0;
   return {
     chance: day.chance,
     lower,
     upper,
     p25: upper,
-    p50: round((lower + upper) / 2),
+    p50: day.chance >= 50 ? round((lower + upper) / 2) : 0,
     p75: lower,
   };
 }
@@ -402,10 +406,11 @@ function marineHourAt(place, time) {
 }
 
 const halves = (value) => Math.round(value * 2) / 2;
+const capitalised = (text) => text.charAt(0).toUpperCase() + text.slice(1);
 const metres = (low, high) => {
   const lo = Math.max(0.5, halves(low));
   const hi = Math.max(lo + 0.5, halves(high));
-  return `${lo} to ${hi} metres`;
+  return hi <= 1 ? 'below 1 metre' : `${lo} to ${hi} metres`;
 };
 
 /**
@@ -435,7 +440,7 @@ function marineDay(place, dayStart) {
     winds: { direction: day.wind.direction, lowKnots: low, highKnots: high },
     warning,
     windsText: `${DIRECTION_WORDS[day.wind.direction]} ${low} to ${high} knots.`,
-    seas: `${metres(Math.min(...seas), Math.max(...seas))}.`,
+    seas: `${capitalised(metres(Math.min(...seas), Math.max(...seas)))}.`,
     swell1: `${DIRECTION_WORDS[swell.swell1.direction]} ${metres(swell.swell1.magnitude - 0.3, swell.swell1.magnitude + 0.3)}.`,
     swell2: swell.swell2 ? `${swell.swell2.direction === 'ESE' ? 'Easterly' : 'Westerly'} below 1 metre.` : null,
     waves,
