@@ -1,24 +1,12 @@
 // Helpers the forecast and observation resources share: answers dated from the
-// clock in each place's zone, and steady values that differ by place and time.
-const { DateTime } = require('luxon');
+// clock in each place's zone, and routes addressed by a place's geohash or marine id.
 const { PLACES, GEOHASH, findPlace } = require('./places.js');
 const { HOUR_MS, DIRECTIONS, localDayStarts, round } = require('./weatherModel.js');
 
 const utc = (date) => new Date(date).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-/** The local hour (0–23) of an instant in the place's zone. */
-function localHour(place, date) {
-  return DateTime.fromJSDate(date).setZone(place.timezone).hour;
-}
-
 function startOfHour(now) {
   return new Date(Math.floor(now.getTime() / HOUR_MS) * HOUR_MS);
-}
-
-/** A steady value from -1 to 1 for a place and a step, so answers look alike on every request. */
-function wobble(place, step) {
-  const seed = [...place.geohash].reduce((sum, char) => sum + char.charCodeAt(0), 0);
-  return Math.sin(seed * 0.37 + step * 0.61);
 }
 
 /** The place a geohash path segment names: 400 outside the geohash alphabet, 404 when unknown. */
@@ -87,9 +75,7 @@ module.exports = {
   PLACES,
   utc,
   localDayStarts,
-  localHour,
   startOfHour,
-  wobble,
   round,
   placeOrError,
   marinePlaces,

@@ -3,7 +3,7 @@ const { HOUR_MS, utc, localDayStarts, round, issueTime, marineIdResource } = req
 const { seeded } = require('../weatherModel.js');
 
 const DAYS = 7;
-// High and low waters follow each other half a lunar half-day apart; springs come every half month.
+// High and low waters follow each other half a tidal cycle (12.42 hours) apart; springs come every half month.
 const TIDE_STEP_MS = (12.4206 * HOUR_MS) / 2;
 const SPRING_CYCLE_MS = 14.765 * 24 * HOUR_MS;
 const A_NEW_MOON = Date.UTC(2026, 0, 18, 19, 52);
