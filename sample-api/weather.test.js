@@ -63,6 +63,18 @@ describe.each(cases)('at %s, %s', (now, _name, place) => {
     expect(localDate(place, days[0].date)).toBe(localDate(place, now));
   });
 
+  it('warms every day from the cool of the morning to the middle of the afternoon', () => {
+    const at = (date, hour) =>
+      hours.find((entry) => {
+        const local = DateTime.fromISO(entry.time, { zone: place.timezone });
+        return local.toISODate() === date && local.hour === hour;
+      });
+    const dates = [...new Set(hours.map((hour) => localDate(place, hour.time)))];
+    const swings = dates.map((date) => [at(date, 6), at(date, 15)]).filter(([morning, afternoon]) => morning && afternoon);
+    expect(swings.length).toBeGreaterThanOrEqual(6);
+    for (const [morning, afternoon] of swings) expect(afternoon.temp - morning.temp).toBeGreaterThanOrEqual(3);
+  });
+
   it("gives the history's highest and lowest as readings of its rows, unbeaten in their windows", () => {
     const local = (iso) => DateTime.fromISO(iso, { zone: place.timezone });
     const latest = local(observedAt);
