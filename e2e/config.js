@@ -12,14 +12,21 @@ const VIEWPORTS = {
   landscape: { width: 844, height: 390 },
 };
 
-const BROWSER_ARGS = [
+/**
+ * The browser's flags, with `features` turned off besides RenderDocument: Chromium takes one
+ * --disable-features list. RenderDocument gives each navigation a fresh document host that
+ * forgets the context's offline emulation, so a page loaded offline would report itself online.
+ */
+const browserArgs = (...features) => [
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
   '--disable-quic',
+  `--disable-features=${['RenderDocument', ...features].join(',')}`,
 ];
+const BROWSER_ARGS = browserArgs();
 
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -33,4 +40,4 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-module.exports = { BROWSER_ARGS, DIST_DIR, E2E_WEB_PORT, VIEWPORTS, findChromium };
+module.exports = { BROWSER_ARGS, browserArgs, DIST_DIR, E2E_WEB_PORT, VIEWPORTS, findChromium };

@@ -5,7 +5,7 @@ const path = require('path');
 const base = require('@playwright/test');
 const { createSampleApi } = require('../sample-api/server.js');
 const { RETURNING_USER_RECORDS } = require('../scripts/bench/returningUser.js');
-const { BROWSER_ARGS, DIST_DIR, VIEWPORTS, findChromium } = require('./config.js');
+const { browserArgs, DIST_DIR, VIEWPORTS, findChromium } = require('./config.js');
 
 const test = base.test.extend({
   // One sample API per worker, on a free port: faults a test injects touch no other worker.
@@ -156,7 +156,7 @@ const expectFocusOn = (page, testId) =>
  * would refuse its requests to the local sample API once back online.
  */
 const offlineReload = {
-  launchOptions: { executablePath: findChromium(), args: [...BROWSER_ARGS, '--disable-features=LocalNetworkAccessChecks'] },
+  launchOptions: { executablePath: findChromium(), args: browserArgs('LocalNetworkAccessChecks') },
 };
 
 module.exports = { test, expect: base.expect, expectFocusOn, framesDrawn, offlineReload, VIEWPORTS };

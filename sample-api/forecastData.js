@@ -1,36 +1,13 @@
 // Helpers the forecast and observation resources share: answers dated from the
-// clock in each place's zone, and steady values that differ by place and time.
-const { DateTime } = require('luxon');
+// clock in each place's zone, and routes addressed by a place's geohash or marine id.
 const { PLACES, GEOHASH, findPlace } = require('./places.js');
-
-const HOUR_MS = 60 * 60 * 1000;
-// The sixteen compass points, clockwise from north.
-const DIRECTIONS = ['N', 'NNE', 'NE', 'ENE', 'E', 'ESE', 'SE', 'SSE', 'S', 'SSW', 'SW', 'WSW', 'W', 'WNW', 'NW', 'NNW'];
+const { HOUR_MS, DIRECTIONS, localDayStarts, round } = require('./weatherModel.js');
 
 const utc = (date) => new Date(date).toISOString().replace(/\.\d{3}Z$/, 'Z');
-
-/** The UTC instants of the starts of `count` local days from the place's today. */
-function localDayStarts(place, now, count) {
-  const today = DateTime.fromJSDate(now).setZone(place.timezone).startOf('day');
-  return Array.from({ length: count }, (_, i) => today.plus({ days: i }).toJSDate());
-}
-
-/** The local hour (0–23) of an instant in the place's zone. */
-function localHour(place, date) {
-  return DateTime.fromJSDate(date).setZone(place.timezone).hour;
-}
 
 function startOfHour(now) {
   return new Date(Math.floor(now.getTime() / HOUR_MS) * HOUR_MS);
 }
-
-/** A steady value from -1 to 1 for a place and a step, so answers look alike on every request. */
-function wobble(place, step) {
-  const seed = [...place.geohash].reduce((sum, char) => sum + char.charCodeAt(0), 0);
-  return Math.sin(seed * 0.37 + step * 0.61);
-}
-
-const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
 
 /** The place a geohash path segment names: 400 outside the geohash alphabet, 404 when unknown. */
 function placeOrError(geohash, accept = () => true) {
@@ -98,9 +75,7 @@ module.exports = {
   PLACES,
   utc,
   localDayStarts,
-  localHour,
   startOfHour,
-  wobble,
   round,
   placeOrError,
   marinePlaces,

@@ -211,17 +211,15 @@ describe('forecasts and observations', () => {
     expect(days.map((day) => day.temp_max === null)).toEqual([false, false, false, false, false, false, false, true]);
   });
 
-  it("starts Bondi Beach's waves an hour before its hours", () => {
+  it('starts the wave forecast at the hour of the hourly forecast', () => {
     const hours = bodyOf('/locations/r3gx4q/forecasts/hourly').data;
     const waves = bodyOf('/locations/marine/r3gx4q/forecasts/hourly').data;
     expect(hours).toHaveLength(7 * 24);
     expect(hours[0].time).toBe('2026-03-01T00:00:00Z');
-    expect(waves[0].time).toBe('2026-02-28T23:00:00Z');
+    expect(waves.map((hour) => hour.time)).toEqual(hours.map((hour) => hour.time));
   });
 
-  it('has one gale warning and one place whose tides lack a marine day', () => {
-    const warnings = listFixtures(now).flatMap((fixture) => fixture.body.data?.daily?.map((day) => day.warning) ?? []);
-    expect(warnings.filter(Boolean)).toEqual(['Gale Warning for Coastal Waters']);
+  it('has one place whose tides lack a marine day', () => {
     const marineDays = bodyOf('/locations/marine/VIC_MW006/forecasts/daily').data.daily.map((day) => day.date);
     const tideDays = bodyOf('/locations/marine/VIC_TP011/forecasts/tide').data.map((day) => day.date);
     expect(marineDays.filter((date) => !tideDays.includes(date))).toHaveLength(1);

@@ -18,8 +18,8 @@ test("Bondi Beach's six resources give its sunrise, moon, merged hours and tide 
   await expect(page.getByTestId('harness-forecast')).toBeVisible();
   await expect(page.getByTestId('forecast-sunrise')).toHaveText(expectedSunrise());
   await expect(page.getByTestId('forecast-moon-phase')).toHaveText(new RegExp(`^(${PHASES.join('|')})$`));
-  // Seven days of hours, and the wave forecast's hour before them.
-  await expect(page.getByTestId('forecast-hourly-count')).toHaveText(String(7 * 24 + 1));
+  // Seven days of hours, the waves merged into the same hours.
+  await expect(page.getByTestId('forecast-hourly-count')).toHaveText(String(7 * 24));
   await expect(page.getByTestId('forecast-tide-days')).toHaveText('7 of 7');
   await expect(page.getByTestId('forecast-station')).toHaveText('Bondi Beach Station');
   await expect(page.getByTestId('forecast-errors')).toHaveText('|||');
@@ -39,5 +39,5 @@ test('failed tides leave the marine days shown without them', async ({ page, sam
   await page.goto(PAGE);
   await expect(page.getByTestId('forecast-tide-days')).toHaveText('0 of 7');
   await expect(page.getByTestId('forecast-errors')).toHaveText(/^\|\|Failed to fetch .*forecasts\/tide with status 503\|$/);
-  await expect(page.getByTestId('forecast-hourly-count')).toHaveText(String(7 * 24 + 1));
+  await expect(page.getByTestId('forecast-hourly-count')).toHaveText(String(7 * 24));
 });

@@ -72,6 +72,12 @@ for (const { name, hour, before, after, change } of [
 test('Bondi Beach offers its waters and tides, and adds the wave sentence to the caveat', async ({ page, returningUser, consoleErrors }) => {
   await returningUser({ location: storedPlace('r3gx4qh', 'Bondi Beach, NSW') });
   await expect(label(page)).toHaveText('Bondi Beach, NSW');
+  // Its hours begin at the current one, with weather and waves alike: no earlier hour of waves alone.
+  const hourLabel = (millis) => DateTime.fromMillis(millis).setZone(findPlace('r3gx4qh').timezone).toFormat('ha').toLowerCase();
+  const startedAt = Date.now();
+  const firstHour = page.getByTestId('hourly-forecast').getByTestId('big-table-fixed-container').getByTestId('big-table-column').first();
+  await expect(firstHour.getByTestId('hourly-temperature')).toHaveText(/^-?\d+(\.\d)?°$/);
+  expect([hourLabel(startedAt), hourLabel(Date.now())]).toContain(await firstHour.getByTestId('hourly-time').textContent());
   await page.getByTestId('daily-forecast-waters-btn').click();
   await expect(page.getByTestId('marine-area-description')).toBeVisible();
   await expect(page.getByTestId('marine-daily-container')).toBeVisible();

@@ -1,68 +1,54 @@
 // GET /locations/{geohash6}/forecasts/daily: eight local days, the last without its maximum yet.
-const {
-  HOUR_MS,
-  utc,
-  localDayStarts,
-  localHour,
-  wobble,
-  round,
-  issueTime,
-  geohashResource,
-} = require('../forecastData.js');
+const { utc, localDayStarts, issueTime, geohashResource } = require('../forecastData.js');
+const { daySummary, isNightAt, localTime, marineDay } = require('../weatherModel.js');
 
 const DAYS = 8;
-const ICONS = ['sunny', 'mostly_sunny', 'partly_cloudy', 'showers', 'light_rain', 'cloudy', 'storm', 'windy'];
 const NO_RAIN = ['very high', 'high', 'medium', 'low', 'very low'];
-const FIRE = [
-  { text: 'No Rating', default_colour: '#FFFFFF', dark_mode_colour: '#FFFFFF' },
-  { text: 'Moderate', default_colour: '#64BF30', dark_mode_colour: '#64BF30' },
-  { text: 'High', default_colour: '#FFE720', dark_mode_colour: '#FFE720' },
-];
 
-function day(place, start, index, now) {
-  const w = wobble(place, index);
-  const chance = Math.round(50 + 45 * w);
-  const max = round(24 + 5 * w);
+/**
+ * Today's now-and-later block: before dawn the day's minimum then its maximum, until the
+ * afternoon's warmest the maximum then the night's minimum, later that minimum then tomorrow's maximum.
+ */
+function nowBlock(place, now, today, tomorrow) {
+  const { hour } = localTime(place, now.getTime());
+  const isNight = isNightAt(place, now.getTime());
+  if (hour < 6) return { is_night: isNight, now_label: 'Min', later_label: 'Max', temp_now: today.min, temp_later: today.max };
+  if (hour < 15) return { is_night: isNight, now_label: 'Max', later_label: 'Overnight min', temp_now: today.max, temp_later: tomorrow.min };
+  return { is_night: isNight, now_label: 'Overnight min', later_label: "Tomorrow's max", temp_now: tomorrow.min, temp_later: tomorrow.max };
+}
+
+function day(place, summary, index, extra) {
+  const { rain, uv } = summary;
   return {
-    date: utc(start),
-    icon_descriptor: ICONS[index % ICONS.length],
-    short_text: chance > 60 ? 'Showers.' : 'Mostly sunny.',
-    extended_text: `Partly cloudy. ${chance}% chance of showers. Winds southeasterly 15 to 20 km/h.`,
-    temp_min: round(15 + 3 * w),
-    temp_max: index === DAYS - 1 ? null : max,
-    surf_danger: place.marine?.hasWave ? 'Hazardous surf conditions are expected.' : null,
-    ...(index === 0 && {
-      now: {
-        is_night: localHour(place, now) < 6 || localHour(place, now) >= 19,
-        now_label: 'Max',
-        later_label: 'Overnight min',
-        temp_now: max,
-        temp_later: round(15 + 3 * w),
-      },
-    }),
+    date: utc(summary.start),
+    icon_descriptor: summary.icon,
+    short_text: summary.shortText,
+    extended_text: summary.extendedText,
+    temp_min: summary.min,
+    temp_max: index === DAYS - 1 ? null : summary.max,
+    surf_danger: place.marine?.hasWave && marineDay(place, summary.start).largeSurf ? 'Hazardous surf conditions are expected.' : null,
+    ...extra,
     rain: {
-      chance,
-      chance_of_no_rain_category: NO_RAIN[Math.min(4, Math.floor(chance / 20))],
-      amount: { lower_range: 0, upper_range: round(chance / 10), min: 0, max: round(chance / 10), units: 'mm' },
-      precipitation_amount_25_percent_chance: round(chance / 12),
-      precipitation_amount_50_percent_chance: round(chance / 25),
-      precipitation_amount_75_percent_chance: 0,
+      chance: rain.chance,
+      chance_of_no_rain_category: NO_RAIN[Math.min(4, Math.floor(rain.chance / 20))],
+      amount: { lower_range: rain.lower, upper_range: rain.upper, min: rain.lower, max: rain.upper, units: 'mm' },
+      precipitation_amount_25_percent_chance: rain.p25,
+      precipitation_amount_50_percent_chance: rain.p50,
+      precipitation_amount_75_percent_chance: rain.p75,
     },
     uv: {
-      category: 'extreme',
-      max_index: Math.round(9 + 3 * w),
-      start_time: utc(start.getTime() + 9 * HOUR_MS),
-      end_time: utc(start.getTime() + 16 * HOUR_MS),
+      category: uv.category,
+      max_index: uv.maxIndex,
+      start_time: uv.start === null ? null : utc(uv.start),
+      end_time: uv.end === null ? null : utc(uv.end),
     },
-    fire_danger_category: FIRE[index % FIRE.length],
-    astronomical: {
-      sunrise_time: utc(start.getTime() + 6 * HOUR_MS),
-      sunset_time: utc(start.getTime() + 19 * HOUR_MS),
-    },
+    fire_danger_category: summary.fireDanger,
+    astronomical: { sunrise_time: utc(summary.sunrise), sunset_time: utc(summary.sunset) },
   };
 }
 
 function daily(place, now) {
+  const summaries = localDayStarts(place, now, DAYS).map((start) => daySummary(place, start.getTime()));
   return {
     metadata: {
       response_timestamp: utc(now),
@@ -70,7 +56,7 @@ function daily(place, now) {
       forecast_region: place.name,
       forecast_type: place.marine ? 'public-district' : 'metropolitan',
     },
-    data: localDayStarts(place, now, DAYS).map((start, index) => day(place, start, index, now)),
+    data: summaries.map((summary, index) => day(place, summary, index, index === 0 ? { now: nowBlock(place, now, summary, summaries[1]) } : {})),
   };
 }
 

@@ -1,43 +1,47 @@
 // GET /locations/{geohash6}/observations: the latest observation of the station nearest the place.
-const { HOUR_MS, DIRECTIONS, utc, localDayStarts, wobble, round, geohashResource } = require('../forecastData.js');
+const { utc, geohashResource } = require('../forecastData.js');
+const { observedAt } = require('../weatherModel.js');
+const { stationIdOf, stationDay } = require('../station.js');
 
-const HALF_HOUR_MS = HOUR_MS / 2;
 // Hobart's station reports no gust; Darwin's answers without a name and a distance.
 const NO_GUST = new Set(['r22u098']);
 const UNNAMED_STATION = new Set(['qvv117n']);
 
-/** The id of a place's nearest station; its history is GET /stations/{id}/observations. */
-const stationIdOf = (place) => `0${place.geohash.slice(0, 5)}`;
+/** The extreme reading of some rows: `better(a, b)` is true when a beats b; the earliest wins a tie. */
+function extreme(rows, better) {
+  return rows.reduce((best, row) => (row.temp !== null && (best === null || better(row.temp, best.temp)) ? row : best), null);
+}
 
 function observation(place, now) {
-  const w = wobble(place, Math.floor(now.getTime() / HALF_HOUR_MS));
-  const observed = new Date(Math.floor(now.getTime() / HALF_HOUR_MS) * HALF_HOUR_MS);
-  const [today] = localDayStarts(place, now, 1);
-  const sinceMidnight = (hours) => utc(Math.min(today.getTime() + hours * HOUR_MS, observed.getTime()));
-  const speed = Math.round(14 + 8 * w);
+  const { latest, readings, highWindow, lowWindow, sinceMidnight, since9am } = stationDay(place, now);
+  const current = observedAt(place, latest);
+  const high = extreme(readings.filter((row) => row.time >= highWindow[0] && row.time <= highWindow[1]), (a, b) => a > b);
+  const low = extreme(readings.filter((row) => row.time >= lowWindow[0] && row.time <= lowWindow[1]), (a, b) => a < b);
+  const gusts = readings.filter((row) => row.time >= sinceMidnight);
+  const maxGust = gusts.reduce((best, row) => (row.wind.gustKmh > best.wind.gustKmh ? row : best), gusts[0]);
+  const rain = readings.filter((row) => row.time > since9am).reduce((sum, row) => sum + row.rainHalfHour, 0);
+  const gust = (kmh) => ({ speed_kilometre: kmh, speed_knot: Math.round(kmh / 1.852) });
   return {
-    metadata: { response_timestamp: utc(now), issue_time: utc(observed) },
+    metadata: { response_timestamp: utc(now), issue_time: utc(latest) },
     data: {
-      temp: round(21 + 4 * w),
-      temp_feels_like: round(20 + 4 * w),
-      humidity: Math.round(58 + 15 * w),
-      rain_since_9am: round(Math.max(0, 2 * w)),
+      temp: current.temp,
+      temp_feels_like: current.feelsLike,
+      humidity: current.humidity,
+      rain_since_9am: Math.round(rain * 10) / 10,
       wind: {
-        direction: DIRECTIONS[Math.abs(Math.round(5 * w)) % 16],
-        speed_kilometre: speed,
-        speed_knot: Math.round(speed / 1.852),
+        direction: current.wind.direction,
+        speed_kilometre: current.wind.speedKmh,
+        speed_knot: Math.round(current.wind.speedKmh / 1.852),
       },
-      gust: NO_GUST.has(place.geohash)
-        ? null
-        : { speed_kilometre: speed + 9, speed_knot: Math.round((speed + 9) / 1.852) },
-      max_temp: { value: round(25 + 3 * w), time: sinceMidnight(14) },
-      min_temp: { value: round(15 + 2 * w), time: sinceMidnight(5) },
-      max_gust: { speed_kilometre: speed + 20, speed_knot: Math.round((speed + 20) / 1.852), time: sinceMidnight(13) },
+      gust: NO_GUST.has(place.geohash) ? null : gust(current.wind.gustKmh),
+      max_temp: high && { value: high.temp, time: utc(high.time) },
+      min_temp: low && { value: low.temp, time: utc(low.time) },
+      max_gust: { ...gust(maxGust.wind.gustKmh), time: utc(maxGust.time) },
       station: UNNAMED_STATION.has(place.geohash)
         ? { distance: 0, qor_id: stationIdOf(place) }
         : {
             name: `${place.name} Station`,
-            distance: 1800 + Math.round(900 * w),
+            distance: 1200 + Math.round(1500 * Math.abs(Math.sin(place.latitude * 97))),
             qor_id: stationIdOf(place),
           },
     },

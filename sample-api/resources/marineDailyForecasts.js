@@ -1,33 +1,38 @@
 // GET /locations/marine/{marineAreaId}/forecasts/daily: the marine area's days and its summary.
-const { HOUR_MS, utc, localDayStarts, wobble, issueTime, marineIdResource } = require('../forecastData.js');
+const { HOUR_MS, utc, localDayStarts, issueTime, marineIdResource } = require('../forecastData.js');
+const { marineDay } = require('../weatherModel.js');
+const { marineAreaOf } = require('../marineAreas.js');
 
 const DAYS = 7;
-const AREAS = {
-  NSW_MW009: { description: 'Sydney Coastal Waters', watersType: 'coastal' },
-  VIC_MW006: { description: 'Port Phillip', watersType: 'local' },
-  QLD_MW009: { description: 'Gold Coast Waters', watersType: 'coastal' },
-  WA_MW008: { description: 'Perth Local Waters', watersType: 'local' },
+const SITUATIONS = {
+  front: 'A cold front crosses the coast today, bringing a vigorous change and showers, followed by a high pressure system from the west.',
+  clearing: 'A high pressure system follows the front, easing winds and showers as it moves in.',
+  fine: 'A high pressure system over the south of the continent directs light to moderate winds along the coast.',
+  sunny: 'A high pressure system lies over the Tasman Sea, keeping conditions settled.',
+  warming: 'A high pressure system over the Tasman Sea directs onshore winds along the coast.',
+  warm: 'A trough deepens inland ahead of the next front, turning winds northerly.',
+  prefrontal: 'Fresh to strong northwesterly winds ahead of a cold front that reaches the coast tomorrow.',
 };
 
-function marineDay(place, start, index) {
-  const w = wobble(place, index);
-  const wind = Math.round(15 + 8 * w);
+function day(place, start, forecast) {
+  const { waves } = forecast;
   return {
     date: utc(start),
-    // Sydney's waters carry a gale warning today.
-    warning: place.marine.marineAreaId === 'NSW_MW009' && index === 0 ? 'Gale Warning for Coastal Waters' : null,
-    winds: `Southerly ${wind} to ${wind + 10} knots.`,
-    seas: `${(1 + Math.abs(w)).toFixed(1)} metres.`,
-    swell1: 'Southerly 2 metres.',
-    swell2: index % 2 === 0 ? 'Easterly below 1 metre.' : null,
-    waves: place.marine.hasWave ? 'Waves 1.5 to 2.5 metres.' : null,
-    weather: 'Partly cloudy. The chance of a shower.',
-    caution: index === 0 ? 'Large and powerful surf conditions are expected.' : null,
+    warning: forecast.warning,
+    winds: forecast.windsText,
+    seas: forecast.seas,
+    swell1: forecast.swell1,
+    swell2: forecast.swell2,
+    waves: place.marine.hasWave ? `Waves ${waves.low} to ${waves.high} metres.` : null,
+    weather: forecast.weather,
+    caution: place.marine.hasWave && forecast.largeSurf ? 'Large and powerful surf conditions are expected.' : null,
   };
 }
 
 function marineDaily(place, now) {
-  const area = AREAS[place.marine.marineAreaId];
+  const area = marineAreaOf(place);
+  const starts = localDayStarts(place, now, DAYS);
+  const forecasts = starts.map((start) => marineDay(place, start.getTime()));
   return {
     metadata: {
       response_timestamp: utc(now),
@@ -38,9 +43,9 @@ function marineDaily(place, now) {
       waters_type: area.watersType,
     },
     data: {
-      daily: localDayStarts(place, now, DAYS).map((start, index) => marineDay(place, start, index)),
+      daily: forecasts.map((forecast, index) => day(place, starts[index], forecast)),
       summary: {
-        weather_situation: 'A high pressure system over the Tasman Sea directs southerly winds along the coast.',
+        weather_situation: SITUATIONS[forecasts[0].state],
         tropical_system_location: null,
       },
     },

@@ -10,14 +10,14 @@ const renderHourly = (props: Props) =>
   renderHook((current: Props) => useLocationHourlyForecasts(current), { initialProps: props, wrapper: setup.wrapper });
 
 describe('useLocationHourlyForecasts', () => {
-  it("merges Bondi Beach's waves into its hours, the earlier wave hour first", async () => {
+  it("merges Bondi Beach's waves into its hours, hour by hour", async () => {
     const { result } = renderHourly({ geohash: 'r3gx4qh', enabled: true, hasWave: true });
     await waitFor(() => expect(result.current.marineHourlyMetadata).toBeDefined());
     await waitFor(() => expect(result.current.hourlyMetadata).toBeDefined());
     const { data } = result.current;
-    expect(data).toHaveLength(7 * 24 + 1);
-    expect(data[0]).not.toHaveProperty('temp');
-    expect(data[1]).toMatchObject({ temp: expect.any(Number), totalWaveHeight: expect.any(Number) });
+    // The two answers cover the same hours: each hour holds the weather and the waves.
+    expect(data).toHaveLength(7 * 24);
+    expect(data.filter((hour) => typeof hour.temp !== 'number' || typeof hour.totalWaveHeight !== 'number')).toEqual([]);
     expect(result.current.hasTotalWaveHeight).toBe(true);
     expect(result.current.threeHourlyIndexOffset).toBeGreaterThanOrEqual(0);
     expect(result.current.isFetched).toBe(true);
@@ -46,7 +46,8 @@ describe('useLocationHourlyForecasts', () => {
     expect(result.current).toMatchObject({ data: [], isLoading: false, isFetched: false });
     await act(() => result.current.refetch());
     expect(setup.paths()).toEqual(['/locations/r3gx4q/forecasts/hourly', '/locations/marine/r3gx4q/forecasts/hourly']);
-    await waitFor(() => expect(result.current.data).toHaveLength(7 * 24 + 1));
+    await waitFor(() => expect(result.current.data[0]).toHaveProperty('totalWaveHeight'));
+    expect(result.current.data).toHaveLength(7 * 24);
   });
 
   it('with a null geohash sends nothing and fails each query with the fixed text', async () => {
@@ -72,7 +73,7 @@ describe('useLocationHourlyForecasts', () => {
 
   it('keeps one merged list until an answer changes', async () => {
     const { result, rerender } = renderHourly({ geohash: 'r3gx4qh', enabled: true, hasWave: true });
-    await waitFor(() => expect(result.current.data).toHaveLength(7 * 24 + 1));
+    await waitFor(() => expect(result.current.data[0]).toHaveProperty('totalWaveHeight'));
     const first = result.current.data;
     rerender({ geohash: 'r3gx4qh', enabled: true, hasWave: true });
     expect(result.current.data).toBe(first);
