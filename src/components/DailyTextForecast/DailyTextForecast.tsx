@@ -72,7 +72,7 @@ export default function DailyTextForecast({
             {text}
           </Paragraph>
         ) : hasTitle ? (
-          <MissingData hasDarkMode style={paragraph} />
+          <MissingData hasDarkMode style={paragraph} testID={testID} />
         ) : null}
         {isText(surfDangerText) ? (
           <Paragraph

@@ -85,7 +85,9 @@ it('a day without tides or texts has no tides section and marks the missing wind
   open('marine-daily-container-day-2-toggle');
   const block = screen.getByTestId('marine-daily-forecast-day-2');
   expect(within(block).queryByTestId('tide-daily-forecast-day-2')).toBeNull();
-  expect(within(block).getAllByTestId('missingData')).toHaveLength(2);
+  // The wind section keeps its id with the mark in its text's place.
+  expect(within(block).getByTestId('marine-daily-wind-forecast-day-2')).toHaveTextContent('—');
+  expect(within(block).getAllByTestId('missingData')).toHaveLength(1);
 });
 
 it.each([
