@@ -40,7 +40,10 @@ for (const [size, viewport] of [
     test.use({ viewport });
 
     test('with today extended open, scrolling the hours never shows two day-header rows', async ({ page, returningUser, consoleErrors }) => {
-      await openWeather(page, returningUser, ui({ todayIsExpanded: true }));
+      // Opened once the hours are drawn: the panel then grows above a table that keeps its size.
+      await openWeather(page, returningUser);
+      await expect(page.getByTestId('hourly-forecast').getByTestId('big-table-sticky-container')).toBeAttached();
+      await page.getByRole('button', { name: 'Show more about today' }).click();
       await expect(page.getByTestId('today-extended-content-container')).toBeVisible();
       const view = await scroller(page).boundingBox();
       const start = (await page.getByTestId('hourly-forecast').boundingBox()).y - view.y;
