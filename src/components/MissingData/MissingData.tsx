@@ -8,15 +8,13 @@ export type MissingDataProps = {
   maxFontSizeMultiplier?: number;
   /** follow the theme's text colour; otherwise charcoal on both themes */
   hasDarkMode?: boolean;
-  /** where the mark stands in for a value that carries a test id of its own */
-  testID?: string;
 };
 
 /** The mark of a value the server did not give. */
-export default function MissingData({ style, maxFontSizeMultiplier, hasDarkMode = false, testID = 'missingData' }: MissingDataProps) {
+export default function MissingData({ style, maxFontSizeMultiplier, hasDarkMode = false }: MissingDataProps) {
   return (
     <QuarnText
-      testID={testID}
+      testID="missingData"
       accessibilityLabel={toSpokenText(Units.MISSING_DATA)}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[hasDarkMode ? null : { color: Palette.neutral.charcoalDark }, style]}
