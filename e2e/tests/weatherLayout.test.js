@@ -141,6 +141,42 @@ test.describe('on a phone', () => {
   }
 });
 
+test.describe('the Past table on a phone', () => {
+  test.use({ viewport: VIEWPORTS.phone });
+
+  test('a day label pushed out by the next one is gone before its word is cut at the edge', async ({ page, returningUser, consoleErrors }) => {
+    await openWeather(page, returningUser);
+    await page.getByTestId('past-weather-tab').click();
+    const table = page.getByTestId('past-weather-screen').getByTestId('big-table-fixed-container');
+    await expect(table.getByTestId('day-header-label').last()).toBeVisible();
+    const setLeft = (x) => table.evaluate((fixed, left) => (fixed.firstElementChild.scrollLeft = left), x);
+    const labels = () =>
+      table.evaluate((fixed) => {
+        const edge = fixed.getBoundingClientRect().left;
+        return [...fixed.querySelectorAll('[data-testid="day-header-label"]')].map((label) => ({
+          text: label.textContent,
+          x: label.getBoundingClientRect().left - edge,
+          wordX: label.firstElementChild.getBoundingClientRect().left - edge,
+          // Drawn over the table: not faded out, and not wholly beyond its left edge.
+          shown: Number(getComputedStyle(label).opacity) > 0.05 && label.getBoundingClientRect().right > edge,
+        }));
+      });
+    // At the first column every label rests at the column its day starts at.
+    await setLeft(0);
+    await expect.poll(async () => (await labels()).at(-1).x).toBeGreaterThan(VIEWPORTS.phone.width);
+    const start = (await labels()).at(-1).x;
+    // The newest day's label from 84 points to 2 from the edge: the one before it is being pushed out.
+    for (const distance of [84, 70, 50, 30, 10, 2]) {
+      await setLeft(start - distance);
+      await framesDrawn(page);
+      await expect.poll(async () => near((await labels()).at(-1).x, distance), { message: `newest label at ${distance}` }).toBe(true);
+      const cut = (await labels()).filter(({ shown, wordX }) => shown && wordX < -1);
+      expect(cut, `at ${distance} from the edge`).toEqual([]);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('dark mode with missing values', () => {
   test.use({ colorScheme: 'dark', viewport: VIEWPORTS.phone });
 
@@ -156,10 +192,12 @@ test.describe('dark mode with missing values', () => {
       if (route.request().method() !== 'GET') return route.continue();
       const response = await route.fetch();
       const body = await response.json();
-      body.data = body.data.map((day) => ({
+      body.data = body.data.map((day, index) => ({
         ...day,
         rain: day.rain && {
           ...day.rain,
+          // The second day ahead shows its missing amount in the closed row.
+          amount: index === 2 ? { ...day.rain.amount, lower_range: null } : day.rain.amount,
           precipitation_amount_25_percent_chance: null,
           precipitation_amount_50_percent_chance: null,
           precipitation_amount_75_percent_chance: null,
@@ -176,10 +214,11 @@ test.describe('dark mode with missing values', () => {
     const details = page.getByTestId('day-ahead-extended-info');
     await expect(details.getByTestId('rain-forecast-row').first()).toBeVisible();
     await expect(details.getByTestId('missingData').first()).toBeVisible();
-    // The hours and the day rows' headers are checked with their own work; the panel and the open day here.
+    await expect(page.getByTestId('days-ahead-container').getByTestId('rain-range').getByTestId('missingData')).toBeVisible();
+    // The hours are checked with their own work; the panel and the days, one open, here.
     expect(
       await seriousViolations(page, {
-        include: [['[data-testid="today-extended-content-container"]'], ['[data-testid="day-ahead-extended-info"]']],
+        include: [['[data-testid="weather-screen-root"]']],
       }),
     ).toEqual([]);
     expect(consoleErrors).toEqual([]);

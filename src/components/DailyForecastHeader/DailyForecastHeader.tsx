@@ -60,7 +60,7 @@ export default function DailyForecastHeader({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <ToggleShowButton isOpen={isOpen} hasDarkMode />
+        <ToggleShowButton isOpen={isOpen} hasDarkMode decorative />
       </View>
     </Pressable>
   );
