@@ -188,6 +188,68 @@ test.describe('new feature', () => {
   });
 });
 
+// Icon, field and Cancel share the header's line; the field takes what the other two leave.
+for (const [width, fontScale, entry] of [
+  [320, 1, 'onboarding'],
+  [375, 1, 'onboarding'],
+  [390, 1, 'onboarding'],
+  [375, 2, 'onboarding'],
+  [390, 2, 'onboarding'],
+  [320, 1, 'the weather header'],
+  [390, 2, 'the weather header'],
+]) {
+  test.describe(`search header from ${entry} at ${width} wide, font scale ${fontScale}`, () => {
+    test.use({ viewport: { width, height: 700 } });
+
+    test('the field is wide enough to type into, beside the icon and a Cancel of its own width', async ({
+      page,
+      seedStorage,
+      consoleErrors,
+    }) => {
+      if (entry === 'onboarding') {
+        await seedStorage({ onboarded: 'false', terms: RETURNING_USER_RECORDS.terms });
+        await page.goto(`/?fontScale=${fontScale}`);
+        await page.getByTestId('onboarding-location-search-btn').click();
+        await expect(searchField(page)).toBeFocused();
+      } else {
+        await seedStorage(RETURNING_USER_RECORDS);
+        await page.goto(`/?fontScale=${fontScale}`);
+        await page.getByTestId('weather-screen-root').getByTestId('location-label-text').click();
+        await expect(searchField(page)).toBeVisible();
+      }
+      const field = await searchField(page).boundingBox();
+      const cancel = await page.getByTestId('search-cancel-button').boundingBox();
+      const cancelText = await page.getByTestId('search-cancel-button').getByText('CANCEL').boundingBox();
+      const icon = await page.getByTestId('search-screen-container').locator('svg').first().boundingBox();
+      expect(field.width).toBeGreaterThanOrEqual(150);
+      expect(cancel.width).toBeLessThanOrEqual(cancelText.width + 1);
+      expect(cancel.x + cancel.width).toBeLessThanOrEqual(width - 16 + 1);
+      expect(icon.x + icon.width).toBeLessThanOrEqual(field.x + 1);
+      // One line: the icon's and the field's bottoms meet within the header's row.
+      expect(icon.y).toBeLessThan(field.y + field.height);
+      await searchField(page).pressSequentially('Hob');
+      await expect(page.getByTestId('location-search-result-count')).toHaveText('1 location for Hob');
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
+test.describe('search header above font scale 2.5', () => {
+  test.use({ viewport: VIEWPORTS.phone });
+
+  test('stacks Cancel under the field, at its start, the field keeping the free width', async ({ page, seedStorage }) => {
+    await seedStorage({ onboarded: 'false', terms: RETURNING_USER_RECORDS.terms });
+    await page.goto('/?fontScale=3');
+    await page.getByTestId('onboarding-location-search-btn').click();
+    await expect(searchField(page)).toBeFocused();
+    const field = await searchField(page).boundingBox();
+    const cancel = await page.getByTestId('search-cancel-button').boundingBox();
+    expect(field.width).toBeGreaterThanOrEqual(150);
+    expect(cancel.y).toBeGreaterThanOrEqual(field.y + field.height - 1);
+    expect(Math.abs(cancel.x - field.x)).toBeLessThanOrEqual(1);
+  });
+});
+
 const testIdSelector = (id) => `[data-testid="${id}"]`;
 
 for (const [size, viewport] of [

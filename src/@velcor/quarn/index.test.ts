@@ -66,6 +66,7 @@ const PUBLIC_NAMES = [
   'BIG_TABLE_CELL_PADDING_VERTICAL',
   'BIG_TABLE_HEADER_PADDING',
   'BIG_TABLE_SKIP_COLUMNS_DEFAULT',
+  'useOffsetWithin',
   // hourly tables
   'HourlyForecast',
   'HourlyObservations',

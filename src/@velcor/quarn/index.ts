@@ -196,6 +196,7 @@ export {
   type BigTableHeaderProps,
   type BigTableRendererProps,
   type BigTableRowProps,
+  useOffsetWithin,
 } from './BigTable';
 
 // Hourly tables

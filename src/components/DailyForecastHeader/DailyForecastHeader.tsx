@@ -10,6 +10,8 @@ export type DailyForecastHeaderProps = {
   isOpen: boolean;
   toggleExpanded: () => void;
   testID?: string;
+  /** of the container that holds the whole row, chevron aside */
+  containerTestID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -21,6 +23,7 @@ export default function DailyForecastHeader({
   isOpen,
   toggleExpanded,
   testID,
+  containerTestID,
   style,
   children,
 }: DailyForecastHeaderProps) {
@@ -37,7 +40,7 @@ export default function DailyForecastHeader({
         if (!isAnimating) toggleExpanded();
       }}
     >
-      <FlexContainer>
+      <FlexContainer testID={containerTestID}>
         <FlexRow
           style={[
             styles.row,
@@ -57,7 +60,7 @@ export default function DailyForecastHeader({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <ToggleShowButton isOpen={isOpen} hasDarkMode />
+        <ToggleShowButton isOpen={isOpen} hasDarkMode decorative />
       </View>
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import { Palette, QuarnText, Typography } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DailyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
 import { captureEvent } from '../../services/analytics';
 import { DailyForecastDataType, type DailyForecastDataTypeValue, type UIInstance } from '../../stores/UIStore';
+import { sizes } from '../../utils/breakpoints';
 import { FlexContainer } from '../../utils/FlexGrid';
 import DaysAheadList from '../DaysAheadList';
 import DaysAheadLoading from '../DaysAheadLoading';
@@ -69,6 +70,7 @@ function DailyForecastSection(props: DailyForecastSectionProps) {
   const { isMarineLocation, dailyForecasts, forecastRegion, forecastType, timezone, ui, isDarkMode, mergedMarineDailyQuery } =
     props;
   const choice = ui.dailyForecastDataType;
+  const phone = useWindowDimensions().width < sizes.tabletS;
 
   if (!isSectionReady({ ...props, dailyForecastDataType: choice })) {
     return <DailyForecastSectionLoading ui={ui} isDarkMode={isDarkMode} />;
@@ -88,7 +90,7 @@ function DailyForecastSection(props: DailyForecastSectionProps) {
       </FlexContainer>
       {isMarineLocation ? (
         <FlexContainer noPaddingMobile>
-          <ScrollView testID="daily-forecasts-choice-box" horizontal bounces={false} contentContainerStyle={styles.choices}>
+          <ScrollView testID="daily-forecasts-choice-box" horizontal bounces={false} contentContainerStyle={[styles.choices, phone && styles.choicesPhone]}>
             {CHOICES.map(({ label, testID, value }) => {
               const selected = value === choice;
               return (
@@ -141,5 +143,7 @@ export default observer(DailyForecastSection);
 const styles = StyleSheet.create({
   heading: { ...Typography['display-18-medium'], letterSpacing: 0 },
   choices: { paddingVertical: 16 },
+  // The row scrolls to the screen's edges on phones, but starts where the section's text does.
+  choicesPhone: { paddingHorizontal: 16 },
   choice: { paddingHorizontal: 12, paddingVertical: 4, marginRight: 8 },
 });

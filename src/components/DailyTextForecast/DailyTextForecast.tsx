@@ -16,6 +16,8 @@ export type DailyTextForecastProps = {
   extraContent?: ReactNode;
   isPortrait?: boolean;
   testID?: string;
+  /** of the whole row, title and text or missing mark, whenever it is drawn */
+  sectionTestID?: string;
   style?: StyleProp<ViewStyle>;
   isDayAhead?: boolean;
   surfDangerText?: string | null;
@@ -32,6 +34,7 @@ export default function DailyTextForecast({
   extraContent,
   isPortrait,
   testID,
+  sectionTestID,
   style,
   isDayAhead = false,
   surfDangerText,
@@ -47,6 +50,7 @@ export default function DailyTextForecast({
   ];
   return (
     <FlexRow
+      testID={sectionTestID}
       mobileColumn
       is-tablet-portrait={isPortrait}
       style={[styles.row, tablet && styles.centred, width >= sizes.tabletM && styles.flushRight, hasAccessibleStyle && accessibleStyle.flexColumn, style]}

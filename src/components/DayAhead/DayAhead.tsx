@@ -108,13 +108,14 @@ export function DayAhead({
       <RowBackground isDarkMode={isDarkMode} opacity={backgroundOpacity} />
       <DailyForecastHeader
         testID="day-ahead-extended-info-toggle"
+        containerTestID={`${dayLabel}AheadContainer`}
         isAnimating={isAnimating}
         isOpen={isOpen}
         showExtendedContent={showExtendedContent}
         toggleExpanded={onPress}
         style={isHeaderColumn(width, fontScale) && styles.header}
       >
-        <FlexItem testID={`${dayLabel}AheadContainer`} span={3} type="FirstChild" style={styles.labelItem}>
+        <FlexItem span={3} type="FirstChild" style={styles.labelItem}>
           <QuarnText numberOfLines={1} maxFontSizeMultiplier={FONT_CAP} style={styles.dayLabel}>
             {dayLabel}
           </QuarnText>
@@ -133,7 +134,13 @@ export function DayAhead({
           >
             <Animated.View
               testID="day-ahead-quick-content"
-              style={[styles.quickContent, tablet && crowded && { justifyContent: 'space-around', alignSelf: 'stretch' }, { opacity: quickViewContentOpacity }]}
+              style={[
+                styles.quickContent,
+                // The whole span, so each item keeps its columns and they line up from row to row.
+                tablet && styles.quickContentTablet,
+                tablet && crowded && { justifyContent: 'space-around' },
+                { opacity: quickViewContentOpacity },
+              ]}
             >
               <FlexItem {...grid(1)}>
                 <WeatherIcon descriptor={item.iconDescriptor ?? undefined} size={32} maxFontSizeMultiplier={FONT_CAP} />

@@ -10,9 +10,11 @@ export const styles = StyleSheet.create({
   dateLabelMargin: { marginTop: 4 },
   dateItemTablet: { marginLeft: 8, alignSelf: 'center' },
   quickContent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  quickContentTablet: { alignSelf: 'stretch' },
   minPhone: { marginRight: 2 },
   maxPhone: { marginLeft: 2 },
-  rainPhone: { minWidth: 90, maxWidth: 100 },
+  // The grid's half gutter: phone items have no side margins, and the rain would touch the maximum.
+  rainPhone: { minWidth: 90, maxWidth: 100, marginLeft: 8 },
   extendedSectionBackground: { ...StyleSheet.absoluteFill },
   extendedSection: { paddingBottom: 24 },
   extendedTemperatures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

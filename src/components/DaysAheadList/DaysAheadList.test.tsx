@@ -38,7 +38,10 @@ describe('DaysAheadList', () => {
 
   it('opens and closes a day, sending the state entered and its position, and announces it', () => {
     renderThemed(<DaysAheadList {...props} daysAhead={week} timezone={ZONE} />);
-    expect(screen.getByTestId('TomorrowAheadContainer')).toBeTruthy();
+    // The day's container holds the whole row, not the label alone.
+    const row = within(screen.getByTestId('TomorrowAheadContainer'));
+    expect(row.getByText('Tomorrow')).toBeTruthy();
+    for (const part of ['minTemp', 'maxTemp', 'day-ahead-rain']) expect(row.getByTestId(part)).toBeTruthy();
     expect(headers()[1]?.props.accessibilityState).toMatchObject({ expanded: false });
     // The chevron only shows the state the header already tells.
     expect(screen.getAllByTestId('toggleShowButton', { includeHiddenElements: true })).toHaveLength(3);

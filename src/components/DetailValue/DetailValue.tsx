@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import detailStyles from '../../utils/detailStyles';
 import { toSpokenText } from '../../utils/spokenText';
-import Measurement from '../Measurement';
+import Measurement, { useDarkModeColour } from '../Measurement';
 import MissingData from '../MissingData';
 
 export type DetailValueProps = {
@@ -14,7 +14,11 @@ export type DetailValueProps = {
 
 /** A detail row's value with its unit in the theme's colours, or the missing mark. */
 export default function DetailValue({ value, units, style = detailStyles, maxFontSizeMultiplier }: DetailValueProps) {
-  if (value === null) return <MissingData hasDarkMode style={style.quantity} maxFontSizeMultiplier={maxFontSizeMultiplier} />;
+  // The value styles carry charcoal for light panels; the mark takes the theme's colour as the value does.
+  const colour = useDarkModeColour(true);
+  if (value === null) {
+    return <MissingData hasDarkMode style={[style.quantity, colour]} maxFontSizeMultiplier={maxFontSizeMultiplier} />;
+  }
   return (
     <Measurement
       quantity={value}

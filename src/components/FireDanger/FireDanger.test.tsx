@@ -28,6 +28,22 @@ describe('FireDanger', () => {
   });
 
   it.each([
+    [false, 'No Rating', '#FFFFFF', 'fire-rating-outline', Palette.neutral.charcoalDark, false],
+    [false, 'High', '#FFFFFF', 'fire-rating', '#FFFFFF', true],
+    [true, 'High', '#1E1E1E', 'fire-rating', '#1E1E1E', true],
+    [true, 'High', '#FFE600', 'fire-rating', '#FFE600', false],
+  ])('on the dark theme %p, %p in %p draws %p in %p, outlined in the text colour: %p', (dark, text, colour, icon, fill, outlined) => {
+    renderThemed(<FireDanger fireDangerCategory={category(text, colour, colour)} />, { dark });
+    expect(screen.UNSAFE_getByProps({ testID: 'fire-danger-icon', name: icon, fill })).toBeTruthy();
+    const outline = screen.queryByTestId('fire-danger-icon-outline');
+    expect(outline !== null).toBe(outlined);
+    if (outline) {
+      const textColour = dark ? Palette.neutral.white : Palette.neutral.charcoalDark;
+      expect(screen.UNSAFE_getByProps({ name: 'fire-rating-outline', fill: textColour })).toBeTruthy();
+    }
+  });
+
+  it.each([
     ['a null category', null],
     ['a null text', category(null)],
     ['an empty text', category('')],

@@ -1,12 +1,15 @@
 import { Icon, Label, Palette, Quantity, useThemeManager } from '@velcor/quarn';
 import { StyleSheet, View } from 'react-native';
 import type { FireDangerCategory } from '../../api/forecasts';
+import { contrastRatio } from '../../utils/colour';
 import detailStyles from '../../utils/detailStyles';
 import { toSpokenText } from '../../utils/spokenText';
 
 export type FireDangerProps = { fireDangerCategory?: FireDangerCategory | null };
 
 const NO_RATING_KEY = 'norating';
+// Below this a graphic is hard to make out on its background.
+const MIN_ICON_CONTRAST = 3;
 // The server sends hex colours; anything else would paint nothing, so it falls back like an empty one.
 const COLOUR_TEXT = /^(#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(?:rgba?|hsla?)\([\d\s.,%]+\))$/i;
 
@@ -25,6 +28,12 @@ export default function FireDanger({ fireDangerCategory }: FireDangerProps) {
   if (typeof text !== 'string' || fireDangerKey(text) === '') return null;
   const noRating = fireDangerKey(text) === NO_RATING_KEY;
   const fill = iconColour(isDarkMode ? fireDangerCategory?.darkModeColour : fireDangerCategory?.defaultColour);
+  const background = isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white;
+  const textColour = isDarkMode ? Palette.neutral.white : Palette.neutral.charcoalDark;
+  // A server colour close to the panel's (white on white) would leave no icon: its outline takes the text colour.
+  const faint = (contrastRatio(fill, background) ?? MIN_ICON_CONTRAST) < MIN_ICON_CONTRAST;
+  const outlineOnly = noRating && !isDarkMode;
+  const iconProps = { size: 16, align: 'left', maxFontSizeMultiplier: 1.75 } as const;
   return (
     <View
       testID="fire-danger-container"
@@ -35,12 +44,15 @@ export default function FireDanger({ fireDangerCategory }: FireDangerProps) {
       <View style={styles.icon}>
         <Icon
           testID="fire-danger-icon"
-          name={noRating && !isDarkMode ? 'fire-rating-outline' : 'fire-rating'}
-          size={16}
-          align="left"
-          fill={fill}
-          maxFontSizeMultiplier={1.75}
+          name={outlineOnly ? 'fire-rating-outline' : 'fire-rating'}
+          fill={outlineOnly && faint ? textColour : fill}
+          {...iconProps}
         />
+        {faint && !outlineOnly ? (
+          <View testID="fire-danger-icon-outline" style={styles.outline}>
+            <Icon name="fire-rating-outline" fill={textColour} {...iconProps} />
+          </View>
+        ) : null}
       </View>
       <Quantity testID="fire-danger-text" style={styles.value} accessibilityLabel={toSpokenText(text)}>
         {noRating ? 'No' : text}
@@ -56,5 +68,6 @@ export { FireDanger };
 
 const styles = StyleSheet.create({
   icon: { marginRight: 4, justifyContent: 'center' },
+  outline: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   value: { marginLeft: 1 },
 });

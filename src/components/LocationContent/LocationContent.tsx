@@ -7,6 +7,7 @@ import {
   useToastManager,
   type HourlyForecastMode,
   type HourlyRainChance,
+  useOffsetWithin,
 } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useState } from 'react';
@@ -116,6 +117,13 @@ export function LocationContent({
   usePlaceNotFoundToast();
   // The hour columns and the days sit below the first view: drawn once it is on screen.
   const belowFoldDrawn = useAfterFirstFrame();
+  const hourlyTop = isWide ? HOURLY_TOP_TABLET : HOURLY_TOP;
+  // Today extended opening above moves the hours without resizing them: measured again then.
+  const {
+    containerRef: contentRef,
+    childRef: hoursRef,
+    remeasure: remeasureHours,
+  } = useOffsetWithin((y) => onHourlyStartLayout(y + hourlyTop));
 
   const place = locations.active;
   if (!place) return null;
@@ -170,7 +178,14 @@ export function LocationContent({
     void captureEvent('hourly', { type: 'tapScroll', direction: forward ? 'forward' : 'backward' });
 
   return (
-    <View testID="location-container" onLayout={onLayout}>
+    <View
+      testID="location-container"
+      ref={contentRef}
+      onLayout={(event) => {
+        onLayout(event);
+        remeasureHours();
+      }}
+    >
       <View style={sideInsets}>
         <FlexContainer testID="today-container" {...tabletPortrait}>
           {hasToday || todayIsLoading ? (
@@ -200,13 +215,12 @@ export function LocationContent({
       )}
       <View
         testID="secondary-content-container"
+        ref={hoursRef}
         {...tabletPortrait}
         style={{ backgroundColor: isDarkMode ? AppPalette.neutral.charcoalDark : AppPalette.neutral.white }}
-        onLayout={(event) =>
-          onHourlyStartLayout(event.nativeEvent.layout.y + (isWide ? HOURLY_TOP_TABLET : HOURLY_TOP))
-        }
+        onLayout={(event) => onHourlyStartLayout(event.nativeEvent.layout.y + hourlyTop)}
       >
-        <View testID="hourly-forecast-container" style={{ marginTop: isWide ? HOURLY_TOP_TABLET : HOURLY_TOP }}>
+        <View testID="hourly-forecast-container" style={{ marginTop: hourlyTop }}>
           <HourlyForecast
             testID="hourly-forecast"
             geohash={geohash}

@@ -88,7 +88,7 @@ export function MarineDailyForecast({
   const texts: ReactNode[] = marineSections(item).map(({ title, text }, position) => (
     <DailyTextForecast
       key={title}
-      testID={position === 0 ? `marine-daily-wind-forecast-day-${index}` : undefined}
+      sectionTestID={position === 0 ? `marine-daily-wind-forecast-day-${index}` : undefined}
       title={title}
       text={text}
       fontScale={fontScale}

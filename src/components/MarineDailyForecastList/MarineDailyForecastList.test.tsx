@@ -85,6 +85,8 @@ it('a day without tides or texts has no tides section and marks the missing wind
   open('marine-daily-container-day-2-toggle');
   const block = screen.getByTestId('marine-daily-forecast-day-2');
   expect(within(block).queryByTestId('tide-daily-forecast-day-2')).toBeNull();
+  // The wind section keeps its id with the mark in its text's place.
+  expect(within(within(block).getByTestId('marine-daily-wind-forecast-day-2')).getByTestId('missingData')).toBeTruthy();
   expect(within(block).getAllByTestId('missingData')).toHaveLength(2);
 });
 

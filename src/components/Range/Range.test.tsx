@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Palette } from '@velcor/quarn';
 import Range from './Range';
 import { renderThemed, textOf } from '../../testing/widgets';
 
@@ -24,6 +25,14 @@ describe('Range', () => {
     renderThemed(<Range end={8} />);
     expect(screen.queryByText('–')).toBeNull();
     expect(screen.queryByTestId('missingData')).toBeNull();
+  });
+
+  it.each([
+    [false, Palette.neutral.charcoalDark],
+    [true, Palette.neutral.white],
+  ])('with neither bound, at night %p, draws the missing mark in %s, as it draws the dash', (isNight, colour) => {
+    renderThemed(<Range isNight={isNight} />, { dark: isNight });
+    expect(screen.getByTestId('missingData')).toHaveStyle({ color: colour });
   });
 
   it('reports again only when its text changes', () => {

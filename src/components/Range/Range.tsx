@@ -48,7 +48,8 @@ export default function Range({ start, end, isNight = false, style, onAccessibil
         <Text style={[GLOBALStyles.value, isNight ? { color: AppPalette.neutral.white } : null, spaced]}>{Units.RANGE}</Text>
       ) : null}
       {isGiven(end) ? String(end) : null}
-      {!isGiven(start) && !isGiven(end) ? <MissingData /> : null}
+      {/* The mark takes the colour the dash takes: charcoal would vanish on a night or dark panel. */}
+      {!isGiven(start) && !isGiven(end) ? <MissingData style={isNight ? { color: AppPalette.neutral.white } : null} /> : null}
     </Text>
   );
 }

@@ -36,6 +36,12 @@ describe('ToggleShowButton', () => {
     expect(() => fireEvent.press(screen.getByTestId('toggleShowButton'))).not.toThrow();
   });
 
+  it('drawn as a decoration it is the chevron alone, no button of its own inside its caller\'s', () => {
+    renderThemed(<ToggleShowButton isOpen decorative />);
+    expect(screen.getByTestId('chevron-icon')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it.each([
     [true, '180deg'],
     [false, '0deg'],

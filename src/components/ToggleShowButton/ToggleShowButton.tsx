@@ -12,10 +12,12 @@ export type ToggleShowButtonProps = {
   text?: string;
   /** lets the chevron turn white on the dark theme */
   hasDarkMode?: boolean;
+  /** the chevron alone, no control of its own: for a caller whose own row is the button */
+  decorative?: boolean;
 };
 
 /** A show/hide control whose chevron turns to point up while its section is open. */
-export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = false }: ToggleShowButtonProps) {
+export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = false, decorative = false }: ToggleShowButtonProps) {
   const { isDarkMode } = useThemeManager();
   // Starts where it should be, so a button first shown open points up without a turn.
   const [turn] = useState(() => new Animated.Value(isOpen ? 1 : 0));
@@ -35,6 +37,29 @@ export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = 
   const chevronColour = hasDarkMode && isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue;
   const captionColour = isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue;
 
+  const content = (
+    <View testID="toggle-button-chevron-container" style={styles.row}>
+      <Animated.View
+        testID="toggle-button-chevron-animated-container"
+        style={[GLOBALStyles.chevronOffset, { transform: [{ rotate }] }]}
+      >
+        <Icon testID="chevron-icon" name="chevron-down-small" fill={chevronColour} maxFontSizeMultiplier={2} />
+      </Animated.View>
+      {text ? (
+        <QuarnText testID="toggle-btn-text" style={[styles.caption, { color: captionColour }]}>
+          {text}
+        </QuarnText>
+      ) : null}
+    </View>
+  );
+  // A button inside the row's button would be a second, hidden tab stop on the web.
+  if (decorative) {
+    return (
+      <View testID="toggleShowButton" style={styles.button}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID="toggleShowButton"
@@ -44,19 +69,7 @@ export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = 
       accessibilityLabel={text}
       onPress={() => onPress?.()}
     >
-      <View testID="toggle-button-chevron-container" style={styles.row}>
-        <Animated.View
-          testID="toggle-button-chevron-animated-container"
-          style={[GLOBALStyles.chevronOffset, { transform: [{ rotate }] }]}
-        >
-          <Icon testID="chevron-icon" name="chevron-down-small" fill={chevronColour} maxFontSizeMultiplier={2} />
-        </Animated.View>
-        {text ? (
-          <QuarnText testID="toggle-btn-text" style={[styles.caption, { color: captionColour }]}>
-            {text}
-          </QuarnText>
-        ) : null}
-      </View>
+      {content}
     </TouchableOpacity>
   );
 }

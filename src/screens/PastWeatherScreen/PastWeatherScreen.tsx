@@ -16,6 +16,7 @@ import { captureEvent } from '../../services/analytics';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
 import { PastWeatherErrorBoundary } from './PastWeatherErrorBoundary';
+import { useTopOnPlaceChange } from '../useTopOnPlaceChange';
 import { useScrollView } from './useScrollView';
 
 export const PAST_WEATHER_ROUTE = 'PastWeather';
@@ -76,6 +77,7 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
     if (showNetworkError && hasDataAge) ui.setPastWeatherScreenDataAge(null);
   }, [ui, showNetworkError, hasDataAge]);
 
+  const scrollRef = useTopOnPlaceChange(place);
   const [tableOffset, setTableOffset] = useState(0);
   const [isScrolled, setIsScrolled] = useState(false);
   const { animatedScrollY, onScroll } = useScrollView((event) => setIsScrolled(event.nativeEvent.contentOffset.y > 0));
@@ -100,6 +102,7 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
         <WeatherScreenHeader route={route} navigation={navigation} iconDescriptor={place?.todayIconDescriptor} />
         <View testID="scroll-view-container" style={[styles.scrollContainer, scrollContainerStyle]}>
           <Animated.ScrollView
+            ref={scrollRef}
             testID="scroll-view"
             onScroll={onScroll}
             scrollEventThrottle={16}

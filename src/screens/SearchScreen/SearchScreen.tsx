@@ -339,20 +339,22 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
       onResponderRelease={dismissRevealedRow}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
-        <SearchIcon />
-        <View style={[styles.inputRow, stackedHeader && styles.inputRowStacked]}>
-          <View style={stackedHeader ? styles.inputStacked : styles.input}>
-            <SearchInput
-              testID={TestIDs.SearchTextInput}
-              value={searchValue}
-              updateValue={setSearchValue}
-              canSearch={canSearch}
-              debounceWait={SEARCH_DEBOUNCE_MS}
-              placeholder="Search"
-              autoFocus={!onboarding.isComplete}
-            />
+        <View style={styles.headerRow}>
+          <SearchIcon />
+          <View style={[styles.inputRow, stackedHeader && styles.inputRowStacked]}>
+            <View style={stackedHeader ? styles.inputStacked : styles.input}>
+              <SearchInput
+                testID={TestIDs.SearchTextInput}
+                value={searchValue}
+                updateValue={setSearchValue}
+                canSearch={canSearch}
+                debounceWait={SEARCH_DEBOUNCE_MS}
+                placeholder="Search"
+                autoFocus={!onboarding.isComplete}
+              />
+            </View>
+            <CancelButton onPress={onCancel} stacked={stackedHeader} />
           </View>
-          <CancelButton onPress={onCancel} stacked={stackedHeader} />
         </View>
         <SearchHint />
       </SafeAreaView>
@@ -396,11 +398,13 @@ const CancelButton = memo(function CancelButton({ onPress, stacked }: { onPress:
 const styles = ExtendedStyleSheet.create({
   container: { flex: 1 },
   header: { backgroundColor: Palette.primary.electricBlue, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  inputRow: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, marginTop: 8 },
+  // Icon, field and Cancel on one line: the field takes what the icon and Cancel leave.
+  headerRow: { flexDirection: 'row' as const, alignItems: 'flex-end' as const },
+  inputRow: { flex: 1, minWidth: 0, flexDirection: 'row' as const, alignItems: 'flex-end' as const, marginLeft: 8 },
   inputRowStacked: { flexDirection: 'column' as const, alignItems: 'flex-start' as const },
-  input: { flex: 1, marginRight: 8 },
+  input: { flex: 1, minWidth: 0, marginRight: 8 },
   inputStacked: { alignSelf: 'stretch' as const },
-  cancel: { paddingBottom: 2 },
+  cancel: { flexShrink: 0, paddingBottom: 2 },
   cancelStacked: { marginTop: 0 },
   cancelText: {
     ...Typefaces.regular,

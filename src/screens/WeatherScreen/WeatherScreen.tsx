@@ -27,6 +27,7 @@ import type { WeatherParams } from '../../navigation/types';
 import { captureEvent } from '../../services/analytics';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
+import { useTopOnPlaceChange } from '../useTopOnPlaceChange';
 import { usePlaceFacts } from './usePlaceFacts';
 import { useWidgetLinks } from './widgetLink';
 
@@ -96,6 +97,7 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
     return () => subscription.remove();
   }, []);
 
+  const scrollRef = useTopOnPlaceChange(place);
   const [scrollValue] = useState(() => new Animated.Value(0));
   const [isScrolled, setIsScrolled] = useState(false);
   const [hasBottomInset, setHasBottomInset] = useState(false);
@@ -158,6 +160,7 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
             style={[styles.scrollContainer, scrollContainerStyle]}
           >
             <Animated.ScrollView
+              ref={scrollRef}
               testID={WeatherScreenTestIDs.ScrollView}
               onLayout={(event: LayoutChangeEvent) => {
                 scrollViewHeight.current = event.nativeEvent.layout.height;

@@ -12,3 +12,4 @@ export {
 export { BigTableHeader, BIG_TABLE_HEADER_PADDING, type BigTableHeaderProps } from './BigTableHeader';
 export { useRows } from './useRows';
 export type { BigTableRendererProps, BigTableRowProps, AnimatedNumber } from './types';
+export { useOffsetWithin } from './useOffsetWithin';

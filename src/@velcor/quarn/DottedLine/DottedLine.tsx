@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
 import { useFontScale, useOrientation, useThemeManager } from '../provider/hooks';
 import { Palette } from '../theme/palette';
@@ -20,8 +20,10 @@ export function DottedLine({ testID, fill, updateOnChangeOf = '' }: DottedLinePr
   const patternId = `line${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const colour = fill ?? (isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue);
   return (
-    <View key={`${updateOnChangeOf}-${orientation}-${fontScale}`} testID={testID} style={{ height: 1 }}>
-      <Svg height={1} width="100%">
+    <View key={`${updateOnChangeOf}-${orientation}-${fontScale}`} testID={testID} style={styles.line}>
+      {/* Out of the flow, so the line spans what its parent's text gives it: a drawing with a
+          width of "100%" inside a shrink-to-fit button would take the web's 300-point default. */}
+      <Svg height={1} width="100%" style={styles.drawing}>
         <Defs>
           <Pattern id={patternId} patternUnits="userSpaceOnUse" x={0} y={0} width={3} height={1} viewBox="0 0 1 3">
             <Path d="M0,1 L1,1 L1,0 L0,0 L0,1 Z" fill="none" stroke={colour} strokeWidth={3} />
@@ -32,3 +34,8 @@ export function DottedLine({ testID, fill, updateOnChangeOf = '' }: DottedLinePr
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { height: 1, alignSelf: 'stretch' },
+  drawing: { position: 'absolute', left: 0, top: 0, right: 0 },
+});

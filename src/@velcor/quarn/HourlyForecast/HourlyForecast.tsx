@@ -3,6 +3,7 @@ import { LayoutAnimation, View, type LayoutChangeEvent } from 'react-native';
 import { BigTable } from '../BigTable/BigTable';
 import { BigTableRow } from '../BigTable/BigTableRow';
 import type { AnimatedNumber } from '../BigTable/types';
+import { useOffsetWithin } from '../BigTable/useOffsetWithin';
 import type { HourlyForecastMode, HourlyRainChance, SpeedUnit } from '../constants/dataConstants';
 import type { HourlyForecastEntry } from '../ForecastLabels/forecastEntry';
 import { useColumnAccessibilityLabel } from '../ForecastLabels/useColumnAccessibilityLabel';
@@ -120,6 +121,8 @@ function HourlyForecastTable({
     onRainChanceChange?.(next);
   }, [rainChance, hideTenPercentRainChance, onRainChanceChange]);
   const onTableLayout = useCallback((event: LayoutChangeEvent) => setTableTop(event.nativeEvent.layout.y), []);
+  // The mode chips can grow (a font scale) and push the table down without resizing it.
+  const { containerRef: rootRef, childRef: tableRef, remeasure: remeasureTable } = useOffsetWithin(setTableTop);
 
   // Rows whose inputs did not change keep their props, so their cells don't redraw.
   const dayProps = useMemo(() => ({ data, timezone }), [data, timezone]);
@@ -132,9 +135,9 @@ function HourlyForecastTable({
   const windOrWaves = flags.wind || flags.waves;
 
   return (
-    <View testID={testID}>
+    <View testID={testID} ref={rootRef} onLayout={remeasureTable}>
       <ToggleGroup testID="hourly-forecast-modes" items={tabs} active={mode} onToggle={onToggle} empty={!ready} />
-      <View onLayout={onTableLayout}>
+      <View ref={tableRef} onLayout={onTableLayout}>
         <BigTable
           data={data}
           columnWidth={columnWidth}

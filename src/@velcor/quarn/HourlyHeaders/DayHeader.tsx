@@ -50,13 +50,22 @@ const MovingLabel = memo(function MovingLabel({
 }: MovingLabelProps) {
   // The resting place goes into the shift, not into `left`: a box placed far right of
   // the row would get no room and wrap its text.
-  const translateX = useMemo(() => {
-    const { left, inputRange, outputRange } = getDayLabelMotion(labels, position, width, columnWidth, columnCount);
-    return animatedScrollX.interpolate({
-      inputRange,
-      outputRange: outputRange.map((value) => value + left),
-      extrapolate: 'extend',
-    });
+  const { translateX, opacity } = useMemo(() => {
+    const { left, inputRange, outputRange, pushedFrom } = getDayLabelMotion(labels, position, width, columnWidth, columnCount);
+    return {
+      translateX: animatedScrollX.interpolate({
+        inputRange,
+        outputRange: outputRange.map((value) => value + left),
+        extrapolate: 'extend',
+      }),
+      // Gone while the next label pushes out only its padding, so no word is left cut at
+      // the edge, whatever offset the table rests at.
+      opacity: animatedScrollX.interpolate({
+        inputRange: [pushedFrom, pushedFrom + BIG_TABLE_HEADER_PADDING],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    };
   }, [labels, position, width, columnWidth, columnCount, animatedScrollX]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onWidth(position, Math.round(event.nativeEvent.layout.width)),
@@ -66,7 +75,7 @@ const MovingLabel = memo(function MovingLabel({
     <Animated.View
       testID="day-header-label"
       onLayout={onLayout}
-      style={[styles.label, { transform: [{ translateX }] }]}
+      style={[styles.label, { opacity, transform: [{ translateX }] }]}
     >
       <QuarnText accessible={false} style={LABEL_STYLE}>
         {labels[position]?.text}

@@ -63,6 +63,7 @@ describe('getDayLabelMotion', () => {
     expect(second.left).toBe(256);
     expect(second.inputRange).toEqual([0, 256, 1920 - 70, 1920]);
     expect(second.outputRange).toEqual([0, -256, -256, -1920 + 1850 - 256]);
+    expect(second.pushedFrom).toBe(1850);
     const first = getDayLabelMotion(labels, 0, 50, 64, 30);
     expect(first.inputRange).toEqual([0, 0.0001, 256 - 50, 1920]);
     expect(first.outputRange).toEqual([0, -0, -0, -1920 + 206 - 0.0001]);
@@ -80,6 +81,7 @@ describe('getDayLabelMotion', () => {
       10,
     );
     expect(motion.inputRange).toEqual([-26, 0, 0.0001, 640]);
+    expect(motion.pushedFrom).toBe(0.0001);
     const [, , , last] = motion.outputRange as [number, number, number, number];
     expect(last).toBeLessThan(0);
   });

@@ -33,8 +33,9 @@ export function getObservationDayLabels(data: readonly Timed[], timezone: string
 
 /**
  * How a day label follows the table's offset: with its column until it reaches the
- * left edge, pinned there while its day passes, then pushed out by the next label.
- * Both lists are sorted so the mapping stays monotonic when a label is wider than its day.
+ * left edge, pinned there while its day passes, then pushed out by the next label
+ * (from the offset `pushedFrom` on). Both lists are sorted so the mapping stays monotonic
+ * when a label is wider than its day.
  */
 export function getDayLabelMotion(
   labels: readonly DayLabel[],
@@ -42,7 +43,7 @@ export function getDayLabelMotion(
   width: number,
   columnWidth: number,
   columnCount: number,
-): { left: number; inputRange: number[]; outputRange: number[] } {
+): { left: number; inputRange: number[]; outputRange: number[]; pushedFrom: number } {
   const label = labels[position] as DayLabel;
   const tableWidth = columnCount * columnWidth;
   const left = label.index * columnWidth;
@@ -52,5 +53,6 @@ export function getDayLabelMotion(
   if (end === 0) end = tableWidth;
   const inputRange = [0, start, end, tableWidth].sort((a, b) => a - b);
   const outputRange = [0, -left, -left, -tableWidth + end - start].sort((a, b) => b - a);
-  return { left, inputRange, outputRange };
+  // The pinned stretch is the middle pair of points: past it the label only moves out.
+  return { left, inputRange, outputRange, pushedFrom: inputRange[2] as number };
 }

@@ -1,5 +1,5 @@
-import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button } from '../Button/Button';
 import { EmptyBlocks } from '../EmptyBlocks/EmptyBlocks';
@@ -30,8 +30,26 @@ export function ToggleGroup<Id extends string = string>({ testID, items, active,
   const width = useAppWidth();
   const insets = useContext(SafeAreaInsetsContext);
   const side = getToggleGroupSideSpace(breakpoint, width);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollX = useRef(0);
+  const [viewWidth, setViewWidth] = useState(0);
+  const [boxes, setBoxes] = useState<Partial<Record<string, LayoutRectangle>>>({});
+  const activeBox = active === undefined ? undefined : boxes[active];
+  // A kept choice (after a reload) may lie beyond the window's edge: brought into view, with its side space.
+  useEffect(() => {
+    if (empty || activeBox === undefined || viewWidth === 0) return;
+    const { x, width: chipWidth } = activeBox;
+    const target =
+      x + chipWidth + side > scrollX.current + viewWidth
+        ? x + chipWidth + side - viewWidth
+        : x - side < scrollX.current
+          ? x - side
+          : null;
+    if (target !== null) scrollRef.current?.scrollTo({ x: Math.max(0, target), animated: false });
+  }, [activeBox, viewWidth, side, empty]);
   return (
     <ScrollView
+      ref={scrollRef}
       testID={testID}
       horizontal
       bounces={false}
@@ -39,6 +57,11 @@ export function ToggleGroup<Id extends string = string>({ testID, items, active,
       scrollEnabled={!empty}
       showsHorizontalScrollIndicator={!empty}
       style={styles.scroll}
+      onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+      onScroll={(event) => {
+        scrollX.current = event.nativeEvent.contentOffset.x;
+      }}
+      scrollEventThrottle={16}
       contentContainerStyle={[
         styles.content,
         { paddingLeft: side + (insets?.left ?? 0), paddingRight: side + (insets?.right ?? 0) },
@@ -47,7 +70,14 @@ export function ToggleGroup<Id extends string = string>({ testID, items, active,
       {items.map((item, index) => {
         const selected = item.id === active;
         return (
-          <View key={item.id} style={index < items.length - 1 ? styles.gap : undefined}>
+          <View
+            key={item.id}
+            style={index < items.length - 1 ? styles.gap : undefined}
+            onLayout={(event) => {
+              const box = event.nativeEvent.layout;
+              setBoxes((known) => ({ ...known, [item.id]: box }));
+            }}
+          >
             {empty ? (
               <EmptyBlocks blockWidth={170} blockHeight={30} />
             ) : (

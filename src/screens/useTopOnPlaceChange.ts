@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+/**
+ * A scroll view's reference that goes back to the top whenever `place` (the active place) is
+ * another one: a new place opens on its current conditions, not at the last place's offset.
+ */
+export function useTopOnPlaceChange(place: object | null | undefined) {
+  const scrollRef = useRef<ScrollView>(null);
+  const shown = useRef(place);
+  useEffect(() => {
+    if (shown.current === place) return;
+    shown.current = place;
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [place]);
+  return scrollRef;
+}
