@@ -54,7 +54,9 @@ export function Radio({ testID, value, label, onPress, disabled = false, checked
       hitSlop={HIT_SLOP}
       accessibilityRole="radio"
       accessibilityLabel={getRadioAccessibilityLabel(label, index, group.itemCount, chosen, isDisabled)}
-      accessibilityState={{ disabled: isDisabled }}
+      accessibilityState={{ disabled: isDisabled, checked: chosen }}
+      // react-native-web reads only the aria form of the state; a radio without it is incomplete.
+      aria-checked={chosen}
     >
       <View style={[styles.row, { opacity: isDisabled ? 0.5 : 1 }]}>
         <View style={[styles.circle, { borderColor: markColor }]}>

@@ -50,6 +50,11 @@ describe('RadioGroup', () => {
     fireEvent.press(screen.getByTestId('radio-System'));
     expect(onPress).toHaveBeenCalledWith('system');
     expect(labelOf('System')).toMatch(/, selected$/);
+    expect(THEMES.map((label) => screen.getByTestId(`radio-${label}`).props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(labelOf('Light')).toMatch(/, unselected$/);
 
     view.rerender(inContext(<Themes onPress={onPress} checked={[true, false, false]} />));
