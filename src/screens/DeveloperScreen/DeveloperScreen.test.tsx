@@ -18,11 +18,17 @@ const sink = recordAnalyticsInTests();
 const savedConfig = { ...Config };
 beforeEach(() => {
   Config.FT_DEVELOPER = 'true';
+  // The switches slide on timers, run here inside act; the turns of the store's start-up still pass.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 });
 afterEach(() => {
   Object.assign(Config, savedConfig);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
+
+/** Runs the switches' slides (a tenth of a second each) to their end. */
+const slidesEnd = () => act(() => jest.advanceTimersByTime(1000));
 
 const navigation = {
   goBack: jest.fn(),
@@ -37,10 +43,16 @@ async function show(records: Record<string, unknown> = RETURNING_USER) {
   const app = await startTestApp(records);
   const debug = DebugStore.create();
   renderInApp(<DeveloperScreen {...props} />, app, { debug });
+  await act(flush);
+  slidesEnd();
   return { app, debug };
 }
 
 const switchOf = (label: string) => screen.getByLabelText(label);
+function flip(label: string) {
+  fireEvent.press(switchOf(label));
+  slidesEnd();
+}
 const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
 
 describe('DeveloperScreen switches', () => {
@@ -53,23 +65,23 @@ describe('DeveloperScreen switches', () => {
     expect(switchOf(label).props.accessibilityState).toEqual({
       checked: false,
     });
-    fireEvent.press(switchOf(label));
+    flip(label);
     expect(flag(app)).toBe(true);
     expect(switchOf(label).props.accessibilityState).toEqual({
       checked: true,
     });
-    fireEvent.press(switchOf(label));
+    flip(label);
     expect(flag(app)).toBe(false);
   });
 
   it('the zoom-level switch flips the debug store only while FT_DEVELOPER is "true" at the press', async () => {
     const { debug } = await show();
     const zoom = 'Enable zoom level label (Mapbox only)';
-    fireEvent.press(switchOf(zoom));
+    flip(zoom);
     expect(debug.showZoomLevelLabel).toBe(true);
     expect(switchOf(zoom).props.accessibilityState).toEqual({ checked: true });
     fireEvent.changeText(screen.getByTestId(DEVELOPER_TEST_IDS.ConfigInput('FT_DEVELOPER')), 'false');
-    fireEvent.press(switchOf(zoom));
+    flip(zoom);
     expect(debug.showZoomLevelLabel).toBe(true);
   });
 });
@@ -140,10 +152,10 @@ describe('DeveloperScreen build configuration', () => {
       expect(screen.queryByDisplayValue(Config[name])).toBeNull();
     }
     for (const name of ['API', 'BUILD_ENV', 'CSAT_API', 'FT_BRANDING', 'REQUEST_SIGNATURE_HEADER']) {
-      expect(screen.getByText(name)).toBeTruthy();
-      expect(screen.getByTestId(DEVELOPER_TEST_IDS.ConfigInput(name)).props.value).toBe(
-        Config[name as keyof typeof Config],
-      );
+      const field = screen.getByTestId(DEVELOPER_TEST_IDS.ConfigInput(name));
+      expect(field.props.value).toBe(Config[name as keyof typeof Config]);
+      // Named by the entry's visible name above it.
+      expect(screen.getByText(name).props.nativeID).toBe(field.props['aria-labelledby']);
     }
   });
 
@@ -168,8 +180,11 @@ describe('useDebugStore', () => {
   it('gives the provided debug store, and null outside developer builds', async () => {
     const app = await startTestApp();
     const debug = DebugStore.create();
-    expect(renderHookInApp(() => useDebugStore(), app, { debug }).result.current).toBe(debug);
-    expect(renderHookInApp(() => useDebugStore(), app).result.current).toBeNull();
+    const inDeveloperBuild = renderHookInApp(() => useDebugStore(), app, { debug });
+    const inOtherBuilds = renderHookInApp(() => useDebugStore(), app);
+    await act(flush);
+    expect(inDeveloperBuild.result.current).toBe(debug);
+    expect(inOtherBuilds.result.current).toBeNull();
     expect(() => renderHook(() => useDebugStore())).toThrow('useStores must be used inside StoreProvider');
   });
 });

@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { MenuRoutesParamList } from '../../navigation/types';
 import { Config, type BuildConfigKey } from '../../services/config';
@@ -48,6 +48,12 @@ function GridRow({ bottom = 32, children }: { bottom?: number; children: ReactNo
 
 const FIELD_PROPS = { autoCapitalize: 'none', autoCorrect: false } as const;
 
+/**
+ * A field has no label of its own; it is named by the visible heading above it, so a screen
+ * reader still says which value it holds.
+ */
+const namedBy = (headingID: string) => ({ 'aria-labelledby': headingID }) as const;
+
 export type DeveloperScreenProps = StackScreenProps<MenuRoutesParamList, 'Developer'>;
 
 /** Developer builds only: the debug overlays, storage clearing, and the build configuration for this run. */
@@ -59,6 +65,9 @@ export function DeveloperScreen({ navigation }: DeveloperScreenProps) {
     Object.fromEntries(editableConfigNames().map((name) => [name, Config[name as BuildConfigKey]])),
   );
   const [storageKey, setStorageKey] = useState<string>(KEYS.RECENTS);
+  const headingID = useId();
+  const storageKeyHeadingID = `${headingID}storage-key`;
+  const configHeadingID = (name: string) => `${headingID}config-${name}`;
 
   const switches = [
     {
@@ -118,9 +127,12 @@ export function DeveloperScreen({ navigation }: DeveloperScreenProps) {
           />
         </GridRow>
         <GridRow>
-          <Heading>Local storage key</Heading>
+          <View nativeID={storageKeyHeadingID}>
+            <Heading>Local storage key</Heading>
+          </View>
           <TextInput
             {...FIELD_PROPS}
+            {...namedBy(storageKeyHeadingID)}
             testID={DEVELOPER_TEST_IDS.StorageKeyInput}
             value={storageKey}
             onChangeText={setStorageKey}
@@ -138,9 +150,15 @@ export function DeveloperScreen({ navigation }: DeveloperScreenProps) {
         </GridRow>
         {editableConfigNames(config).map((name) => (
           <GridRow key={name}>
-            <QuarnText style={[Typography['paragraph-14-semibold'], { marginBottom: 12 }]}>{name}</QuarnText>
+            <QuarnText
+              nativeID={configHeadingID(name)}
+              style={[Typography['paragraph-14-semibold'], { marginBottom: 12 }]}
+            >
+              {name}
+            </QuarnText>
             <TextInput
               {...FIELD_PROPS}
+              {...namedBy(configHeadingID(name))}
               multiline
               testID={DEVELOPER_TEST_IDS.ConfigInput(name)}
               value={config[name]}

@@ -21,6 +21,7 @@ async function show() {
     route: { key: 'menu', name: 'Menu', params: {} },
   } as unknown as MenuScreenProps;
   const view = await renderWithApp(<MenuScreen {...props} />, RETURNING_USER);
+  await act(flush);
   return { ...view, navigation };
 }
 
