@@ -108,7 +108,7 @@ test('the header opens the search and the menu', async ({ page, returningUser })
   await page.reload();
   await expect(label(page)).toHaveText('Sydney, NSW');
   await page.getByTestId('menu-button').click();
-  await expect(page.getByTestId('placeholder-menu')).toBeVisible();
+  await expect(page.getByTestId('menu-close-button')).toBeVisible();
 });
 
 test('a server error on the place shows the error view, whose button opens the feedback form', async ({ page, returningUser, sampleApi }) => {

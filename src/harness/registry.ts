@@ -25,6 +25,7 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   forecast: () => import('./ForecastHarness'),
   values: () => import('./ValuesHarness'),
   'menu-routes': () => import('./MenuRoutesHarness'),
+  'developer-build': () => import('./DeveloperBuildHarness'),
   today: () => import('./TodayHarness'),
   sky: () => import('./SkyHarness'),
   daily: () => import('./DailyHarness'),

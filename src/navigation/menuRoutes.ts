@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { isFlagOn } from '../services/config';
 import {
   AboutScreen,
   AccessibilityScreen,
@@ -11,14 +12,20 @@ import {
 } from './screens';
 import type { MenuRoutesParamList } from './types';
 
+type MenuRoute = readonly [keyof MenuRoutesParamList, ComponentType<object>];
+
+// The developer screen clears storage and rewrites the API addresses that the edge token and the
+// feedback key are sent to, so only developer builds register its route at all.
+const DEVELOPER_ROUTES: readonly MenuRoute[] = isFlagOn('FT_DEVELOPER') ? [['Developer', DeveloperScreen]] : [];
+
 /** The secondary routes that the Home, Past and Warnings stacks all register, in order. */
-export const MENU_ROUTES: readonly (readonly [keyof MenuRoutesParamList, ComponentType<object>])[] = [
+export const MENU_ROUTES: readonly MenuRoute[] = [
   ['Notifications', NotificationsStackNavigator],
   ['About', AboutScreen],
   ['Accessibility', AccessibilityScreen],
   ['Privacy', PrivacyScreen],
   ['Feedback', FeedbackScreen],
-  ['Developer', DeveloperScreen],
+  ...DEVELOPER_ROUTES,
   ['Settings', SettingsScreen],
   ['Menu', MenuScreen],
 ];

@@ -32,9 +32,9 @@ export const NotificationsScreen = placeholder('NotificationsScreen');
 export const NotificationDetailScreen = placeholder('NotificationDetailScreen');
 export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');
 export const FeedbackScreen = placeholder('FeedbackScreen');
-export const DeveloperScreen = placeholder('DeveloperScreen');
-export const SettingsScreen = placeholder('SettingsScreen');
-export const MenuScreen = placeholder('MenuScreen');
+export const DeveloperScreen = lazyScreen(() => import('../screens/DeveloperScreen'), 'default');
+export const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen'), 'default');
+export const MenuScreen = lazyScreen(() => import('../screens/MenuScreen'), 'default');
 export const SearchScreen = lazyScreen(() => import('../screens/SearchScreen/SearchScreen'), 'SearchScreen');
 export const FeatureOnboardingScreen = lazyScreen(
   () => import('../screens/FeatureOnboardingScreen/FeatureOnboardingScreen'),

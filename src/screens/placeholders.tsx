@@ -13,6 +13,3 @@ export const NotificationWarningsSelectScreen = placeholderFor(
   'NotificationWarningsSelectScreen',
 );
 export const FeedbackScreen = placeholderFor('Feedback', 'FeedbackScreen');
-export const DeveloperScreen = placeholderFor('Developer', 'DeveloperScreen');
-export const SettingsScreen = placeholderFor('Settings', 'SettingsScreen');
-export const MenuScreen = placeholderFor('Menu', 'MenuScreen');

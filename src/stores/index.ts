@@ -38,3 +38,6 @@ export function useStores(): Stores {
   if (!stores) throw new Error('useStores must be used inside StoreProvider');
   return stores;
 }
+
+/** The debug store of a developer build; null in every other build, which callers read as every switch off. */
+export const useDebugStore = (): DebugStoreInstance | null => useStores().debug;

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createQueryPersister } from '../api/queryClient';
 import { AppProviders } from '../AppProviders';
 import { initialiseAppStore, type AppInstance } from '../stores';
+import type { DebugStoreInstance } from '../stores/DebugStore';
 import { createTestQueryClient } from './queryClient';
 import { seedRecords, type StoredRecords } from './records';
 
@@ -63,13 +64,16 @@ export async function startTestApp(records: StoredRecords = {}, options: TestApp
   return app;
 }
 
-function appWrapper(app: AppInstance) {
+/** What the provider tree holds beside the root store: a developer build's debug store. */
+export type RenderInAppOptions = { debug?: DebugStoreInstance | null };
+
+function appWrapper(app: AppInstance, { debug = null }: RenderInAppOptions = {}) {
   const queryClient = createTestQueryClient();
   clients.push(queryClient);
   const persister = createQueryPersister();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <AppProviders app={app} debug={null} queryClient={queryClient} persister={persister}>
+      <AppProviders app={app} debug={debug} queryClient={queryClient} persister={persister}>
         {children}
       </AppProviders>
     );
@@ -84,14 +88,18 @@ export type AppRenderHookResult<Result> = RenderHookResult<Result, unknown> & {
 };
 
 /** Draws `ui` in the app's provider tree over a root store the test made, with a fresh query client. */
-export function renderInApp(ui: ReactElement, app: AppInstance): AppRenderResult {
-  const { queryClient, wrapper } = appWrapper(app);
+export function renderInApp(ui: ReactElement, app: AppInstance, options: RenderInAppOptions = {}): AppRenderResult {
+  const { queryClient, wrapper } = appWrapper(app, options);
   return { ...render(ui, { wrapper }), app, queryClient };
 }
 
 /** Runs `hook` in the app's provider tree over a root store the test made, with a fresh query client. */
-export function renderHookInApp<Result>(hook: () => Result, app: AppInstance): AppRenderHookResult<Result> {
-  const { queryClient, wrapper } = appWrapper(app);
+export function renderHookInApp<Result>(
+  hook: () => Result,
+  app: AppInstance,
+  options: RenderInAppOptions = {},
+): AppRenderHookResult<Result> {
+  const { queryClient, wrapper } = appWrapper(app, options);
   return { ...renderHook(hook, { wrapper }), app, queryClient };
 }
 

@@ -11,7 +11,8 @@
  * online unless `{ isInternetReachable }` says otherwise), then draw in the app's real provider tree
  * with a fresh `createTestQueryClient()`. After each test the tree is unmounted, the client emptied
  * and the root destroyed. To act between the records and the draw: `startTestApp` (or `createTestApp`,
- * start-up still running), then `renderInApp(ui, app)` / `renderHookInApp(hook, app)`.
+ * start-up still running), then `renderInApp(ui, app)` / `renderHookInApp(hook, app)`; their third argument
+ * `{ debug }` gives the provider a developer build's debug store (null otherwise).
  *
  * A test that talks to the sample API calls `const server = setUpSampleApi()` at the top (started for
  * the file, reset before each test; `startSampleApi()` for a second one) and draws as above; a test of
@@ -34,6 +35,7 @@ export {
   startTestApp,
   type AppRenderHookResult,
   type AppRenderResult,
+  type RenderInAppOptions,
   type TestAppOptions,
 } from './app';
 export { eagerLazyScreens } from './eagerLazyScreens';

@@ -50,6 +50,11 @@ describe('RadioGroup', () => {
     fireEvent.press(screen.getByTestId('radio-System'));
     expect(onPress).toHaveBeenCalledWith('system');
     expect(labelOf('System')).toMatch(/, selected$/);
+    expect(THEMES.map((label) => screen.getByTestId(`radio-${label}`).props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(labelOf('Light')).toMatch(/, unselected$/);
     // The checked state is said to assistive technology as a radio's state too, not only in its label.
     expect(THEMES.map((label) => screen.getByTestId(`radio-${label}`).props.accessibilityState?.checked)).toEqual([false, false, true]);
