@@ -7,7 +7,8 @@ const { checkEdgeToken } = require('./token.js');
 const { isMapAssetPath, answerMapAsset } = require('./map/index.js');
 
 // Each resource module: { name, routes: [{ method, path, handle }], fixtures(now) }.
-// `name` is the app's response schema its fixtures are checked against.
+// `name` is the app's response schema its fixtures are checked against (null for a
+// resource whose answer the app does not read).
 const RESOURCES = [
   require('./resources/locations.js'),
   require('./resources/locationSearch.js'),
@@ -24,6 +25,7 @@ const RESOURCES = [
   require('./resources/mapRadar.js'),
   require('./resources/radarOutages.js'),
   require('./resources/mapWarnings.js'),
+  require('./resources/feedback.js'),
 ];
 
 const CORS_HEADERS = {
@@ -56,22 +58,26 @@ function readBody(req) {
 }
 
 const MAX_RECORDED_REQUESTS = 500;
+const FEEDBACK_PATH = '/feedback';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * @typedef {{ method: string, path: string, url: string, headers: Record<string, string | string[] | undefined>, body: string }} RecordedRequest
- * @typedef {{ port?: number, basePath?: string, tokenKey?: string, now?: () => Date }} SampleApiOptions
+ * @typedef {{ port?: number, basePath?: string, tokenKey?: string, feedbackKey?: string, now?: () => Date }} SampleApiOptions
  */
 
 /**
- * basePath (e.g. "/api/v1") serves every resource under it; tokenKey (hex)
- * defaults to the build configuration's; now is the clock of the fixtures.
+ * basePath (e.g. "/api/v1") serves every resource under it; tokenKey (hex) and
+ * feedbackKey (the feedback service's API key) default to the build
+ * configuration's; now is the clock of the fixtures.
  * @param {SampleApiOptions} [options]
  */
 function createSampleApi(options = {}) {
   const basePath = (options.basePath ?? '').replace(/\/+$/, '');
-  const tokenKey = options.tokenKey ?? readBuildConfig(process.env).AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY;
+  const buildConfig = readBuildConfig(process.env);
+  const tokenKey = options.tokenKey ?? buildConfig.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY;
+  const feedbackKey = options.feedbackKey ?? buildConfig.CSAT_API_KEY;
   const now = options.now ?? (() => new Date());
   const route = createRouter(RESOURCES);
   const control = createControlState();
@@ -110,9 +116,10 @@ function createSampleApi(options = {}) {
     if (requests.length > MAX_RECORDED_REQUESTS) requests.shift();
 
     // The token covers the path and query exactly as sent, base path included.
-    // Map styles and tiles are public, like a tile host's, and take no token.
+    // Map styles and tiles are public, like a tile host's, and take no token; the
+    // feedback service is another host's, which checks its own API key.
     const mapAsset = isMapAssetPath(path);
-    const verdict = mapAsset ? 'ok' : checkEdgeToken(req.headers.__token__, rawUrl, tokenKey, control.now());
+    const verdict = mapAsset || path === FEEDBACK_PATH ? 'ok' : checkEdgeToken(req.headers.__token__, rawUrl, tokenKey, control.now());
     if (verdict !== 'ok') return send(res, 403, { error: `Forbidden: token ${verdict}` });
 
     const step = control.takeFault(path);
@@ -133,7 +140,15 @@ function createSampleApi(options = {}) {
     if (!found.route) return send(res, found.status, { error: http.STATUS_CODES[found.status] });
     // Answers that link to the API's own files (tiles, styles) name it by the address it was reached at.
     const origin = `http://${req.headers.host ?? '127.0.0.1'}${basePath}`;
-    const answer = found.route.handle({ params: found.params, query: new URLSearchParams(rawUrl.split('?')[1] ?? ''), body: text, now: now(), origin });
+    const answer = found.route.handle({
+      params: found.params,
+      query: new URLSearchParams(rawUrl.split('?')[1] ?? ''),
+      body: text,
+      headers: req.headers,
+      now: now(),
+      origin,
+      feedbackKey,
+    });
     return send(res, answer.status, answer.body);
   }
 
