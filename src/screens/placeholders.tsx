@@ -12,7 +12,6 @@ export const NotificationWarningsSelectScreen = placeholderFor(
   'NotificationWarningsSelect',
   'NotificationWarningsSelectScreen',
 );
-export const FeedbackScreen = placeholderFor('Feedback', 'FeedbackScreen');
 export const DeveloperScreen = placeholderFor('Developer', 'DeveloperScreen');
 export const SettingsScreen = placeholderFor('Settings', 'SettingsScreen');
 export const MenuScreen = placeholderFor('Menu', 'MenuScreen');

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { firebaseLogError } from '../../services/analytics';
 import { Config } from '../../services/config';
 import { getStoreReview } from '../../services/storeReview';
@@ -45,24 +45,25 @@ export function useSubmitCSAT() {
 
   const isReasonTooLong = reasons.length > MAX_REASON_LENGTH;
 
-  const setFeature = (next: string) => {
+  const setFeature = useCallback((next: string) => {
     featureRef.current = next;
     setFeatureState(next);
-  };
+  }, []);
 
   const getFeedbackValue = () => scoreOf(satisfaction);
 
   const getSatisfactionError = () =>
     satisfaction === '' && (feature === FEATURE_CSAT_POPUP || hasAttemptedSubmit) ? SELECT_RATING_ERROR : '';
 
-  const reset = () => {
+  // Stable, so a screen can hand it to a navigation listener once.
+  const reset = useCallback(() => {
     setSatisfaction('');
     setReasons('');
     setFeature(FEATURE_FEEDBACK_SCREEN);
     setIsPending(false);
     setIsSubmitted(false);
     setHasAttemptedSubmit(false);
-  };
+  }, [setFeature]);
 
   /** Resolves once posted, or at once when no rating is chosen; rejects when it could not be sent. */
   const onSubmit = async () => {
