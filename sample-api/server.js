@@ -7,8 +7,9 @@ const { checkEdgeToken } = require('./token.js');
 const { isMapAssetPath, answerMapAsset } = require('./map/index.js');
 
 // Each resource module: { name, routes: [{ method, path, handle }], fixtures(now) }.
-// `name` is the app's response schema its fixtures are checked against. A resource that
-// keeps what clients write adds `createState()`: each sample API holds its own, new at reset.
+// `name` is the app's response schema its fixtures are checked against (null for a
+// resource whose answer the app does not read). A resource that keeps what clients
+// write adds `createState()`: each sample API holds its own, new at reset.
 const RESOURCES = [
   require('./resources/locations.js'),
   require('./resources/locationSearch.js'),
@@ -29,6 +30,7 @@ const RESOURCES = [
   require('./resources/locationWarnings.js'),
   require('./resources/stateWarnings.js'),
   require('./resources/warningDetails.js'),
+  require('./resources/feedback.js'),
 ];
 
 const CORS_HEADERS = {
@@ -61,22 +63,26 @@ function readBody(req) {
 }
 
 const MAX_RECORDED_REQUESTS = 500;
+const FEEDBACK_PATH = '/feedback';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * @typedef {{ method: string, path: string, url: string, headers: Record<string, string | string[] | undefined>, body: string }} RecordedRequest
- * @typedef {{ port?: number, basePath?: string, tokenKey?: string, now?: () => Date }} SampleApiOptions
+ * @typedef {{ port?: number, basePath?: string, tokenKey?: string, feedbackKey?: string, now?: () => Date }} SampleApiOptions
  */
 
 /**
- * basePath (e.g. "/api/v1") serves every resource under it; tokenKey (hex)
- * defaults to the build configuration's; now is the clock of the fixtures.
+ * basePath (e.g. "/api/v1") serves every resource under it; tokenKey (hex) and
+ * feedbackKey (the feedback service's API key) default to the build
+ * configuration's; now is the clock of the fixtures.
  * @param {SampleApiOptions} [options]
  */
 function createSampleApi(options = {}) {
   const basePath = (options.basePath ?? '').replace(/\/+$/, '');
-  const tokenKey = options.tokenKey ?? readBuildConfig(process.env).AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY;
+  const buildConfig = readBuildConfig(process.env);
+  const tokenKey = options.tokenKey ?? buildConfig.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY;
+  const feedbackKey = options.feedbackKey ?? buildConfig.CSAT_API_KEY;
   const now = options.now ?? (() => new Date());
   const route = createRouter(RESOURCES);
   const control = createControlState();
@@ -120,9 +126,10 @@ function createSampleApi(options = {}) {
     if (requests.length > MAX_RECORDED_REQUESTS) requests.shift();
 
     // The token covers the path and query exactly as sent, base path included.
-    // Map styles and tiles are public, like a tile host's, and take no token.
+    // Map styles and tiles are public, like a tile host's, and take no token; the
+    // feedback service is another host's, which checks its own API key.
     const mapAsset = isMapAssetPath(path);
-    const verdict = mapAsset ? 'ok' : checkEdgeToken(req.headers.__token__, rawUrl, tokenKey, control.now());
+    const verdict = mapAsset || path === FEEDBACK_PATH ? 'ok' : checkEdgeToken(req.headers.__token__, rawUrl, tokenKey, control.now());
     if (verdict !== 'ok') return send(res, 403, { error: `Forbidden: token ${verdict}` });
 
     const step = control.takeFault(path);
@@ -151,6 +158,7 @@ function createSampleApi(options = {}) {
       now: now(),
       origin,
       state: states.get(found.route.resource),
+      feedbackKey,
     });
     return send(res, answer.status, answer.body);
   }

@@ -22,6 +22,7 @@ const { WarningDetailSchema } = require('../src/api/warningDetail/schema');
 // The React Native jest set-up swaps fetch for a stub; Node's own makes real requests.
 const nodeFetch = runInThisContext('fetch');
 const KEY = '00112233445566778899aabbccddeeff';
+const FEEDBACK_KEY = 'feedback-key-of-these-tests';
 const SCHEMAS = {
   locationInfo: LocationInfoSchema,
   locationSearch: LocationSearchSchema,
@@ -52,7 +53,7 @@ let origin;
 const signer = new EdgeTokenSigner({ key: KEY });
 
 beforeAll(async () => {
-  api = createSampleApi({ tokenKey: KEY });
+  api = createSampleApi({ tokenKey: KEY, feedbackKey: FEEDBACK_KEY });
   origin = `http://127.0.0.1:${await api.listen(0)}`;
 });
 afterAll(() => api.close());
@@ -63,8 +64,8 @@ function get(path, token = signer.generateToken(path)) {
 }
 
 describe('fixtures', () => {
-  it('every resource names a response schema of the app', () => {
-    expect(RESOURCES.map((resource) => resource.name).filter((name) => !SCHEMAS[name])).toEqual([]);
+  it('every resource whose answer the app reads names a response schema of the app', () => {
+    expect(RESOURCES.map((resource) => resource.name).filter((name) => name !== null && !SCHEMAS[name])).toEqual([]);
   });
 
   it.each(listFixtures().map((fixture) => [fixture.path, fixture]))('%s passes its schema', (_path, fixture) => {
@@ -248,6 +249,62 @@ it("gives each observed station 72 hours of half hours, ending at the last one",
   expect(rows).toHaveLength(144);
   expect(rows[0].time).toBe('2026-02-26T00:30:00Z');
   expect(rows[143].time).toBe('2026-03-01T00:00:00Z');
+});
+
+describe('feedback', () => {
+  const submission = {
+    app_version: '1.0.0',
+    app_build: '1',
+    app_env: 'dev',
+    device_model: 'Pixel8',
+    device_brand: 'google',
+    device_system_name: 'Android',
+    device_system_version: '14',
+    feedback: 'Great radar',
+    csat: '5',
+    feature: 'generic-CSAT',
+  };
+  const post = (body, key = FEEDBACK_KEY) =>
+    nodeFetch(`${origin}/feedback`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(key === null ? {} : { 'X-API-Key': key }) },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const { app_env: _env, ...withoutEnv } = submission;
+  const { feature, ...reordered } = submission;
+
+  it.each([
+    ['a full submission', submission],
+    ['one without app_env', withoutEnv],
+  ])('takes %s without an edge token and records it', async (_label, body) => {
+    const res = await post(body);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ok: true });
+    expect(api.requests.map((request) => [request.method, request.path, request.body])).toEqual([
+      ['POST', '/feedback', JSON.stringify(body)],
+    ]);
+  });
+
+  it.each([
+    ['no key', null],
+    ['another key', 'feedback-key-of-these-testz'],
+    ['a longer key', `${FEEDBACK_KEY}x`],
+  ])('answers 401 to %s', async (_label, key) => {
+    expect((await post(submission, key)).status).toBe(401);
+  });
+
+  it.each([
+    ['a body that is not JSON', '{"csat":'],
+    ['a list', [submission]],
+    ['the members out of order', { feature, ...reordered }],
+    ['a member missing', { ...submission, feature: undefined }],
+    ['an extra member', { ...submission, rating: '5' }],
+    ['a number for csat', { ...submission, csat: 5 }],
+    ['a csat of "6"', { ...submission, csat: '6' }],
+    ['a csat of "0"', { ...submission, csat: '0' }],
+  ])('answers 400 to %s', async (_label, body) => {
+    expect((await post(body)).status).toBe(400);
+  });
 });
 
 describe('control', () => {

@@ -5,6 +5,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { clearQueryCache, queryClient, queryPersister } from './api/queryClient';
 import { AppProviders } from './AppProviders';
 import { AppStatusBar } from './components/AppStatusBar';
+import CSATPopup from './components/CSATPopup';
 import { ColorSchemeInitializer } from './components/ColorSchemeInitializer';
 import { reportRenderError } from './components/ErrorView';
 import { NetworkObserver } from './components/NetworkObserver';
@@ -59,6 +60,7 @@ const Shell = observer(function Shell() {
       <View testID="navigation-container" style={styles.navigationContainer} onLayout={onLayout}>
         {onboarding.isCheckingLocalStorage ? null : <AppNavigator />}
       </View>
+      <CSATPopup />
       <ToastList bottomOffset={ui.bottomTabBarHeight} onToastError={onToastError} />
       <Guides visible={ui.guidesEnabled} />
       {ui.breakpointIndicatorEnabled ? <BreakpointIndicator /> : null}

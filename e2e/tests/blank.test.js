@@ -113,7 +113,9 @@ for (const { name, records = {}, serve, first, shows } of CASES) {
     const seeded = { ...RETURNING_USER_RECORDS, ...records };
     for (const key of ['onboarded', 'terms', 'featureReleasedVersion']) expect(stored[key], key).toBe(seeded[key]);
     expect(JSON.parse(stored.location).data).toMatchObject({ geohash: 'r3gx2f8', name: 'Sydney' });
-    expect(sampleApi.requests.map((request) => request.path)).not.toContain('/remote-config');
+    // The satisfaction popup reads the remote configuration once per start; a request built
+    // from the stored or served geohash would be one more.
+    expect(sampleApi.requests.filter((request) => request.path === '/remote-config').length).toBeLessThanOrEqual(1);
     expect(pageErrors).toEqual([]);
   });
 }

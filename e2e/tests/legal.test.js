@@ -113,7 +113,7 @@ test.describe('Accessibility', () => {
     await feedbackLink.scrollIntoViewIfNeeded();
     expect(await scrollTopAbove(feedbackLink)).toBeGreaterThan(0);
     await feedbackLink.click();
-    await expect(page.getByTestId('placeholder-feedback')).toBeVisible();
+    await expect(page.getByTestId('feedback-screen-container')).toBeVisible();
     await page.getByTestId('harness-back').click();
     await expect(screen).toBeVisible();
     await expect.poll(() => scrollTopAbove(feedbackLink)).toBe(0);

@@ -7,14 +7,14 @@ const GREY_LIGHT = 'rgb(245, 245, 245)';
 const CHARCOAL_MEDIUM = 'rgb(74, 74, 74)';
 
 const ENTRIES = ['Notifications', 'Settings', 'About', 'Accessibility', 'Privacy', 'Feedback'];
-// Where each entry lands; the notification settings and the feedback form come with their own work.
+// Where each entry lands; the notification settings come with their own work.
 const LANDS_ON = {
   Notifications: 'placeholder-notifications',
   Settings: 'settings-screen',
   About: 'about-screen',
   Accessibility: 'accessibility-screen',
   Privacy: 'privacy-screen',
-  Feedback: 'placeholder-feedback',
+  Feedback: 'feedback-screen-container',
 };
 
 /** The menu as a user opens it: from the weather screen's menu button. */

@@ -57,7 +57,7 @@ test('a failing history shows the server error view, whose button opens Feedback
   await expect(view).toContainText('We are unable to find past weather for Sydney, NSW.');
   await expect(card(page, 'high')).toHaveCount(0);
   await view.getByTestId('feedback-button').click();
-  await expect(page.getByTestId('placeholder-feedback')).toBeVisible();
+  await expect(page.getByTestId('feedback-screen-container')).toBeVisible();
 });
 
 test.describe('on a phone', () => {

@@ -117,7 +117,7 @@ test('a server error on the place shows the error view, whose button opens the f
   await expect(page.getByTestId('api-error-text')).toHaveText('We are unable to find the weather for Sydney, NSW.');
   await expect(content(page)).toHaveCount(0);
   await page.getByTestId('api-error-feeback-form-btn').click();
-  await expect(page.getByTestId('placeholder-feedback')).toBeVisible();
+  await expect(page.getByTestId('feedback-screen-container')).toBeVisible();
 });
 
 test('a 400 on the place raises the place-not-found toast, which goes once the place answers again', async ({ page, returningUser, sampleApi, network }) => {

@@ -1,4 +1,5 @@
-import { lazyPart } from '../navigation/lazyScreen';
+import { lazyPart, lazyScreen, type LazyScreenComponent } from '../navigation/lazyScreen';
+import type { CSATPopupContentProps } from './CSATPopup/CSATPopupContent';
 import DaysAheadLoading from './DaysAheadLoading';
 import type { ExtendedInfoProps } from './ExtendedInfo/ExtendedInfo';
 import { ExtendedInfoLoading } from './ExtendedInfo/ExtendedInfoLoading';
@@ -21,3 +22,13 @@ export const ExtendedInfo = lazyPart<ExtendedInfoProps>(
 );
 
 export const LAZY_PARTS = [MarineDailyForecastList, ExtendedInfo];
+
+// The satisfaction popup's form, loaded when it first shows. It shares its chunk with the
+// feedback screen, so the form and its submission stay out of the start scripts. A popup
+// whose code did not arrive draws nothing.
+export const CSATPopupContent = lazyScreen(
+  () => import('../screens/feedbackPages'),
+  'CSATPopupContent',
+  null,
+  null,
+) as LazyScreenComponent<CSATPopupContentProps>;

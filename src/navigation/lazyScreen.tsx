@@ -27,12 +27,14 @@ const LoadFailure = observer(function LoadFailure({ onRetry }: { onRetry: () => 
 /**
  * A screen (or overlay) whose code loads on first use, so it stays out of the
  * start bundle. Until it has loaded it draws `Loading` (given the same props)
- * or nothing, so the rest keeps drawing; when the load fails it offers to try again.
+ * or nothing, so the rest keeps drawing; when the load fails it draws `Failure`,
+ * which by default offers to try again (an overlay passes null to draw nothing).
  */
 export function lazyScreen<K extends string = 'default'>(
   load: () => Promise<ScreenModule<K>>,
   exportName: K = 'default' as K,
   Loading: ComponentType<object> | null = null,
+  Failure: ComponentType<{ onRetry: () => void }> | null = LoadFailure,
 ): LazyScreenComponent {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
@@ -74,7 +76,7 @@ export function lazyScreen<K extends string = 'default'>(
     }, [tryLoad]);
     const { Screen, failed } = state;
     if (Screen) return <Screen {...props} />;
-    if (failed) return <LoadFailure onRetry={tryLoad} />;
+    if (failed) return Failure ? <Failure onRetry={tryLoad} /> : null;
     return Loading ? <Loading {...props} /> : null;
   }
   LazyScreen.preload = () => {

@@ -23,6 +23,8 @@ export const TermsPrivacyScreen = textPage('TermsPrivacyScreen');
 export const AboutScreen = textPage('AboutScreen');
 export const AccessibilityScreen = textPage('AccessibilityScreen');
 export const PrivacyScreen = textPage('PrivacyScreen');
+// One chunk with the satisfaction popup's form, which shares the form and its submission.
+export const FeedbackScreen = lazyScreen(() => import('../screens/feedbackPages'), 'FeedbackScreen');
 
 export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
@@ -31,7 +33,6 @@ export const WarningDetailScreen = placeholder('WarningDetailScreen');
 export const NotificationsScreen = placeholder('NotificationsScreen');
 export const NotificationDetailScreen = placeholder('NotificationDetailScreen');
 export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');
-export const FeedbackScreen = placeholder('FeedbackScreen');
 export const DeveloperScreen = lazyScreen(() => import('../screens/DeveloperScreen'), 'default');
 export const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen'), 'default');
 export const MenuScreen = lazyScreen(() => import('../screens/MenuScreen'), 'default');

@@ -12,4 +12,3 @@ export const NotificationWarningsSelectScreen = placeholderFor(
   'NotificationWarningsSelect',
   'NotificationWarningsSelectScreen',
 );
-export const FeedbackScreen = placeholderFor('Feedback', 'FeedbackScreen');

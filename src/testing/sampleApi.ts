@@ -6,15 +6,21 @@ import { Config } from '../services/config';
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
 /**
- * Starts the sample API on a free port and points `Config.API` and `fetch` at
- * it until `stop()`. With `basePath`, the base address carries that path part.
+ * Starts the sample API on a free port and points `Config.API`, the feedback
+ * address `Config.CSAT_API` and `fetch` at it until `stop()`. With `basePath`,
+ * the base address carries that path part.
  */
 export async function startSampleApi({ basePath = '' }: { basePath?: string } = {}) {
-  const api = createSampleApi({ basePath, tokenKey: Config.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY });
+  const api = createSampleApi({
+    basePath,
+    tokenKey: Config.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY,
+    feedbackKey: Config.CSAT_API_KEY,
+  });
   const port = await api.listen(0);
-  const saved = { API: Config.API, fetch: globalThis.fetch };
+  const saved = { API: Config.API, CSAT_API: Config.CSAT_API, fetch: globalThis.fetch };
   const origin = `http://127.0.0.1:${port}`;
   Config.API = origin + basePath;
+  Config.CSAT_API = `${origin}${basePath}/feedback`;
   globalThis.fetch = nodeFetch;
   return {
     api,
@@ -22,6 +28,7 @@ export async function startSampleApi({ basePath = '' }: { basePath?: string } = 
     baseUrl: Config.API,
     async stop() {
       Config.API = saved.API;
+      Config.CSAT_API = saved.CSAT_API;
       globalThis.fetch = saved.fetch;
       await api.close();
     },

@@ -4,6 +4,7 @@ export { LocalStorage, StoredRecordError, getJsonItem } from './LocalStorage';
 export {
   COLOR_SCHEME_PREFERENCES,
   DailyForecastDataType,
+  FeedbackMetaSchema,
   MAP_SETTINGS_PREFERENCES,
   STORED_RECORDS,
   StoredNotificationPlaceSchema,
@@ -11,6 +12,7 @@ export {
   UI_SETTINGS_FIELDS,
   type ColorSchemePreference,
   type DailyForecastDataTypeValue,
+  type FeedbackMeta,
   type MapSettingsPreference,
   type StoredRecentPlace,
   type StoredRecord,

@@ -127,6 +127,23 @@ export const StoredTermsSchema = object({
   buildNumber: optional(unknown()),
 });
 
+/** A time the records hold as ISO 8601 text (written by `Date.toISOString`). */
+const TimeTextSchema = pipe(
+  string(),
+  check((text) => !Number.isNaN(Date.parse(text)), 'not a time'),
+);
+
+/**
+ * "feedback": when the satisfaction popup first met an online start, and when it
+ * last showed. A record without a first time, or with times that do not read,
+ * counts as none, so the next start stamps it afresh instead of never showing.
+ */
+export const FeedbackMetaSchema = object({
+  firstRenderTime: TimeTextSchema,
+  lastFeedbackTime: optional(TimeTextSchema),
+});
+export type FeedbackMeta = InferOutput<typeof FeedbackMetaSchema>;
+
 /** The record of each JSON key, as its reader checks it. */
 export const STORED_RECORDS = {
   [KEYS.LOCATION]: StoredPlaceSchema,
@@ -138,6 +155,7 @@ export const STORED_RECORDS = {
   // Entries are read by announcement id; a bad one reads as none.
   [KEYS.BESPOKE_TOAST]: plainRecord,
   [KEYS.DEPRECATED_VERSION]: object({ ...AppVersionSupportSchema.entries, status: number() }),
+  [KEYS.FEEDBACK]: FeedbackMetaSchema,
 } satisfies Partial<Record<(typeof KEYS)[keyof typeof KEYS], GenericSchema>>;
 
 export type StoredRecordKey = keyof typeof STORED_RECORDS;

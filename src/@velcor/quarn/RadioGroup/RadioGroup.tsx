@@ -59,21 +59,24 @@ export function RadioGroup({
           ))}
         </View>
       </RadioGroupContext.Provider>
-      {error ? (
-        <Row xs={{ top: ITEM_SPACING, bottom: 16 }}>
-          <Col>
-            <View style={styles.errorLine}>
-              <Icon name="information" size={16} fill={errorColor} />
-              <QuarnText
-                testID={testIDErrorText}
-                style={[Typography['display-14-regular'], styles.errorText, { color: errorColor }]}
-              >
-                {error}
-              </QuarnText>
-            </View>
-          </Col>
-        </Row>
-      ) : null}
+      {/* Stays in place while empty, so screen readers read the error the moment it appears. */}
+      <View aria-live="polite">
+        {error ? (
+          <Row xs={{ top: ITEM_SPACING, bottom: 16 }}>
+            <Col>
+              <View style={styles.errorLine}>
+                <Icon name="information" size={16} fill={errorColor} />
+                <QuarnText
+                  testID={testIDErrorText}
+                  style={[Typography['display-14-regular'], styles.errorText, { color: errorColor }]}
+                >
+                  {error}
+                </QuarnText>
+              </View>
+            </Col>
+          </Row>
+        ) : null}
+      </View>
     </Container>
   );
 }

@@ -83,25 +83,28 @@ export function TextInput({
           scrollEnabled={multiline ? false : rest.scrollEnabled}
         />
       </View>
-      {error ? (
-        <View style={styles.errorLine}>
-          <View style={styles.errorIcon}>
-            <Icon
-              name="exclamation"
-              testID="icon-exclamation"
-              align="left"
-              maxFontSizeMultiplier={2}
-              fill={errorColor}
-            />
+      {/* Stays in place while empty, so screen readers read the error the moment it appears. */}
+      <View aria-live="polite">
+        {error ? (
+          <View style={styles.errorLine}>
+            <View style={styles.errorIcon}>
+              <Icon
+                name="exclamation"
+                testID="icon-exclamation"
+                align="left"
+                maxFontSizeMultiplier={2}
+                fill={errorColor}
+              />
+            </View>
+            <QuarnText
+              testID={testIDErrorText}
+              style={[Typography['display-14-regular'], styles.lineHeight20, { color: errorColor }]}
+            >
+              {errorMsg ?? DEFAULT_ERROR_MESSAGE}
+            </QuarnText>
           </View>
-          <QuarnText
-            testID={testIDErrorText}
-            style={[Typography['display-14-regular'], styles.lineHeight20, { color: errorColor }]}
-          >
-            {errorMsg ?? DEFAULT_ERROR_MESSAGE}
-          </QuarnText>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
       {hintText ? (
         <View style={styles.hintBox}>
           <QuarnText

@@ -1,0 +1,1 @@
+export { default, FEEDBACK_SCREEN_TEST_IDS, type FeedbackScreenProps } from './FeedbackScreen';
