@@ -1,0 +1,2 @@
+export { NotificationsScreen, type NotificationsScreenProps } from './NotificationsScreen';
+export { default as NotificationsScreenTestIDs } from './NotificationsScreenTestIDs';
