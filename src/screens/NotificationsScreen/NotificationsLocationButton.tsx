@@ -11,6 +11,8 @@ export type NotificationsLocationButtonProps = {
   onPress: () => void;
   /** Removes the place; may fail, and the row then stays. */
   deleteLocation: () => Promise<void>;
+  /** Offline: the row ignores presses. */
+  disabled?: boolean;
 };
 
 const COLOURS = {
@@ -40,6 +42,7 @@ export function NotificationsLocationButton({
   testIDDeleteButton,
   onPress,
   deleteLocation,
+  disabled = false,
 }: NotificationsLocationButtonProps) {
   const colours = useThemePalette(COLOURS);
   const breakpoint = useBreakpoint();
@@ -56,7 +59,12 @@ export function NotificationsLocationButton({
   const count = selectedCount(location);
   const subtitle = removing || isAwaitingFirstSubscription(location) ? 'Loading...' : `${count} selected`;
 
+  // The web lets the grid's own views take clicks below a view that ignores touches,
+  // so the presses themselves check as well.
+  const ignoresTouches = removing || disabled;
+
   const remove = async () => {
+    if (ignoresTouches) return;
     setRemoving(true);
     try {
       await deleteLocation();
@@ -75,11 +83,13 @@ export function NotificationsLocationButton({
   return (
     <Row>
       <Col>
-        <View testID={testID} pointerEvents={removing ? 'none' : 'auto'}>
+        <View testID={testID} pointerEvents={ignoresTouches ? 'none' : undefined}>
           <LocationButton
             title={displayName}
             subtitle={subtitle}
-            onPress={onPress}
+            onPress={() => {
+              if (!ignoresTouches) onPress();
+            }}
             accessibilityLabel={`${displayName} ${count} selected`}
             accessibilityHint="Edit selections"
             iconLeft={{ name: 'location-pin', fill: Palette.secondary.lightGreen }}

@@ -124,6 +124,8 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
   };
 
   const navigateToSearch = async () => {
+    // The web lets the grid's own views take clicks below a view that ignores touches.
+    if (network.isOffline) return;
     const status = await getPushMessaging().requestPermission();
     setAuthStatus(status);
     if (status !== 'granted') return;
@@ -162,6 +164,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
           testIDDeleteButton={TestIDs.DeleteLocationButton(place.displayName)}
           onPress={() => navigation.navigate('NotificationDetail', { location: place, previousScreen: 'Notifications' })}
           deleteLocation={() => removePlace(place.geohash)}
+          disabled={offline}
         />
       ))}
       {places.length < MAX_NOTIFICATION_LOCATIONS
@@ -206,7 +209,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
         <View
           testID={TestIDs.ContentContainer}
           style={offline ? styles.offline : undefined}
-          pointerEvents={offline ? 'none' : 'auto'}
+          pointerEvents={offline ? 'none' : undefined}
           accessibilityState={{ disabled: offline }}
           aria-disabled={offline}
         >
