@@ -20,11 +20,8 @@ import { homeTabRoute, resetRoot } from '../../navigation/resetRoot';
 import type { NotificationsStackParamList } from '../../navigation/types';
 import { captureEvent } from '../../services/analytics';
 import { isFlagOn } from '../../services/config';
-import {
-  ensureCompleteNotificationLocationData,
-  MAX_NOTIFICATION_LOCATIONS,
-  type NotificationLocation,
-} from '../../services/notifications';
+import { ensureCompleteNotificationLocationData, type NotificationLocation } from '../../services/notifications';
+import { MAX_NOTIFICATION_LOCATIONS } from '../../services/notifications/merge';
 import { getPushMessaging } from '../../services/push';
 import { useStores } from '../../stores';
 import { NotificationsLocationButton } from './NotificationsLocationButton';

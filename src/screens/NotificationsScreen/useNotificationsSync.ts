@@ -6,7 +6,9 @@ import {
   useDeleteWeatherNotificationsLocation,
 } from '../../api/notifications';
 import { isFlagOn } from '../../services/config';
-import { MAX_NOTIFICATION_LOCATIONS, mergeServerLists, withDroppedKinds, type SubscriptionKind } from '../../services/notifications';
+import type { SubscriptionKind } from '../../services/notifications';
+// Straight from its module, not the index the start bundle loads: only this lazy screen merges.
+import { MAX_NOTIFICATION_LOCATIONS, mergeServerLists, withDroppedKinds } from '../../services/notifications/merge';
 import { useStores } from '../../stores';
 
 /**

@@ -6,10 +6,3 @@ export {
   type NotificationsResponseStatus,
 } from './NotificationLocation';
 export { settleStagedLists, subscriptionFields, withSentList, type SubscriptionKind } from './lists';
-export {
-  deepMergeReplacingArrays,
-  MAX_NOTIFICATION_LOCATIONS,
-  mergeServerLists,
-  withDroppedKinds,
-  type ServerSubscriptionList,
-} from './merge';
