@@ -239,6 +239,8 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
   );
 });
 
+export default NotificationsScreen;
+
 const styles = StyleSheet.create({
   selectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   selectText: { flex: 1, marginHorizontal: 8 },

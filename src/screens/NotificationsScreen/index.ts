@@ -1,2 +1,2 @@
-export { NotificationsScreen, type NotificationsScreenProps } from './NotificationsScreen';
+export { default, NotificationsScreen, type NotificationsScreenProps } from './NotificationsScreen';
 export { default as NotificationsScreenTestIDs } from './NotificationsScreenTestIDs';
