@@ -29,6 +29,8 @@ const test = base.test.extend({
       requests: api.requests,
       /** What the server holds for a push id: { warnings: [items], 'rain-herald': [items] }. */
       subscriptions: (pushId = 'stub-pushid') => api.subscriptions(pushId),
+      /** Subscribes the test build's push id to `types` of a service ("warnings", "rain-herald") for a fixture place. */
+      subscribe: (service, geohash, types) => api.subscribe('stub-pushid', service, geohash, types),
       /** A fault, state change or reset, as the sample API's POST /__control takes it. */
       control: (command) => api.control(command),
       /**

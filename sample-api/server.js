@@ -185,6 +185,16 @@ function createSampleApi(options = {}) {
      */
     subscriptions: (pushId) =>
       Object.fromEntries(RESOURCES.filter((resource) => resource.service).map((resource) => [resource.service, states.get(resource).list(pushId)])),
+    /**
+     * Gives a push id subscriptions of a service ("warnings", "rain-herald") for a
+     * fixture place, as an accepted PUT of `types` would; cleared at reset.
+     * @param {string} pushId @param {string} service @param {string} geohash @param {string[]} types
+     */
+    subscribe: (pushId, service, geohash, types) => {
+      const resource = RESOURCES.find((candidate) => candidate.service === service);
+      if (!resource) throw new Error(`No subscription service ${service}`);
+      resource.subscribe(states.get(resource), pushId, geohash, types);
+    },
     /** The same commands as POST /__control, in process. */
     control: applyControl,
     /** @param {number} [port] 0 for any free port; resolves with the port */

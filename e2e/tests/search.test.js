@@ -184,7 +184,7 @@ test.describe('new feature', () => {
     await seedStorage(EARLIER);
     await page.goto('/');
     await page.getByText('Notifications', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-notifications')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen-container')).toBeVisible();
   });
 });
 

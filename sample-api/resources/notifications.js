@@ -79,12 +79,25 @@ function subscriptionResource({ service, name, typesField, typesOf, extraFields 
     [typesField]: types,
   });
 
+  /** The item a fixture place's accepted PUT of `types` leaves, named as the app names it. */
+  const itemOfPlace = (place, types) => {
+    const body = { location_name: place.name, state: place.state, postcode: place.postcode, display_name: `${place.name}, ${place.state}`, timezone: place.timezone };
+    return itemOf(place, body, types);
+  };
+
   const list = (state, pushId, now) => ({ metadata: { response_timestamp: now.toISOString() }, data: state.list(pushId) });
 
   return {
     name,
     service,
     createState,
+    /** Subscribes a push id as an accepted PUT would: for tests that start with the server's list. */
+    subscribe(state, pushId, geohash, types) {
+      const place = findPlace(geohash);
+      if (!place) throw new Error(`No fixture place ${geohash}`);
+      const item = itemOfPlace(place, types);
+      state.put(pushId, item.geohash, item);
+    },
     routes: [
       {
         method: 'GET',
@@ -131,8 +144,7 @@ function subscriptionResource({ service, name, typesField, typesOf, extraFields 
     fixtures(now) {
       const sample = createState();
       const sydney = PLACES[0];
-      const body = { location_name: sydney.name, state: sydney.state, postcode: sydney.postcode, display_name: 'Sydney, NSW', timezone: sydney.timezone };
-      const item = itemOf(sydney, body, typesOf(sydney).slice(0, 2));
+      const item = itemOfPlace(sydney, typesOf(sydney).slice(0, 2));
       sample.put('stub-pushid', item.geohash, item);
       return [{ path: `/notifications/${service}/subscriptions`, body: list(sample, 'stub-pushid', now) }];
     },

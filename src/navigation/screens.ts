@@ -30,7 +30,7 @@ export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
 export const WarningDetailScreen = placeholder('WarningDetailScreen');
-export const NotificationsScreen = placeholder('NotificationsScreen');
+export const NotificationsScreen = lazyScreen(() => import('../screens/NotificationsScreen'), 'NotificationsScreen');
 export const NotificationDetailScreen = placeholder('NotificationDetailScreen');
 export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');
 export const DeveloperScreen = lazyScreen(() => import('../screens/DeveloperScreen'), 'default');

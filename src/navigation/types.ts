@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NotificationLocation } from '../services/notifications';
 
 /** Where the user came from, read by the screen that opens. */
 export type PreviousScreenParams = { previousScreen?: string };
@@ -14,7 +15,7 @@ export type SearchParams = PreviousScreenParams & {
 
 export type NotificationsStackParamList = {
   Notifications: PreviousScreenParams | undefined;
-  NotificationDetail: (PreviousScreenParams & { location?: unknown }) | undefined;
+  NotificationDetail: PreviousScreenParams & { location: NotificationLocation };
   NotificationWarningsSelect: (PreviousScreenParams & { geohash?: string; warningTypes?: unknown }) | undefined;
   Search: SearchParams | undefined;
 };

@@ -1,0 +1,2 @@
+export { default, NotificationsScreen, type NotificationsScreenProps } from './NotificationsScreen';
+export { default as NotificationsScreenTestIDs } from './NotificationsScreenTestIDs';
