@@ -3,7 +3,7 @@ import { getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } 
 import { firebaseLogError } from '../services/analytics';
 import { toUtcSecondsText } from '../services/notifications';
 import { getRemoteConfig, type RemoteConfigUpdate } from '../services/remoteConfig';
-import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
+import { getJsonItem, KEYS, setJsonItem } from '../services/storage';
 import { isRecord } from '../utils/isRecord';
 
 export const BespokeToastButton = types.model('BespokeToastButton', {
@@ -56,7 +56,7 @@ export async function readStoredToasts(context: string): Promise<StoredToasts> {
 
 export async function writeStoredToasts(memory: StoredToasts, context: string): Promise<void> {
   try {
-    await LocalStorage.setItem(KEYS.BESPOKE_TOAST, JSON.stringify(memory));
+    await setJsonItem(KEYS.BESPOKE_TOAST, memory);
   } catch (error) {
     firebaseLogError(error, context);
   }
