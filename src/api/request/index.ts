@@ -7,3 +7,4 @@ export { createHeaderTokenSigner, requestSignerFromConfig, setRequestSigner } fr
 export type { FetchOptions, RequestSigner } from './signer';
 export { camelizeKeys } from './camelCase';
 export { encodePathSegment, encodeUriText, geohashPathSegment, isValidGeohash, GEOHASH_ALPHABET } from './path';
+export { forgetReportedValuesForTests, knownValue, numberWithin } from './knownValue';
