@@ -21,6 +21,7 @@ import { FlexContainer, FlexLarge } from '../../utils/FlexGrid';
 import { AppPalette } from '../../utils/palette';
 import ApiError from '../ApiError';
 import DailyForecastSection, { DailyForecastSectionLoading } from '../DailyForecastSection';
+import { COPY as DAILY_COPY } from '../DaysAheadList';
 import Metadata from '../Metadata';
 import { TOASTS } from '../Toasts';
 import Today from '../Today';
@@ -155,6 +156,9 @@ export function LocationContent({
   // A failed daily forecast with nothing cached never arrives: today extended would pulse for ever.
   const dailyHasFailed = locationDailyForecastsQuery.isError && daily === undefined;
   const hourly = locationHourlyForecastsQuery;
+  // A failed hourly answer with nothing to draw never arrives: say so rather than pulse for ever.
+  // The next refetch (on its interval or a pull) draws the loading table again, then the hours.
+  const hourlyHasFailed = hourly.isError && hourly.data.length === 0 && !hourly.isFetching;
   const sideInsets = { paddingLeft: ui.leftInset, paddingRight: ui.rightInset };
   const tabletPortrait = { 'is-tablet-portrait': ui.isPortrait };
 
@@ -207,27 +211,37 @@ export function LocationContent({
         }
       >
         <View testID="hourly-forecast-container" style={{ marginTop: isWide ? HOURLY_TOP_TABLET : HOURLY_TOP }}>
-          <HourlyForecast
-            testID="hourly-forecast"
-            geohash={geohash}
-            timezone={timezone}
-            data={hourly.data}
-            onSkip={onSkip}
-            initialMode={ui.hourlyForecastMode}
-            onModeChange={onModeChange}
-            initialRainChance={ui.hourlyRainChance}
-            onRainChanceChange={onRainChanceChange}
-            speedUnits={ui.windSpeedUnits}
-            onSpeedTogglePress={ui.toggleWindSpeedUnits}
-            threeHourlyOffset={hourly.threeHourlyIndexOffset}
-            hasTotalWaveHeight={hourly.hasTotalWaveHeight}
-            loading={!belowFoldDrawn || place.isLoading || hourly.isLoading}
-            offsetY={hourlyStickyHeaderStart}
-            parentAnimatedScrollY={scrollValue}
-            showUV={isFlagOn('FT_HOURLY_UV')}
-            showHumidity
-            hideTenPercentRainChance={hideTenPercentRainChanceRemoteConfig}
-          />
+          {hourlyHasFailed ? (
+            <View style={sideInsets}>
+              <FlexContainer {...tabletPortrait}>
+                <QuarnText testID="hourly-unavailable-text" style={Typography['display-14-regular']}>
+                  {DAILY_COPY.unavailable}
+                </QuarnText>
+              </FlexContainer>
+            </View>
+          ) : (
+            <HourlyForecast
+              testID="hourly-forecast"
+              geohash={geohash}
+              timezone={timezone}
+              data={hourly.data}
+              onSkip={onSkip}
+              initialMode={ui.hourlyForecastMode}
+              onModeChange={onModeChange}
+              initialRainChance={ui.hourlyRainChance}
+              onRainChanceChange={onRainChanceChange}
+              speedUnits={ui.windSpeedUnits}
+              onSpeedTogglePress={ui.toggleWindSpeedUnits}
+              threeHourlyOffset={hourly.threeHourlyIndexOffset}
+              hasTotalWaveHeight={hourly.hasTotalWaveHeight}
+              loading={!belowFoldDrawn || place.isLoading || hourly.isLoading}
+              offsetY={hourlyStickyHeaderStart}
+              parentAnimatedScrollY={scrollValue}
+              showUV={isFlagOn('FT_HOURLY_UV')}
+              showHumidity
+              hideTenPercentRainChance={hideTenPercentRainChanceRemoteConfig}
+            />
+          )}
         </View>
         <View testID="days-ahead-container" style={[{ marginTop: isWide ? 48 : 32 }, sideInsets]}>
           {belowFoldDrawn ? (
