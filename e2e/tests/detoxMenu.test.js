@@ -1,10 +1,12 @@
-const { test, expect } = require('../fixtures.js');
+const { test, expect, expectFocusOn } = require('../fixtures.js');
 
 const MENU_CODE = /\/DetoxMenu-[0-9a-f]+\.js$/;
 
 async function openMenu(page) {
   await page.getByTestId('detox-menu-button').click();
   await expect(page.getByText('Detox menu', { exact: true })).toBeVisible();
+  // Focus moves to the heading once the popup has zoomed in; a press before then can miss.
+  await expectFocusOn(page, 'popup-heading');
 }
 
 async function openFresh(page) {

@@ -1,5 +1,5 @@
 const { DateTime } = require('luxon');
-const { test, expect, offlineReload } = require('../fixtures.js');
+const { test, expect, expectFocusOn, offlineReload } = require('../fixtures.js');
 
 // Worker-wide (it changes the browser's flags), so for the whole file.
 test.use(offlineReload);
@@ -13,6 +13,8 @@ const dayHeaders = (page) => page.getByTestId('days-ahead-container').getByTestI
 
 async function refetchFromMenu(page) {
   await page.getByTestId('detox-menu-button').click();
+  // Focus moves to the heading once the popup has zoomed in; a press before then can miss.
+  await expectFocusOn(page, 'popup-heading');
   await page.getByTestId('detox-menu-refetch-button').click();
 }
 
