@@ -57,6 +57,8 @@ const PLACES = [
   { geohash: 'r1qcd5f', name: 'Melton', postcode: '3337', state: 'VIC', timezone: 'Australia/Melbourne', latitude: -37.6833, longitude: 144.5833 },
   { geohash: 'r1f8cpm', name: 'Melrose Park', postcode: '5039', state: 'SA', timezone: 'Australia/Adelaide', latitude: -34.9833, longitude: 138.5667 },
   { geohash: 'qd63ep6', name: 'Melville', postcode: '6156', state: 'WA', timezone: 'Australia/Perth', latitude: -32.04, longitude: 115.8 },
+  // A name with an apostrophe, which a search sends percent-encoded.
+  { geohash: 'r3dp3k7', name: "O'Connor", postcode: '2602', state: 'ACT', timezone: 'Australia/Sydney', latitude: -35.2642, longitude: 149.1216 },
 ];
 
 const GEOHASH = /^[0-9b-hjkmnp-z]{1,12}$/;

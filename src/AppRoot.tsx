@@ -1,6 +1,6 @@
 import { ErrorBoundary, Guides, ToastList, useQuarnFonts } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { clearQueryCache, queryClient, queryPersister } from './api/queryClient';
 import { AppProviders } from './AppProviders';
@@ -12,7 +12,7 @@ import { NetworkObserver } from './components/NetworkObserver';
 import { NotificationsLocationsObserver } from './components/NotificationsLocationsObserver';
 import { getHarnessName, Harness } from './harness';
 import AppNavigator from './navigation/AppNavigator';
-import { lazyScreen } from './navigation/lazyScreen';
+import { LoadFailure, lazyScreen, type LoadFailureProps } from './navigation/lazyScreen';
 import { setupApp } from './services/appLifecycle';
 import { BootSplashOverlay } from './services/bootSplash';
 import { isFlagOn } from './services/config';
@@ -23,6 +23,7 @@ import { ExtendedStyleSheet } from './utils/styleSheet';
 
 const styles = StyleSheet.create({
   navigationContainer: { flex: 1 },
+  menuLoadFailure: { position: 'absolute', right: 0, maxWidth: 320, zIndex: 100 },
 });
 
 const COMPACT_MAX_HEIGHT = 640;
@@ -31,8 +32,21 @@ const COMPACT_MAX_HEIGHT = 640;
 const BreakpointIndicator = lazyScreen(() => import('./components/BreakpointIndicator/BreakpointIndicator'));
 const DarkModeToggle = lazyScreen(() => import('./components/DarkModeToggle/DarkModeToggle'));
 
-// Test builds only: other builds never load it or run its queries.
-const DetoxMenu = isFlagOn('DETOX_BUILD') ? lazy(() => import('./components/DetoxMenu')) : null;
+/** Where the test-build menu's button sits: its code did not arrive, so it can be asked for again. */
+const MenuLoadFailure = observer(function MenuLoadFailure({ onRetry }: LoadFailureProps) {
+  const { ui } = useStores();
+  return (
+    <View style={[styles.menuLoadFailure, { bottom: ui.bottomTabBarHeight }]}>
+      <LoadFailure onRetry={onRetry} />
+    </View>
+  );
+});
+
+// Test builds only: other builds never load it. Loaded as the screens are, so code that
+// does not arrive costs the menu alone, which can be loaded again.
+const DetoxMenu = isFlagOn('DETOX_BUILD')
+  ? lazyScreen(() => import('./components/DetoxMenu/DetoxMenu'), 'default', null, MenuLoadFailure)
+  : null;
 
 const onToastError = (error: unknown, id: string) => reportRenderError(error, `Toast ${id}`);
 
@@ -65,11 +79,7 @@ const Shell = observer(function Shell() {
       <Guides visible={ui.guidesEnabled} />
       {ui.breakpointIndicatorEnabled ? <BreakpointIndicator /> : null}
       {ui.showDarkModeToggle ? <DarkModeToggle /> : null}
-      {DetoxMenu ? (
-        <Suspense fallback={null}>
-          <DetoxMenu />
-        </Suspense>
-      ) : null}
+      {DetoxMenu ? <DetoxMenu /> : null}
       <BootSplashOverlay />
     </>
   );

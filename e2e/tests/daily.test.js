@@ -99,7 +99,7 @@ test('"Waters and tides" stays chosen over a reload and shows tide times in the 
   expect(consoleErrors).toEqual([]);
 });
 
-test('with the tide forecast failing the marine days still show, without tides', async ({ page, sampleApi }) => {
+test('with the tide forecast failing the marine days still show, their tides marked missing', async ({ page, sampleApi }) => {
   sampleApi.control({ fault: { path: TIDE_PATH, status: 500 } });
   const section = await openDaily(page);
   await section.getByTestId('daily-forecast-waters-btn').click();
@@ -107,6 +107,9 @@ test('with the tide forecast failing the marine days still show, without tides',
   await expect(header).toBeVisible();
   await header.click();
   await expect(section.getByTestId('marine-daily-wind-forecast-day-1')).toBeVisible();
-  await expect(section.getByTestId('tide-daily-forecast-day-1')).toHaveCount(0);
+  const tides = section.getByTestId('tide-daily-forecast-day-1');
+  await expect(tides.getByText('Tides', { exact: true })).toBeVisible();
+  await expect(tides.getByTestId('missingData')).toBeVisible();
+  await expect(tides.getByTestId('tide-line')).toHaveCount(0);
   await expect(section.getByTestId('waters-unavailable-text')).toHaveCount(0);
 });

@@ -1,8 +1,12 @@
-const { test, expect } = require('../fixtures.js');
+const { test, expect, expectFocusOn } = require('../fixtures.js');
+
+const MENU_CODE = /\/DetoxMenu-[0-9a-f]+\.js$/;
 
 async function openMenu(page) {
   await page.getByTestId('detox-menu-button').click();
   await expect(page.getByText('Detox menu', { exact: true })).toBeVisible();
+  // Focus moves to the heading once the popup has zoomed in; a press before then can miss.
+  await expectFocusOn(page, 'popup-heading');
 }
 
 async function openFresh(page) {
@@ -51,4 +55,16 @@ test.describe('in light appearance', () => {
     await page.getByTestId('detox-menu-toggle-darkmode-button').click();
     await expect(terms).not.toHaveCSS('background-color', light);
   });
+});
+
+test('a menu whose code is refused once leaves the app drawn, and "Try again" brings the menu', async ({ page, context, returningUser }) => {
+  let refusals = 0;
+  await context.route(MENU_CODE, (route) => (refusals++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  await returningUser();
+  await expect(page.getByTestId('weather-screen-root')).toBeVisible();
+  await expect(page.getByTestId('screen-load-failed')).toBeVisible();
+  await expect(page.getByTestId('weather-today')).toBeVisible();
+  await page.getByTestId('screen-load-failed-retry').click();
+  await openMenu(page);
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
 });

@@ -139,6 +139,26 @@ test.describe('a returning user', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a name with an apostrophe is found and chosen, as are texts with the other reserved marks', async ({
+    page,
+    returningUser,
+    sampleApi,
+  }) => {
+    await returningUser();
+    await openSearch(page);
+    for (const text of ["D'Aguilar", 'Syd!', 'Syd (NSW)', 'Syd*']) {
+      await searchField(page).fill(text);
+      await expect(page.getByText('No locations found')).toBeVisible();
+    }
+    await searchField(page).fill("O'Connor");
+    await expect(page.getByTestId('location-search-result-count')).toHaveText("1 location for O'Connor");
+    const searches = sampleApi.requests.filter((request) => request.path === '/locations');
+    expect(searches.map((request) => request.url)).toContain('/locations?search=O%27Connor');
+    await page.getByText("O'Connor, ACT").click();
+    await expect(placeLabel(page)).toHaveText("O'Connor, ACT");
+    await expect(page.getByTestId('weather-today')).toBeVisible();
+  });
+
   test('a capital city is chosen the same way', async ({ page, returningUser }) => {
     await returningUser();
     await openSearch(page);

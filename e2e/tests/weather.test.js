@@ -44,14 +44,16 @@ test('a returning user in Sydney sees the header, today, the hours, the days ahe
 });
 
 // The page's clock starts at a set hour of the served day, well away from its sunrise and sunset,
-// so the test holds at any real time; the app corrects its request signing from the server's clock.
+// so the test holds at any real time. The server's clock moves with it: the app signs its requests
+// and reads the time of day from the server's clock once it differs from the device's.
 for (const { name, hour, before, after, change } of [
   { name: 'at sunset', hour: 12, before: BLACK, after: WHITE, change: (sun) => sun.sunset },
   { name: 'at sunrise', hour: 4, before: WHITE, after: BLACK, change: (sun) => sun.sunrise },
 ]) {
-  test(`the header and the sky change ${name}`, async ({ page, returningUser }) => {
+  test(`the header and the sky change ${name}`, async ({ page, returningUser, sampleApi }) => {
     const sun = sydneyToday();
     const start = sun.at(hour);
+    sampleApi.control({ clockOffsetMs: start.toMillis() - Date.now() });
     await page.clock.install({ time: start.toMillis() });
     await returningUser();
     await expect(page.getByTestId('weather-today')).toBeVisible();
@@ -61,7 +63,9 @@ for (const { name, hour, before, after, change } of [
     expect(skyBefore).toMatch(/^linear-gradient/);
     // A few minutes past the change, from wherever the page's clock has got to.
     const pageNow = await page.evaluate(() => Date.now());
-    await page.clock.fastForward(change(sun).plus({ minutes: 3 }).toMillis() - pageNow);
+    const later = change(sun).plus({ minutes: 3 }).toMillis();
+    sampleApi.control({ clockOffsetMs: later - Date.now() });
+    await page.clock.fastForward(later - pageNow);
     await expect(label(page)).toHaveCSS('color', after);
     // Today's weather in the other half of the day: another mood of the same descriptor.
     await expect.poll(sky).not.toBe(skyBefore);

@@ -1,109 +1,21 @@
+import { useIsFetching, useQueryClient, type Query } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useStores } from '../stores';
-import { useAppVersionSupport } from './appVersionSupport';
-import { useAppToasts } from './bespokeToasts';
-import { useLocationDailyForecasts, useLocationHourlyForecasts, useMergedMarineDailyForecasts } from './forecasts';
-import { useLocationInfo } from './locationInfo';
-import { useLocationWarnings } from './locationWarnings';
-import { useLocationObservation } from './locationObservation';
-import { useLocationObservationsHistory } from './locationObservationsHistory';
-import { useMapHazards } from './mapHazards';
-import { useMapRadar } from './mapRadar';
-import { useRadarOutages } from './radarOutages';
-import { GEOHASH_PATH_LENGTH } from './request/path';
-import { useStateWarnings } from './stateWarnings';
+
+// A query on its first load: nothing to show yet and a fetch running.
+const isFirstLoad = (query: Query) => query.state.status === 'pending';
 
 /**
- * Subscribes to every data query of the active place and gives one function
- * that starts all their refetches at once, and whether any of them is loading.
- * The queries of the screens still to come join here as they are built.
+ * Gives one function that starts, at once, the refetch of every query the screens
+ * hold for the active place (those enabled now: the hourly forecast on the weather
+ * screen, the station history on Past), and whether any of them is on its first load.
+ * It subscribes to none of its own: an entry under another key form, or one kept
+ * polling on its own interval, would change the requests a test build sends.
  */
 export function useRefetch(): [refetch: () => void, isLoading: boolean] {
-  const { locations, ui } = useStores();
-  const place = locations.active?.data;
-  const shortGeohash = place?.geohash ? place.geohash.slice(0, GEOHASH_PATH_LENGTH) : null;
-
-  const locationInfo = useLocationInfo(place?.geohash ?? null);
-  const versionSupport = useAppVersionSupport();
-  const appToasts = useAppToasts();
-  const observation = useLocationObservation({ geohash: shortGeohash, enabled: true });
-  const stationId = observation.data?.data.station.qorId ?? null;
-  const history = useLocationObservationsHistory({
-    stationId,
-    latitude: place?.latitude ?? null,
-    longitude: place?.longitude ?? null,
-    enabled: ui.currentRouteName === 'PastWeather' && stationId !== null,
-  });
-  const marine = useMergedMarineDailyForecasts({
-    marineAreaId: place?.marineAreaId ?? null,
-    tidalPoint: place?.tidalPoint ?? null,
-    isEnabled: true,
-  });
-  const daily = useLocationDailyForecasts({
-    geohash: place?.geohash ?? null,
-    isEnabled: true,
-    timezone: place?.timezone ?? null,
-    latitude: place?.latitude ?? null,
-    longitude: place?.longitude ?? null,
-  });
-  const hourly = useLocationHourlyForecasts({
-    geohash: shortGeohash,
-    enabled: ui.currentRouteName === 'Weather',
-    hasWave: place?.hasWave ?? false,
-  });
-  const mapRadar = useMapRadar(true);
-  const mapHazards = useMapHazards(true);
-  const radarOutages = useRadarOutages({ geohash: shortGeohash, timezone: place?.timezone ?? null, enabled: true });
-  const locationWarnings = useLocationWarnings(shortGeohash, true);
-  const stateWarnings = useStateWarnings(true);
-
-  const { refetch: refetchLocationInfo } = locationInfo;
-  const { refetch: refetchVersionSupport } = versionSupport;
-  const { refetch: refetchAppToasts } = appToasts;
-  const { refetch: refetchObservation } = observation;
-  const { refetch: refetchHistory } = history;
-  const { refetch: refetchMarineDaily } = marine.marineDailyForecastsQuery;
-  const { refetch: refetchTides } = marine.tidesQuery;
-  const { refetch: refetchDaily } = daily;
-  const { refetch: refetchHourly } = hourly;
-  const { refetch: refetchMapRadar } = mapRadar;
-  const { refetch: refetchMapHazards } = mapHazards;
-  const { refetch: refetchRadarOutages } = radarOutages;
-  const { refetch: refetchLocationWarnings } = locationWarnings;
-  const { refetch: refetchStateWarnings } = stateWarnings;
+  const queryClient = useQueryClient();
+  const isLoading = useIsFetching({ type: 'active', predicate: isFirstLoad }) > 0;
   const refetch = useCallback(() => {
-    void refetchLocationInfo();
-    void refetchVersionSupport();
-    void refetchAppToasts();
-    void refetchObservation();
-    void refetchHistory();
-    void refetchMarineDaily();
-    void refetchTides();
-    void refetchDaily();
-    void refetchHourly();
-    void refetchMapRadar();
-    void refetchMapHazards();
-    void refetchRadarOutages();
-    void refetchLocationWarnings();
-    void refetchStateWarnings();
-  }, [
-    refetchLocationInfo,
-    refetchVersionSupport,
-    refetchAppToasts,
-    refetchObservation,
-    refetchHistory,
-    refetchMarineDaily,
-    refetchTides,
-    refetchDaily,
-    refetchHourly,
-    refetchMapRadar,
-    refetchMapHazards,
-    refetchRadarOutages,
-    refetchLocationWarnings,
-    refetchStateWarnings,
-  ]);
-
-  const queries = [locationInfo, versionSupport, appToasts, observation, history, marine, daily, hourly, mapRadar, mapHazards, radarOutages, locationWarnings, stateWarnings];
-  const isLoading = queries.some((query) => query.isLoading);
+    void queryClient.refetchQueries({ type: 'active' });
+  }, [queryClient]);
   return [refetch, isLoading];
 }

@@ -12,7 +12,10 @@ export type LazyScreenComponent<P extends object = object> = FunctionComponent<P
 
 export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection and try again.';
 
-const LoadFailure = observer(function LoadFailure({ onRetry }: { onRetry: () => void }) {
+export type LoadFailureProps = { onRetry: () => void };
+
+/** What a lazy screen draws when its code did not arrive; it tries again once back online. */
+export const LoadFailure = observer(function LoadFailure({ onRetry }: LoadFailureProps) {
   const network = useContext(StoresContext)?.network;
   const offline = network ? network.isOffline || network.isInternetReachable === false : false;
   const wasOffline = useRef(offline);
@@ -27,14 +30,14 @@ const LoadFailure = observer(function LoadFailure({ onRetry }: { onRetry: () => 
 /**
  * A screen (or overlay) whose code loads on first use, so it stays out of the
  * start bundle. Until it has loaded it draws `Loading` (given the same props)
- * or nothing, so the rest keeps drawing; when the load fails it draws `Failure`,
- * which by default offers to try again (an overlay passes null to draw nothing).
+ * or nothing, so the rest keeps drawing; when the load fails it draws `Failed`
+ * (by default `LoadFailure`, which offers to try again; an overlay passes null to draw nothing).
  */
 export function lazyScreen<K extends string = 'default'>(
   load: () => Promise<ScreenModule<K>>,
   exportName: K = 'default' as K,
   Loading: ComponentType<object> | null = null,
-  Failure: ComponentType<{ onRetry: () => void }> | null = LoadFailure,
+  Failed: ComponentType<LoadFailureProps> | null = LoadFailure,
 ): LazyScreenComponent {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
@@ -76,7 +79,7 @@ export function lazyScreen<K extends string = 'default'>(
     }, [tryLoad]);
     const { Screen, failed } = state;
     if (Screen) return <Screen {...props} />;
-    if (failed) return Failure ? <Failure onRetry={tryLoad} /> : null;
+    if (failed) return Failed ? <Failed onRetry={tryLoad} /> : null;
     return Loading ? <Loading {...props} /> : null;
   }
   LazyScreen.preload = () => {

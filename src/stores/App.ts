@@ -2,7 +2,7 @@ import { reaction, when } from 'mobx';
 import { addDisposer, getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 import { firebaseLogError, trackScreenView } from '../services/analytics';
 import { isFlagOn } from '../services/config';
-import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
+import { getJsonItem, KEYS, setJsonItem } from '../services/storage';
 import { WidgetClickThrough } from '../services/widgets';
 import { AppSettingsStore } from './AppSettingsStore';
 import { BespokeToastCollectionStore } from './BespokeToastCollectionStore';
@@ -75,13 +75,10 @@ export const App = types
       if (!place) return;
       try {
         // The coordinates and the id come back with the place's details at the next start.
-        const record = JSON.parse(JSON.stringify(getSnapshot(place))) as Record<string, unknown> & {
-          data?: Record<string, unknown>;
-        };
-        delete record.id;
-        delete record.data?.latitude;
-        delete record.data?.longitude;
-        await LocalStorage.setItem(KEYS.LOCATION, JSON.stringify(record));
+        const { id: _id, ...snapshot } = getSnapshot<LocationSnapshot>(place);
+        const { latitude: _latitude, longitude: _longitude, ...data } = snapshot.data ?? {};
+        // A place without a geohash fails the check and leaves the stored record as it was.
+        await setJsonItem(KEYS.LOCATION, { ...snapshot, data: { ...data, geohash: data.geohash ?? '' } });
       } catch (error) {
         firebaseLogError(error, 'setLocationToLocalStorage, AppStore');
       }

@@ -1,7 +1,7 @@
 import { flow, getSnapshot, toGenerator, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 import { firebaseLogError } from '../services/analytics';
 import { setTelemetryEnabled } from '../services/map';
-import { getJsonItem, KEYS, LocalStorage, type StoredRecord } from '../services/storage';
+import { getJsonItem, KEYS, setJsonItem, type StoredRecord } from '../services/storage';
 import { startupState } from './startup';
 
 export const AppSettingsStore = types
@@ -23,7 +23,7 @@ export const AppSettingsStore = types
     setMapboxTelemetryEnabled(enabled: boolean) {
       self.mapboxTelemetryEnabled = enabled;
       // Not awaited: writes go out in the order of the changes, so the last one stored is the latest.
-      LocalStorage.setItem(KEYS.APP_SETTINGS, JSON.stringify(getSnapshot(self))).catch((error: unknown) =>
+      setJsonItem(KEYS.APP_SETTINGS, getSnapshot(self)).catch((error: unknown) =>
         firebaseLogError(error, 'updateLocalStorage, AppSettingsStore'),
       );
       setTelemetryEnabled(enabled);

@@ -64,11 +64,14 @@ describe('the stored memory', () => {
     expect(Object.keys(await memory())).toEqual(['b']);
   });
 
-  it('counts unreadable memory as empty and writes the entries again', async () => {
+  it('counts unreadable memory as empty, shows the toasts, and keeps the record until the user dismisses one', async () => {
     await AsyncStorage.setItem('bespokeToast', '{"a":');
-    await received(announcement('a'));
-    expect(Object.keys(await memory())).toEqual(['a']);
+    const toasts = await received(announcement('a'), announcement('b'));
+    expect(toasts.data.map((t) => t.uiNeedsRefresh)).toEqual([true, true]);
+    await expect(AsyncStorage.getItem('bespokeToast')).resolves.toBe('{"a":');
     expect(sink.logs[0]).toMatch(/^storeToast, BespokeToastStore: /);
+    await toasts.data[1]?.dismiss();
+    expect(await memory()).toEqual({ b: expect.objectContaining({ dismissed: true }) });
   });
 
   it('leaves out items that do not fit the record, with a log line', async () => {

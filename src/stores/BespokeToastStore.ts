@@ -3,7 +3,7 @@ import { getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } 
 import { firebaseLogError } from '../services/analytics';
 import { toUtcSecondsText } from '../services/notifications';
 import { getRemoteConfig, type RemoteConfigUpdate } from '../services/remoteConfig';
-import { getJsonItem, KEYS, LocalStorage } from '../services/storage';
+import { getJsonItem, KEYS, setJsonItem } from '../services/storage';
 import { isRecord } from '../utils/isRecord';
 
 export const BespokeToastButton = types.model('BespokeToastButton', {
@@ -42,21 +42,29 @@ export function withToastMemory<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** The stored memory; an empty one when there is none or it cannot be read. */
-export async function readStoredToasts(context: string): Promise<StoredToasts> {
+/**
+ * The stored memory, and whether it could be read; an empty one when there is
+ * none or it cannot be read, which only a choice of the user's may then replace.
+ */
+export async function readToastMemory(context: string): Promise<{ memory: StoredToasts; readable: boolean }> {
   try {
     const memory = await getJsonItem(KEYS.BESPOKE_TOAST);
     // The entries are the store's own writes, read member by member where they are used.
-    return (memory ?? {}) as StoredToasts;
+    return { memory: (memory ?? {}) as StoredToasts, readable: true };
   } catch (error) {
     firebaseLogError(error, context);
-    return {};
+    return { memory: {}, readable: false };
   }
+}
+
+/** The stored memory; an empty one when there is none or it cannot be read. */
+export async function readStoredToasts(context: string): Promise<StoredToasts> {
+  return (await readToastMemory(context)).memory;
 }
 
 export async function writeStoredToasts(memory: StoredToasts, context: string): Promise<void> {
   try {
-    await LocalStorage.setItem(KEYS.BESPOKE_TOAST, JSON.stringify(memory));
+    await setJsonItem(KEYS.BESPOKE_TOAST, memory);
   } catch (error) {
     firebaseLogError(error, context);
   }
@@ -125,11 +133,12 @@ export const BespokeToastStore = BespokeToastBase.views((self) => ({
     return {
       storeToast(): Promise<void> {
         return withToastMemory(async () => {
-          const memory = await readStoredToasts('storeToast, BespokeToastStore');
+          const { memory, readable } = await readToastMemory('storeToast, BespokeToastStore');
           const record = self.record;
           // Any edit on the server clears the reminder and the dismissal on every device.
           const isNewOrChanged = !deepEqual(memory[self.id]?.toast, record);
-          if (isNewOrChanged) {
+          // A memory that could not be read keeps the user's dismissals until they choose again.
+          if (isNewOrChanged && readable) {
             memory[self.id] = { toast: record, reminderTime: null, dismissed: false };
             await writeStoredToasts(memory, 'storeToast, BespokeToastStore');
           }

@@ -228,4 +228,11 @@ describe('Location.onFetchSuccess', () => {
     place.onFetchSuccess(answer);
     expect(place.error).toBeNull();
   });
+
+  it.each(['Mars/Olympus_Mons', '', 'AEST'])('reads the time zone %j as none, and the place as one that cannot be shown', (zone) => {
+    const place = Location.create({ data: { geohash: 'r3gx2f' } });
+    place.onFetchSuccess({ ...answer, data: { ...answer.data, timezone: zone } });
+    expect(place.data.timezone).toBeNull();
+    expect(place.showError).toBe(true);
+  });
 });

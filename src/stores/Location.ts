@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, IANAZone } from 'luxon';
 import { reaction } from 'mobx';
 import {
   addDisposer,
@@ -14,6 +14,9 @@ import type { LocationDataRecord } from '../utils/placeRecord';
 import type { AstronomicalRecord, LocationDetailsAnswer } from './LocationTypes';
 
 const MAX_NIGHT_CHANGE_DELAY_MS = 86_400_000;
+
+/** The error code of a place the weather screen cannot show: its error view. */
+const PLACE_NOT_SHOWN = 500;
 
 let locationCounter = 0;
 
@@ -215,6 +218,13 @@ export const Actions = (self: Instance<typeof LocationWithViews>) => ({
         const current = self.data[key];
         if (isNonEmpty(current)) next[key] = current;
       }
+    }
+    // Every time of the weather screen is read in the place's zone: without a readable
+    // one the place cannot be shown, and says so rather than draw its sections for ever.
+    const zone = next.timezone;
+    if (zone !== null && !IANAZone.create(zone).isValid) {
+      next.timezone = null;
+      self.error = ErrorStore.create({ message: `Not a time zone: ${zone.slice(0, 40)}`, code: PLACE_NOT_SHOWN });
     }
     self.data = LocationData.create(next);
     self.metadata = answer.metadata ? Metadata.create({ responseTimestamp: answer.metadata.responseTimestamp }) : null;

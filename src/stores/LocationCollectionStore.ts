@@ -4,7 +4,7 @@ import { safeParse } from 'valibot';
 import { firebaseLogError } from '../services/analytics';
 import { isFlagOn } from '../services/config';
 import { GeolocationError } from '../services/geolocation';
-import { getJsonItem, KEYS, LocalStorage, StoredRecentPlaceSchema } from '../services/storage';
+import { getJsonItem, KEYS, setJsonItem, StoredRecentPlaceSchema } from '../services/storage';
 import { CurrentLocation, type CurrentLocationInstance } from './CurrentLocation';
 import { ErrorStore, followsDevice, Location, nextLocationId, readInternetReachable, type LocationInstance } from './Location';
 import { issueText } from '../utils/placeRecord';
@@ -88,9 +88,16 @@ function selectionError(failure: unknown) {
   };
 }
 
-function writeRecents(self: CollectionSelf, operation: string): Promise<void> {
-  return LocalStorage.setItem(KEYS.RECENTS, JSON.stringify(getSnapshot(self.recentLocations))).catch(
-    (error: unknown) => firebaseLogError(error, `${operation}, ${STORE}`),
+/**
+ * What reading "recentLocations" could not use. `held`: the record could not be
+ * read at all, so it is not replaced until the user changes the list. `unread`:
+ * entries that could not be repaired, written back as they were until then.
+ */
+type RecentsReadState = { held: boolean; unread: unknown[] };
+
+function writeRecents(self: CollectionSelf, operation: string, list: unknown[] = []): Promise<void> {
+  return setJsonItem(KEYS.RECENTS, [...getSnapshot(self.recentLocations), ...list]).catch((error: unknown) =>
+    firebaseLogError(error, `${operation}, ${STORE}`),
   );
 }
 
@@ -101,6 +108,17 @@ type ReactionHandlers = {
 };
 
 export const LocationCollectionActions = (self: CollectionSelf) => {
+  const readState: RecentsReadState = { held: false, unread: [] };
+  // The first place recorded in a run is the one restored at start, not a choice of the user's.
+  let firstRecorded: string | null | undefined;
+
+  /** A change the user made to the list: it replaces the stored record whole. */
+  function writeUserChange(operation: string) {
+    readState.held = false;
+    readState.unread = [];
+    return writeRecents(self, operation);
+  }
+
   function onHasGeolocationError(flag: boolean) {
     if (flag && (!isFlagOn('FT_OFFLINE_MODE') || readInternetReachable(self) === true)) setActive(self.previous);
   }
@@ -231,22 +249,32 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
     const { id, geohash, name, postcode, state, displayName } = place.data;
     addRecentLocation({ id, displayName, geohash, name, postcode, state, isCurrentLocation, isFavourite });
     trimRecents();
-    yield writeRecents(self, 'setRecentLocationToLocalStorage');
+    const isRestore = firstRecorded === undefined || firstRecorded === geohash;
+    firstRecorded ??= geohash;
+    if (readState.held && isRestore) return;
+    readState.held = false;
+    yield writeRecents(self, 'setRecentLocationToLocalStorage', readState.unread);
   });
 
   const getRecentLocationFromLocalStorage = flow(function* getRecentLocationFromLocalStorage() {
     const context = `getRecentLocationFromLocalStorage, ${STORE}`;
     try {
       const stored = yield* toGenerator(getJsonItem(KEYS.RECENTS));
+      readState.held = false;
+      readState.unread = [];
       if (stored === null) return;
       const entries: PersistLocationRecord[] = [];
       stored.forEach((value, index) => {
         const entry = safeParse(StoredRecentPlaceSchema, value);
         if (entry.success) entries.push(entry.output);
-        else firebaseLogError(`Dropped stored recent place ${index}: ${issueText(entry.issues[0])}`, context);
+        else {
+          readState.unread.push(value);
+          firebaseLogError(`Kept stored recent place ${index} unread: ${issueText(entry.issues[0])}`, context);
+        }
       });
       setRecentLocations(entries);
     } catch (error) {
+      readState.held = true;
       firebaseLogError(error, context);
     }
   });
@@ -260,7 +288,7 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
       const index = self.recentLocations.findIndex((candidate) => sameGeohash(candidate.geohash, item.geohash));
       if (index < 0) return;
       removeRecentLocationFromIndex(index);
-      yield writeRecents(self, operation);
+      yield writeUserChange(operation);
     });
   }
 
@@ -268,7 +296,7 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
     const entry = self.recentLocations.find((candidate) => sameGeohash(candidate.geohash, item.geohash));
     if (!entry) return;
     entry.setFavourite(true);
-    yield writeRecents(self, 'addFavouriteLocation');
+    yield writeUserChange('addFavouriteLocation');
   });
 
   const unfavouriteLocationFromLocalStorage = flow(function* unfavouriteLocationFromLocalStorage(
@@ -280,7 +308,7 @@ export const LocationCollectionActions = (self: CollectionSelf) => {
     if (!entry) return;
     entry.setFavourite(false);
     trimRecents();
-    yield writeRecents(self, 'unfavouriteLocationFromLocalStorage');
+    yield writeUserChange('unfavouriteLocationFromLocalStorage');
   });
 
   function findRecentLocationWithDisplayName(snapshot: LocationSnapshot): PersistLocationInstance | undefined {

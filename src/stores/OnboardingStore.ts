@@ -12,7 +12,7 @@ import {
 import lt from 'semver/functions/lt';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
-import { getJsonItem, KEYS, LocalStorage, StoredRecordError, type StoredRecord } from '../services/storage';
+import { getJsonItem, KEYS, LocalStorage, setJsonItem, StoredRecordError, type StoredRecord } from '../services/storage';
 import { isStrictSemver } from '../utils/strictSemver';
 import { startupState } from './startup';
 
@@ -58,9 +58,9 @@ export const Onboarding = types
     // After a failed read the stored "onboarded" is left as it is.
     let skipNextWriteBack = false;
 
-    async function write(key: string, value: string, context: string) {
+    async function write(store: () => Promise<void>, context: string) {
       try {
-        await LocalStorage.setItem(key, value);
+        await store();
       } catch (error) {
         firebaseLogError(error, context);
       }
@@ -137,13 +137,12 @@ export const Onboarding = types
           termsVersion: Config.TERMS_VERSION,
           buildNumber: self.deviceBuildNumber,
         };
-        return write(KEYS.TERMS, JSON.stringify(record), 'hasShownTerms setItem, OnboardingStore');
+        return write(() => setJsonItem(KEYS.TERMS, record), 'hasShownTerms setItem, OnboardingStore');
       },
       hasShownNewFeature() {
         self.showNewFeature = false;
         return write(
-          KEYS.FEATURE_RELEASE_VERSION,
-          Config.FEATURE_RELEASE_VERSION,
+          () => LocalStorage.setItem(KEYS.FEATURE_RELEASE_VERSION, Config.FEATURE_RELEASE_VERSION),
           'hasShownNewFeature, OnboardingStore',
         );
       },
@@ -152,7 +151,7 @@ export const Onboarding = types
           skipNextWriteBack = false;
           return Promise.resolve();
         }
-        return write(KEYS.ONBOARDED, JSON.stringify(self.isComplete), 'onOnboardingChange setItem, OnboardingStore');
+        return write(() => setJsonItem(KEYS.ONBOARDED, self.isComplete), 'onOnboardingChange setItem, OnboardingStore');
       },
       getTermsStatusFromLocalStorage,
       getOnboardingStatusFromLocalStorage,

@@ -23,8 +23,8 @@ import {
   DailyForecastDataType,
   getJsonItem,
   KEYS,
-  LocalStorage,
   MAP_SETTINGS_PREFERENCES,
+  setJsonItem,
   StoredNotificationPlaceSchema,
   UI_SETTINGS_FIELDS,
   type ColorSchemePreference,
@@ -206,10 +206,17 @@ export const UI = types
     let whenLoaded: Promise<void> = Promise.resolve();
     // Persisted fields changed before the stored record was applied keep their new value.
     const changedBeforeLoad = new Set<PersistedField>();
+    // After a failed read, the settings as they were then (the defaults): the record
+    // that could not be read is replaced only once the user has changed one of them.
+    let heldAt: string | null = null;
 
     async function writeRecord() {
+      if (heldAt !== null) {
+        if (JSON.stringify(self.persistedSettings) === heldAt) return;
+        heldAt = null;
+      }
       try {
-        await LocalStorage.setItem(KEYS.UI, JSON.stringify(self.persistedSettings));
+        await setJsonItem(KEYS.UI, self.persistedSettings);
       } catch (error) {
         firebaseLogError(error, 'saveToLocalStorage, UIStore');
       }
@@ -220,6 +227,7 @@ export const UI = types
         return await getJsonItem(KEYS.UI);
       } catch (error) {
         firebaseLogError(error, 'getUIStoreFromLocalStorage, UIStore');
+        if (changedBeforeLoad.size === 0) heldAt = JSON.stringify(self.persistedSettings);
         return null;
       }
     }

@@ -54,15 +54,7 @@ export const PLACE_TEXT_ENTRIES = {
   marineAreaId: optionalText,
 };
 
-/** A place's data as the app writes it: every member absent, null or of its type. */
-export const PlaceDataSchema = object({
-  ...PLACE_TEXT_ENTRIES,
-  latitude: optional(nullable(number())),
-  longitude: optional(nullable(number())),
-  hasWave: optional(nullable(boolean())),
-});
-
-// The iOS widget link carries every value as text.
+// The iOS widget link carries every value as text, and older app versions stored some so.
 const coordinate = (limit: number) =>
   optional(
     nullable(
@@ -72,7 +64,33 @@ const coordinate = (limit: number) =>
       ),
     ),
   );
-const flag = union([boolean(), pipe(picklist(['true', 'false']), transform((text) => text === 'true'))]);
+/** A boolean, or its text "true" or "false". */
+export const FlagSchema = union([boolean(), pipe(picklist(['true', 'false']), transform((text) => text === 'true'))]);
+
+/** Text, or a whole number written where text belongs (an older record's postcode or id). */
+export const StoredTextSchema = optional(
+  nullable(union([string(), pipe(number(), check((value: number) => Number.isSafeInteger(value), 'not text'), transform(String))])),
+);
+
+/**
+ * A stored place's data: every member absent, null or of its type, with what is
+ * plainly the same value repaired (a postcode as a number, a latitude as numeric
+ * text, "true" for true), so an older record's place is not lost.
+ */
+export const PlaceDataSchema = object({
+  displayName: optionalText,
+  id: StoredTextSchema,
+  timezone: optionalText,
+  geohash: optionalText,
+  name: optionalText,
+  postcode: StoredTextSchema,
+  state: optionalText,
+  tidalPoint: optionalText,
+  marineAreaId: optionalText,
+  latitude: coordinate(90),
+  longitude: coordinate(180),
+  hasWave: optional(nullable(FlagSchema)),
+});
 
 /**
  * A place that arrives from outside the app (a home-screen widget's record, a
@@ -85,7 +103,7 @@ export const ExternalPlaceDataSchema = object(
     geohash: GeohashSchema,
     latitude: coordinate(90),
     longitude: coordinate(180),
-    hasWave: optional(nullable(flag)),
+    hasWave: optional(nullable(FlagSchema)),
   },
   'not a record',
 );

@@ -1,7 +1,7 @@
 import { useQuery, type Query } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { firebaseLogError } from '../../services/analytics';
-import { getJsonItem, KEYS, LocalStorage } from '../../services/storage';
+import { getJsonItem, KEYS, setJsonItem } from '../../services/storage';
 import { useStores } from '../../stores';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { ApiRequest } from '../request';
@@ -14,7 +14,7 @@ export const APP_VERSION_SUPPORT_PATH = '/app-version-support';
 async function fetchAppVersionSupport(): Promise<AppVersionSupportResponse> {
   const answer = await ApiRequest({ url: APP_VERSION_SUPPORT_PATH, responseSchema: AppVersionSupportSchema });
   // Kept for the next start; a failed write leaves the older record.
-  LocalStorage.setItem(KEYS.DEPRECATED_VERSION, JSON.stringify(answer)).catch((error: unknown) =>
+  setJsonItem(KEYS.DEPRECATED_VERSION, answer).catch((error: unknown) =>
     firebaseLogError(error, 'onFetchSuccess, useAppVersionSupport'),
   );
   return answer;

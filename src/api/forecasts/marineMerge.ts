@@ -9,15 +9,19 @@ export function getWarningText(warning: string | null | undefined): string | nul
 
 /**
  * Each marine day with its warning text and the tides of the same date. Without
- * a tide answer (none yet, failed, or no tidal point) the days come without tides.
+ * a tide answer (none yet, or no tidal point) the days come without tides; when
+ * the tide answer failed, with tides null.
  */
 export function mergeMarineDays(
   marineDays: readonly MarineDailyEntry[] | undefined,
   tideDays: readonly TideDay[] | undefined,
+  tidesFailed = false,
 ): MergedMarineDay[] {
   if (!marineDays) return [];
   return marineDays.map((day) => {
+    const warningText = getWarningText(day.warning);
+    if (tideDays === undefined && tidesFailed) return { ...day, warningText, tides: null };
     const tideDay = tideDays?.find((candidate) => candidate.date === day.date);
-    return { ...day, warningText: getWarningText(day.warning), ...tideDay };
+    return { ...day, warningText, ...tideDay };
   });
 }

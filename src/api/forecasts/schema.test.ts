@@ -123,9 +123,7 @@ const without = <T extends object>(record: T, key: keyof T) => {
 };
 
 it.each([
-  ['data.0.iconDescriptor', { ...hour, iconDescriptor: 'drizzle' }],
   ['data.0.dewPoint', without(hour, 'dewPoint')],
-  ['data.0.wind.direction', { ...hour, wind: { ...hour.wind, direction: 'CALM' } }],
   [
     'data.0.rain.amount.lowerRange',
     {
@@ -144,8 +142,6 @@ it.each([
 
 const rain = day.rain!;
 it.each([
-  ['data.0.rain.chance', { ...day, rain: { ...rain, chance: 101 } }],
-  ['data.0.rain.chance', { ...day, rain: { ...rain, chance: -1 } }],
   [
     'data.0.rain.amount.units',
     {
@@ -153,7 +149,6 @@ it.each([
       rain: { ...rain, amount: { ...rain.amount, units: null } },
     },
   ],
-  ['data.0.rain.chanceOfNoRainCategory', { ...day, rain: { ...rain, chanceOfNoRainCategory: 'none' } }],
   ['data.0.tempMax', without(day, 'tempMax')],
   [
     'data.0.now.isNight',

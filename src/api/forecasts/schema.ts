@@ -2,19 +2,16 @@ import { DIRECTIONS, ICON_DESCRIPTORS, type HourlyForecastEntry as DisplayedHour
 import {
   array,
   boolean,
-  maxValue,
-  minValue,
   nullable,
   nullish,
   number,
   object,
   optional,
   picklist,
-  pipe,
   string,
   type InferOutput,
 } from 'valibot';
-import type { ApiResult } from '../request';
+import { knownValue, numberWithin, type ApiResult } from '../request';
 import type { AstronomicalRecord } from '../../stores/LocationTypes';
 import type { PhaseName, QuarterPhaseName } from '../../utils/moonPhase';
 
@@ -22,7 +19,10 @@ import type { PhaseName, QuarterPhaseName } from '../../utils/moonPhase';
 const text = string();
 const nullableText = nullable(string());
 const nullableNumber = nullable(number());
-const compassPoint = picklist(DIRECTIONS);
+// A forecast with no direction is calm; one the app does not know is missing, not calm.
+const windDirection = knownValue([...DIRECTIONS, 'CALM'], 'wind.direction', 'missing' as const);
+const swellDirection = (member: string) => knownValue(DIRECTIONS, member);
+const iconDescriptor = knownValue(ICON_DESCRIPTORS, 'iconDescriptor');
 
 const baseMetadata = { responseTimestamp: text, issueTime: text };
 
@@ -79,7 +79,7 @@ export const HourlyForecastEntrySchema = object({
   relativeHumidity: nullableNumber,
   uv: nullableNumber,
   isNight: nullable(boolean()),
-  iconDescriptor: nullable(picklist(ICON_DESCRIPTORS)),
+  iconDescriptor,
   nextForecastPeriod: text,
   nextThreeHourlyForecastPeriod: text,
   rain: object({
@@ -90,7 +90,7 @@ export const HourlyForecastEntrySchema = object({
     precipitationAmount50PercentChance: nullableNumber,
   }),
   wind: object({
-    direction: nullable(compassPoint),
+    direction: windDirection,
     speedKilometre: nullableNumber,
     speedKnot: nullableNumber,
     gustSpeedKilometre: nullableNumber,
@@ -107,8 +107,8 @@ export const HourlyForecastsSchema = object({
 export const MarineHourlyEntrySchema = object({
   time: text,
   totalWaveHeight: nullableNumber,
-  swell1Direction: nullable(compassPoint),
-  swell2Direction: nullable(compassPoint),
+  swell1Direction: swellDirection('swell1Direction'),
+  swell2Direction: swellDirection('swell2Direction'),
   swell1Magnitude: nullableNumber,
   swell2Magnitude: nullableNumber,
   nextThreeHourlyForecastPeriod: nullableText,
@@ -141,8 +141,8 @@ export const DailyForecastEntrySchema = object({
   ),
   rain: nullable(
     object({
-      chance: nullable(pipe(number(), minValue(0), maxValue(100))),
-      chanceOfNoRainCategory: nullable(picklist(CHANCE_OF_NO_RAIN_CATEGORIES)),
+      chance: numberWithin(0, 100, 'rain.chance'),
+      chanceOfNoRainCategory: knownValue(CHANCE_OF_NO_RAIN_CATEGORIES, 'rain.chanceOfNoRainCategory'),
       amount: nullable(DailyRainAmountSchema),
       precipitationAmount25PercentChance: nullableNumber,
       precipitationAmount50PercentChance: nullableNumber,
@@ -199,7 +199,7 @@ export const MarineDailyForecastsSchema = object({
 
 export const TideDaySchema = object({
   date: text,
-  tides: array(object({ tide: picklist(['high', 'low']), height: number(), time: text })),
+  tides: array(object({ tide: knownValue(['high', 'low'], 'tide'), height: number(), time: text })),
 });
 
 /** GET /locations/marine/{tidalPoint}/forecasts/tide. */
@@ -253,10 +253,14 @@ export type TideDay = InferOutput<typeof TideDaySchema>;
 export type TideEntry = TideDay['tides'][number];
 export type TideForecastsResponse = ApiResult<InferOutput<typeof TideForecastsSchema>>;
 
-/** A marine day with its warning's short text and, when the tide forecast has that date, its tides. */
+/**
+ * A marine day with its warning's short text and, when the tide forecast has that
+ * date, its tides; `tides` null when the tide forecast could not be had.
+ */
 export type MergedMarineDay = MarineDailyEntry & {
   warningText: string | null;
-} & Partial<TideDay>;
+  tides?: TideEntry[] | null;
+};
 
 // The merged hourly list is what the design system's hourly table draws.
 type Assignable<T extends U, U> = T;

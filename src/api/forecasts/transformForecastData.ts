@@ -1,8 +1,9 @@
+import { DateTime } from 'luxon';
 import ngeohash from 'ngeohash';
 import { getTimes } from 'suncalc';
 import { isFlagOn } from '../../services/config';
 import { getNextDateForPhase, getNextQuarterPhase, getPhase } from '../../utils/moonPhase';
-import { toUtcSecondsText } from '../../utils/time';
+import { getTimeZoneDateString, toUtcSecondsText } from '../../utils/time';
 import type {
   AstronomicalLocal,
   DailyForecast,
@@ -62,6 +63,26 @@ function observerOf(
   return { latitude: centre.latitude, longitude: centre.longitude };
 }
 
+/**
+ * The answer's days from today on, in the place's zone, and whether the first is
+ * today: a cache saved before the place's midnight and read after it starts with
+ * yesterday. Days whose date cannot be read are kept; without a zone, all are.
+ */
+function fromToday(
+  days: readonly DailyForecastEntry[],
+  timezone: string | null | undefined,
+): { days: DailyForecastEntry[]; startsToday: boolean } {
+  const today = timezone ? DateTime.now().setZone(timezone) : null;
+  if (!timezone || !today?.isValid) return { days: [...days], startsToday: true };
+  const todayText = today.toFormat('yyyy-MM-dd');
+  const kept = days.filter((day) => {
+    const date = getTimeZoneDateString(day.date, timezone);
+    return date === '' || date >= todayText;
+  });
+  const first = kept[0] ? getTimeZoneDateString(kept[0].date, timezone) : null;
+  return { days: kept, startsToday: first === '' || first === todayText };
+}
+
 /** The daily answer with each day's sun and moon, split into today and the days ahead. */
 export function transformForecastData(
   response: DailyForecastsResponse,
@@ -70,14 +91,15 @@ export function transformForecastData(
   longitude: number | null | undefined,
   geohash: string | null | undefined,
 ): DailyForecastsResult {
-  const days = response.data ?? [];
+  const { days, startsToday } = fromToday(response.data ?? [], timezone);
   const observer = observerOf(timezone, latitude, longitude, geohash);
   const transformed: DailyForecast[] = days.map((day) => ({
     ...day,
     astronomicalLocal:
       observer && timezone ? astronomicalLocalOf(day, timezone, observer.latitude, observer.longitude) : null,
   }));
-  const [today = null, ...daysAhead] = transformed;
+  const today = startsToday ? (transformed[0] ?? null) : null;
+  const daysAhead = startsToday ? transformed.slice(1) : transformed;
   // The last day often comes without its maximum yet: only that day is dropped.
   if (daysAhead.length > 0 && daysAhead[daysAhead.length - 1]!.tempMax === null) daysAhead.pop();
   return { ...response, today, daysAhead, hasData: days.length > 0 };

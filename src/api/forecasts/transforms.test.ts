@@ -168,8 +168,11 @@ describe('transformForecastData', () => {
     transformForecastData(response(data), place.timezone, place.latitude, place.longitude, place.geohash);
 
   const originalFlag = Config.FT_OFFLINE_MODE;
+  // Today is the answer's first day, 7 am in Sydney, unless a test says otherwise.
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-02-28T20:00:00Z') }));
   afterEach(() => {
     Config.FT_OFFLINE_MODE = originalFlag;
+    jest.useRealTimers();
   });
 
   it.each([
@@ -182,6 +185,25 @@ describe('transformForecastData', () => {
     expect(result.daysAhead.map((d) => d.date)).toEqual(ahead);
     expect(result.hasData).toBe(true);
     expect(result.data).toBe(data);
+  });
+
+  // A cache saved before the place's midnight and read after it.
+  it.each([
+    ['before midnight in Sydney', '2026-03-01T12:59:00Z', days[0], [days[1], days[2]]],
+    ['after midnight in Sydney, though not yet in UTC', '2026-03-01T13:01:00Z', days[1], [days[2]]],
+    ['two days on', '2026-03-02T20:00:00Z', days[2], []],
+    ['a day before the first day', '2026-02-27T20:00:00Z', undefined, days],
+  ])('takes today as the date of the clock in the zone: %s', (_name, now, today, ahead) => {
+    jest.setSystemTime(new Date(now));
+    const result = transform(days.map((date) => day(date)));
+    expect(result.today?.date).toBe(today);
+    // The last day has its maximum, so none is dropped for want of one.
+    expect(result.daysAhead.map((d) => d.date)).toEqual(ahead);
+  });
+
+  it('has nothing to show when every day is past', () => {
+    jest.setSystemTime(new Date('2026-03-05T00:00:00Z'));
+    expect(transform(days.map((date) => day(date)))).toMatchObject({ today: null, daysAhead: [], hasData: false });
   });
 
   it.each([null, []])('with data %j has no today and no days ahead', (data) => {
@@ -306,6 +328,7 @@ describe('transformForecastData', () => {
     ],
   ])('puts sunrise and sunset in %s on %s within a minute of the standard algorithm', (_name, date, place) => {
     Config.FT_OFFLINE_MODE = 'false';
+    jest.setSystemTime(Date.parse(date) + 12 * HOUR);
     const local = transform([day(date)], place).today?.astronomicalLocal;
     const noon = Date.parse(date) + 12 * HOUR;
     expect(

@@ -41,14 +41,19 @@ describe('useMergedMarineDailyForecasts', () => {
   });
 
   it.each([
-    ['fail', BONDI, { fault: { path: '/locations/marine/NSW_TP007/forecasts/tide', status: 503 } }, true],
-    ['have no tidal point', { ...BONDI, tidalPoint: null }, null, true],
-  ])('shows the marine days without tides when the tides %s', async (_name, props, control, isError) => {
+    [
+      'fail: each day marks them missing',
+      BONDI,
+      { fault: { path: '/locations/marine/NSW_TP007/forecasts/tide', status: 503 } },
+      null,
+    ],
+    ['have no tidal point: the days have none', { ...BONDI, tidalPoint: null }, null, undefined],
+  ])('shows the marine days when the tides %s', async (_name, props, control, tides) => {
     if (control) setup.api.control(control);
     const { result } = renderMarine(props);
     await waitFor(() => expect(result.current.data).toHaveLength(7));
-    expect(result.current.data.some((day) => day.tides)).toBe(false);
-    expect(result.current.isError).toBe(isError);
+    expect(result.current.data.map((day) => day.tides)).toEqual(Array(7).fill(tides));
+    expect(result.current.isError).toBe(true);
   });
 
   it('waits for the tides while their first load runs', async () => {

@@ -53,12 +53,14 @@ export function useMergedMarineDailyForecasts({
   });
 
   const marineDays = marineDailyForecastsQuery.data?.data.daily;
-  // Days wait for the tides' first load only; failed or missing tides leave the days without them.
+  // Days wait for the tides' first load only; missing tides leave the days without them, failed ones mark them missing.
   const tidesLoading = tidesQuery.isLoading;
   const tideDays = tidesQuery.data?.data;
+  // A place without a tidal point has no tides to miss.
+  const tidesFailed = tidesQuery.isError && !!tidalPoint;
   const data = useMemo(
-    () => (tidesLoading ? [] : mergeMarineDays(marineDays, tideDays)),
-    [tidesLoading, marineDays, tideDays],
+    () => (tidesLoading ? [] : mergeMarineDays(marineDays, tideDays, tidesFailed)),
+    [tidesLoading, marineDays, tideDays, tidesFailed],
   );
 
   return {

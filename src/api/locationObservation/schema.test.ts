@@ -32,7 +32,6 @@ it.each([
 });
 
 it.each([
-  ['data.wind.direction', { ...observation, wind: { ...observation.wind, direction: 'calm' } }],
   ['data.maxTemp.value', { ...observation, maxTemp: { value: null, time: 'x' } }],
   ['data.station', { ...observation, station: null }],
   ['data.station.distance', { ...observation, station: { distance: null } }],

@@ -1,6 +1,6 @@
 import { DIRECTIONS } from '@velcor/quarn';
-import { nullable, nullish, number, object, optional, picklist, string, type InferOutput } from 'valibot';
-import type { ApiResult } from '../request';
+import { nullable, nullish, number, object, optional, string, type InferOutput } from 'valibot';
+import { knownValue, type ApiResult } from '../request';
 
 const nullableNumber = nullable(number());
 const WIND_DIRECTIONS = [...DIRECTIONS, 'CALM'] as const;
@@ -8,7 +8,7 @@ const WIND_DIRECTIONS = [...DIRECTIONS, 'CALM'] as const;
 /** A station's wind reading; the history rows carry the same record. */
 export const ObservationWindSchema = nullable(
   object({
-    direction: nullable(picklist(WIND_DIRECTIONS)),
+    direction: knownValue(WIND_DIRECTIONS, 'wind.direction'),
     speedKilometre: nullableNumber,
     speedKnot: nullableNumber,
   }),

@@ -56,6 +56,21 @@ describe('useLocationSearch', () => {
   );
 
   it.each([
+    ["O'Connor", '/locations?search=O%27Connor', ["O'Connor"]],
+    ["o'c", '/locations?search=o%27c', ["O'Connor"]],
+    ["D'Aguilar", '/locations?search=D%27Aguilar', []],
+    ['Hob!', '/locations?search=Hob%21', []],
+    ['Hob (TAS)', '/locations?search=Hob%20%28TAS%29', []],
+    ['Hob*', '/locations?search=Hob%2A', []],
+  ])('signs %j over the text it sends, so the search is answered', async (text, url, names) => {
+    const { result } = search(text);
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.isSuccess).toBe(true);
+    expect(result.current.data?.map((row) => row.name)).toEqual(names);
+    expect(searchRequests().map((request) => request.url)).toEqual([url]);
+  });
+
+  it.each([
     ['a 200-character text the service refuses', 'S'.repeat(200), null],
     ['a server failure', 'Hob', { fault: { path: '/locations', status: 503 } }],
     ['a body that breaks the schema', 'Hob', { set: { path: '/locations', body: { data: [{ id: 1 }] } } }],

@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
-import { ApiRequest } from '../request';
+import { ApiRequest, encodeUriText } from '../request';
 import { LocationSearchSchema, type LocationSearchAnswer } from './schema';
 
 /** Shorter texts match too much to be worth a request. */
@@ -10,7 +10,7 @@ export type LocationSearchResults = LocationSearchAnswer['data'];
 
 /** The typed text goes only into the encoded query, never into the path. */
 export function locationSearchPath(text: string): string {
-  return `/locations?search=${encodeURIComponent(text.trim())}`;
+  return `/locations?search=${encodeUriText(text.trim())}`;
 }
 
 export async function fetchLocationSearch(text: string): Promise<LocationSearchResults> {

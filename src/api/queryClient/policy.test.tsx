@@ -3,7 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Config } from '../../services/config';
 import { NetworkStore } from '../../stores/NetworkStore';
-import { gcTimeFromConfig, getQueryDefaults, TANSTACK_GC_TIME, useQueryNetworkPolicy } from './policy';
+import {
+  gcTimeFromConfig,
+  getQueryDefaults,
+  RECONNECT_SETTLE_MS,
+  TANSTACK_GC_TIME,
+  useQueryNetworkPolicy,
+} from './policy';
 import { createTestQueryClient } from '../../testing';
 
 const HOUR = 3_600_000;
@@ -11,6 +17,7 @@ const originalOfflineMode = Config.FT_OFFLINE_MODE;
 afterEach(() => {
   Config.FT_OFFLINE_MODE = originalOfflineMode;
   onlineManager.setOnline(true);
+  jest.useRealTimers();
 });
 
 describe('TANSTACK_GC_TIME', () => {
@@ -68,7 +75,7 @@ describe('useQueryNetworkPolicy', () => {
     expect(onlineManager.isOnline()).toBe(false);
     expect(client.getDefaultOptions().queries).toMatchObject({ staleTime: TANSTACK_GC_TIME, retry: false });
     act(() => network.setIsOffline(false));
-    expect(onlineManager.isOnline()).toBe(true);
+    await waitFor(() => expect(onlineManager.isOnline()).toBe(true));
     await waitFor(() => expect(result.current.data).toBe(2));
 
     act(() => network.setIsOffline(true));
@@ -78,5 +85,35 @@ describe('useQueryNetworkPolicy', () => {
     expect(fetches).toBe(2);
     act(() => network.setIsOffline(false));
     await waitFor(() => expect(result.current.data).toBe(3));
+  });
+
+  it('refetches once when the connection comes back after dropping and returning again and again', async () => {
+    jest.useFakeTimers();
+    const network = NetworkStore.create();
+    const client = createTestQueryClient();
+    const queryFn = jest.fn(async () => 'answer');
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () => {
+        useQueryNetworkPolicy({ network }, client);
+        return useQuery({ queryKey: ['locationObservations', 'r1r0fs'], queryFn });
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    for (let flap = 0; flap < 20; flap += 1) {
+      act(() => network.setIsOffline(true));
+      act(() => jest.advanceTimersByTime(400));
+      act(() => network.setIsOffline(false));
+      act(() => jest.advanceTimersByTime(RECONNECT_SETTLE_MS - 1));
+    }
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(2));
+    // Back to stay: nothing more is sent.
+    act(() => jest.advanceTimersByTime(10 * RECONNECT_SETTLE_MS));
+    expect(queryFn).toHaveBeenCalledTimes(2);
   });
 });

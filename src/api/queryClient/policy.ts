@@ -37,18 +37,34 @@ export function applyNetworkPolicy(queryClient: QueryClient, isOffline: boolean)
 export type OfflineFlagSource = { network: { isOffline: boolean } };
 
 /**
+ * How long a connection must hold before the cache counts it as back and refetches:
+ * one that drops and returns every second would otherwise refetch every query each time.
+ */
+export const RECONNECT_SETTLE_MS = 1_000;
+
+/**
  * Applies the policy at mount and on every change of the network store's
- * offline flag. From then on the network store is the cache's only source of
- * connectivity: the library's own browser online/offline listener would flip
- * the flag ahead of it.
+ * offline flag: going offline at once, coming back once the connection has held
+ * for `RECONNECT_SETTLE_MS`. From then on the network store is the cache's only
+ * source of connectivity: the library's own browser online/offline listener would
+ * flip the flag ahead of it.
  */
 export function useQueryNetworkPolicy(root: OfflineFlagSource, queryClient: QueryClient): void {
   useEffect(() => {
     onlineManager.setEventListener(() => () => undefined);
-    return reaction(
+    let settling: ReturnType<typeof setTimeout> | undefined;
+    const stop = reaction(
       () => root.network.isOffline,
-      (isOffline) => applyNetworkPolicy(queryClient, isOffline),
+      (isOffline, wasOffline) => {
+        clearTimeout(settling);
+        if (isOffline || wasOffline === undefined) applyNetworkPolicy(queryClient, isOffline);
+        else settling = setTimeout(() => applyNetworkPolicy(queryClient, false), RECONNECT_SETTLE_MS);
+      },
       { fireImmediately: true },
     );
+    return () => {
+      clearTimeout(settling);
+      stop();
+    };
   }, [root, queryClient]);
 }

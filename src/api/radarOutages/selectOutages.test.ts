@@ -42,6 +42,14 @@ describe('which outages are listed', () => {
     expect(getRadarOutagesAttributes([outage({})], zone, NOW)).toEqual([]);
   });
 
+  it.each([
+    ['the same id', [outage({}, 'a'), outage({ notice: 'Later copy' }, 'a'), outage({}, 'b')], ['a', 'b']],
+    ['no id and the same attributes', [outage({}, null as never), outage({}, null as never)], [null]],
+    ['no id and other attributes', [outage({}, null as never), outage({ name: 'Gove' }, null as never)], [null, null]],
+  ])('lists an outage sent twice with %s once', (_, list, listed) => {
+    expect(ids(getRadarOutagesAttributes(list, DARWIN, NOW))).toEqual(listed);
+  });
+
   it('keeps the order sent', () => {
     const list = [outage({}, 'a'), outage({ startTime: null }, 'b'), outage({}, 'c')];
     expect(ids(getRadarOutagesAttributes(list, DARWIN, NOW))).toEqual(['a', 'c']);

@@ -39,9 +39,13 @@ function fillNotice(attributes: RadarOutage['attributes'], timezone: string): st
   }
 }
 
+// An outage is the same one when its id is, or, without an id, when all it says is.
+const identityOf = (outage: RadarOutage) =>
+  outage.id === null ? `attributes ${JSON.stringify(outage.attributes)}` : `id ${outage.id}`;
+
 /**
  * The outages in force at `now` for a place in `timezone`, in the order sent,
- * with their notices' times filled in. Without a zone nothing is listed.
+ * each once, with their notices' times filled in. Without a zone nothing is listed.
  */
 export function getRadarOutagesAttributes(
   outages: readonly RadarOutage[] | undefined,
@@ -49,8 +53,14 @@ export function getRadarOutagesAttributes(
   now: number = Date.now(),
 ): RadarOutage[] {
   if (!timezone || !outages) return [];
+  const seen = new Set<string>();
   return outages
-    .filter((outage) => isCurrent(outage.attributes, now))
+    .filter((outage) => {
+      const identity = identityOf(outage);
+      if (seen.has(identity)) return false;
+      seen.add(identity);
+      return isCurrent(outage.attributes, now);
+    })
     .map((outage) => {
       const notice = fillNotice(outage.attributes, timezone);
       return notice === outage.attributes.notice ? outage : { ...outage, attributes: { ...outage.attributes, notice } };

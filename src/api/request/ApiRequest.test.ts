@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import * as v from 'valibot';
 import { LocationInfoSchema } from '../locationInfo/schema';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
@@ -178,6 +179,23 @@ describe('a device clock that is off', () => {
     expect(attempts).toBe(2);
     await expect(ApiRequest({ url: MELBOURNE })).resolves.toMatchObject({ status: 200 });
     expect(server.api.requests).toHaveLength(3);
+  });
+
+  it('when a minute fast, every request of a burst sent before the clock was learnt passes', async () => {
+    server.api.control({ clockOffsetMs: -60_000 });
+    const answers = await Promise.allSettled([1, 2, 3, 4, 5].map(() => ApiRequest({ url: MELBOURNE })));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(5).fill('fulfilled'));
+    // Each refused once and stamped again once: no request is sent a third time.
+    expect(server.api.requests).toHaveLength(10);
+  });
+
+  it('shows data ages from the server clock once it is learnt', async () => {
+    server.api.control({ clockOffsetMs: 24 * 3_600_000 });
+    await ApiRequest({ url: MELBOURNE });
+    const dayAhead = DateTime.fromMillis(Date.now() + 24 * 3_600_000);
+    expect(Math.abs(DateTime.now().diff(dayAhead).as('seconds'))).toBeLessThan(5);
+    resetServerClockForTests();
+    expect(Math.abs(DateTime.now().diff(DateTime.fromMillis(Date.now())).as('seconds'))).toBeLessThan(5);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {
   type ValidationIssue,
 } from './errors';
 import { setHeader } from './headers';
-import { learnServerClock, serverNow } from './serverClock';
+import { learnServerClock, serverClockOffset, serverNow } from './serverClock';
 import { getRequestSigner, type FetchOptions } from './signer';
 
 export type ApiRequestOptions<TSchema extends GenericSchema = GenericSchema> = {
@@ -100,10 +100,14 @@ export async function ApiRequest(options: ApiRequestOptions): Promise<ApiResult<
     options.onTry?.();
     // Anything else would join onto the host name and send the token elsewhere.
     if (!options.url.startsWith('/')) throw new Error(`Request path must begin with "/": ${options.url}`);
+    const stampedWith = serverClockOffset();
     let answer = await attempt(options, fullUrl);
-    // A device clock far from the server's stamps tokens the edge refuses.
-    if (answer.response.status === 403 && learnServerClock(answer.response.headers.get('Date'))) {
-      answer = await attempt(options, fullUrl);
+    // A device clock far from the server's stamps tokens the edge refuses. Requests sent
+    // together all fail so: the first refusal learns the clock, and each one stamped
+    // with another offset than the one now known is stamped again.
+    if (answer.response.status === 403) {
+      const learnt = learnServerClock(answer.response.headers.get('Date'));
+      if (learnt || serverClockOffset() !== stampedWith) answer = await attempt(options, fullUrl);
     }
     if (!answer.response.ok) {
       const { response } = answer;

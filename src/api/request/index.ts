@@ -6,4 +6,5 @@ export { EdgeTokenSigner, EDGE_TOKEN_HEADER, EDGE_TOKEN_WINDOW_SECONDS, pathAndQ
 export { createHeaderTokenSigner, requestSignerFromConfig, setRequestSigner } from './signer';
 export type { FetchOptions, RequestSigner } from './signer';
 export { camelizeKeys } from './camelCase';
-export { encodePathSegment, geohashPathSegment, isValidGeohash, GEOHASH_ALPHABET } from './path';
+export { encodePathSegment, encodeUriText, geohashPathSegment, isValidGeohash, GEOHASH_ALPHABET } from './path';
+export { forgetReportedValuesForTests, knownValue, numberWithin } from './knownValue';

@@ -1,3 +1,5 @@
+import { Settings } from 'luxon';
+
 /** Larger gaps between the device clock and the server's make edge tokens fail. */
 export const CLOCK_SKEW_TOLERANCE_MS = 30_000;
 
@@ -6,6 +8,18 @@ let offsetMs = 0;
 /** The device clock corrected by the offset learnt this session. */
 export function serverNow(): number {
   return Date.now() + offsetMs;
+}
+
+/** The offset tokens are stamped with now, in milliseconds. */
+export function serverClockOffset(): number {
+  return offsetMs;
+}
+
+// Every "now" read for display (data ages, "Today", the day shown first) goes through the
+// date library: once the server's clock is known they read it, not the device's.
+const deviceNow = Settings.now;
+function followServerClock() {
+  Settings.now = offsetMs === 0 ? deviceNow : serverNow;
 }
 
 /**
@@ -19,9 +33,11 @@ export function learnServerClock(dateHeader: string | null): boolean {
   const offset = serverMs - Date.now();
   if (Math.abs(offset - offsetMs) <= CLOCK_SKEW_TOLERANCE_MS) return false;
   offsetMs = offset;
+  followServerClock();
   return true;
 }
 
 export function resetServerClockForTests(): void {
   offsetMs = 0;
+  followServerClock();
 }

@@ -200,6 +200,20 @@ describe('LocationContent', () => {
     if (!daily.isLoading && daily.data === undefined) expect(screen.getByText('Forecast not available')).toBeOnTheScreen();
   });
 
+  const HOURS = [{ time: '2027-01-01T00:00:00Z' }] as unknown as HourlyForecastsResult['data'];
+  it.each([
+    ['failed with nothing cached', { isError: true }, 'message'],
+    ['failed and fetching again', { isError: true, isFetching: true }, 'table without hours'],
+    ['failed over cached hours', { isError: true, data: HOURS }, 'table'],
+  ] as const)('hourly forecast %s: shows the %s', async (_label, hourly, shown) => {
+    await renderContent({ props: { locationHourlyForecastsQuery: hourlyResult(hourly) } });
+    await afterFirstFrame();
+    expect(screen.queryByTestId('hourly-unavailable-text')?.props.children ?? null).toBe(
+      shown === 'message' ? 'Forecast not available' : null,
+    );
+    if (shown !== 'message') expect(hourlyTable().data).toEqual(shown === 'table' ? HOURS : []);
+  });
+
   it.each([
     ['temp', false, 'temp_rain'],
     ['wind', false, 'wind'],

@@ -22,6 +22,7 @@ import { FlexContainer, FlexLarge } from '../../utils/FlexGrid';
 import { AppPalette } from '../../utils/palette';
 import ApiError from '../ApiError';
 import DailyForecastSection, { DailyForecastSectionLoading } from '../DailyForecastSection';
+import { COPY as DAILY_COPY } from '../DaysAheadList';
 import Metadata from '../Metadata';
 import { TOASTS } from '../Toasts';
 import Today from '../Today';
@@ -163,6 +164,9 @@ export function LocationContent({
   // A failed daily forecast with nothing cached never arrives: today extended would pulse for ever.
   const dailyHasFailed = locationDailyForecastsQuery.isError && daily === undefined;
   const hourly = locationHourlyForecastsQuery;
+  // A failed hourly answer with nothing to draw never arrives: say so rather than pulse for ever.
+  // The next refetch (on its interval or a pull) draws the loading table again, then the hours.
+  const hourlyHasFailed = hourly.isError && hourly.data.length === 0 && !hourly.isFetching;
   const sideInsets = { paddingLeft: ui.leftInset, paddingRight: ui.rightInset };
   const tabletPortrait = { 'is-tablet-portrait': ui.isPortrait };
 
@@ -221,27 +225,37 @@ export function LocationContent({
         onLayout={(event) => onHourlyStartLayout(event.nativeEvent.layout.y + hourlyTop)}
       >
         <View testID="hourly-forecast-container" style={{ marginTop: hourlyTop }}>
-          <HourlyForecast
-            testID="hourly-forecast"
-            geohash={geohash}
-            timezone={timezone}
-            data={hourly.data}
-            onSkip={onSkip}
-            initialMode={ui.hourlyForecastMode}
-            onModeChange={onModeChange}
-            initialRainChance={ui.hourlyRainChance}
-            onRainChanceChange={onRainChanceChange}
-            speedUnits={ui.windSpeedUnits}
-            onSpeedTogglePress={ui.toggleWindSpeedUnits}
-            threeHourlyOffset={hourly.threeHourlyIndexOffset}
-            hasTotalWaveHeight={hourly.hasTotalWaveHeight}
-            loading={!belowFoldDrawn || place.isLoading || hourly.isLoading}
-            offsetY={hourlyStickyHeaderStart}
-            parentAnimatedScrollY={scrollValue}
-            showUV={isFlagOn('FT_HOURLY_UV')}
-            showHumidity
-            hideTenPercentRainChance={hideTenPercentRainChanceRemoteConfig}
-          />
+          {hourlyHasFailed ? (
+            <View style={sideInsets}>
+              <FlexContainer {...tabletPortrait}>
+                <QuarnText testID="hourly-unavailable-text" style={Typography['display-14-regular']}>
+                  {DAILY_COPY.unavailable}
+                </QuarnText>
+              </FlexContainer>
+            </View>
+          ) : (
+            <HourlyForecast
+              testID="hourly-forecast"
+              geohash={geohash}
+              timezone={timezone}
+              data={hourly.data}
+              onSkip={onSkip}
+              initialMode={ui.hourlyForecastMode}
+              onModeChange={onModeChange}
+              initialRainChance={ui.hourlyRainChance}
+              onRainChanceChange={onRainChanceChange}
+              speedUnits={ui.windSpeedUnits}
+              onSpeedTogglePress={ui.toggleWindSpeedUnits}
+              threeHourlyOffset={hourly.threeHourlyIndexOffset}
+              hasTotalWaveHeight={hourly.hasTotalWaveHeight}
+              loading={!belowFoldDrawn || place.isLoading || hourly.isLoading}
+              offsetY={hourlyStickyHeaderStart}
+              parentAnimatedScrollY={scrollValue}
+              showUV={isFlagOn('FT_HOURLY_UV')}
+              showHumidity
+              hideTenPercentRainChance={hideTenPercentRainChanceRemoteConfig}
+            />
+          )}
         </View>
         <View testID="days-ahead-container" style={[{ marginTop: isWide ? 48 : 32 }, sideInsets]}>
           {belowFoldDrawn ? (

@@ -97,7 +97,8 @@ export function MarineDailyForecast({
       style={position === 0 ? styles.firstSection : undefined}
     />
   ));
-  if (item.tides && item.tides.length > 0) {
+  // Tides that could not be had show as missing, so the user sees they are not available.
+  if (item.tides === null || (item.tides && item.tides.length > 0)) {
     texts.push(
       <Tides
         key="tides"

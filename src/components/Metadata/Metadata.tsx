@@ -9,6 +9,7 @@ import type { LocationDataRecord } from '../../utils/placeRecord';
 import { AppUnicode } from '../../utils/palette';
 import { getStaticTimeAndDate } from '../../utils/time';
 import {
+  getAgeWording,
   getForecastLocalTime,
   getLatestLocalTime,
   getObservationsLocalTime,
@@ -84,7 +85,7 @@ export function Metadata({
       {latest ? (
         <View style={styles.lastUpdatedRow}>
           <QuarnText testID="metadata-last-updated-text" style={[textStyle, styles.lastUpdatedText]}>
-            {`Last updated ${offlineDisplay ? (getStaticTimeAndDate(latest) ?? '') : (latest.toRelative({ locale: 'en-AU' }) ?? '')}`}
+            {`Last updated ${offlineDisplay ? (getStaticTimeAndDate(latest) ?? '') : getAgeWording(latest)}`}
           </QuarnText>
           <Tooltip heading="Last updated" accessibilityLabel="Last updated">
             <Paragraph testID="tooltip-observations">

@@ -112,10 +112,14 @@ describe('local times', () => {
     expect(getLatestDataAgeLocal({ ...times, ...changes })?.toISO() ?? null).toBe(local);
   });
 
-  it('writes the relative form with the clock and the zone', () => {
+  it.each([
+    ['2026-03-06T22:30:00Z', '5 minutes ago, 9:30\u200Aam AEDT'],
+    // A clock that is off never gives an age in the future.
+    ['2026-03-07T20:30:00Z', '0 seconds ago, 7:30\u200Aam AEDT'],
+  ])('writes the relative form of %s with the clock and the zone', (iso, text) => {
     jest.useFakeTimers({ now: new Date('2026-03-06T22:35:00Z') });
-    const time = getLocalTime('2026-03-06T22:30:00Z', SYDNEY);
-    expect(time && getRelativeTimeText(time)).toBe('5 minutes ago, 9:30\u200Aam AEDT');
+    const time = getLocalTime(iso, SYDNEY);
+    expect(time && getRelativeTimeText(time)).toBe(text);
     jest.useRealTimers();
   });
 });

@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import type { ObservationStation } from '../../api/locationObservation';
 import type { LocationDataRecord } from '../../utils/placeRecord';
 import { AppUnicode } from '../../utils/palette';
@@ -87,11 +87,22 @@ export function getLatestDataAgeLocal(times: DataAgeTimes): DateTime | null {
   );
 }
 
+/**
+ * How long ago, in words ("5 minutes ago"). Data are never from the future: a
+ * time after now (a clock that is off) reads as just updated.
+ */
+export function getAgeWording(time: DateTime): string {
+  const now = DateTime.now();
+  // A millisecond before now: the same instant would read "in 0 seconds".
+  const shown = time < now ? time : now.minus(1);
+  return shown.toRelative({ base: now, locale: 'en-AU' }) ?? '';
+}
+
 /** "5 minutes ago, 9:05 am AEDT" (a hair space before am). */
 export function getRelativeTimeText(time: DateTime): string {
   const clock = getLocalClock(time, time.zoneName);
   const when = clock ? `${clock.clock}${AppUnicode.HAIRLINESPACE}${clock.meridiem} ${getZoneAbbreviation(time)}` : '';
-  return `${time.toRelative({ locale: 'en-AU' }) ?? ''}, ${when}`;
+  return `${getAgeWording(time)}, ${when}`;
 }
 
 /** The static form offline, the relative one otherwise. */

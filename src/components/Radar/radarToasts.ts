@@ -33,10 +33,10 @@ const nameOf = (outage: RadarOutage) => outage.attributes.name || UNNAMED_RADAR;
 /** The outage toast's text: a single outage's own notice, else the radars by name. */
 export function getRadarOutagesText(outages: readonly RadarOutage[]): string {
   const [only] = outages;
-  if (outages.length === 1 && only) {
-    return only.attributes.notice || `The ${nameOf(only)} radar is unavailable right now. ${INCOMPLETE}`;
-  }
-  const names = outages.map(nameOf);
+  if (outages.length === 1 && only?.attributes.notice) return only.attributes.notice;
+  // Two outages of one radar name it once.
+  const names = [...new Set(outages.map(nameOf))];
+  if (names.length === 1) return `The ${names[0]} radar is unavailable right now. ${INCOMPLETE}`;
   const last = names.pop();
   return `The ${names.join(', ')} and ${last} radars are unavailable right now. ${INCOMPLETE}`;
 }

@@ -140,6 +140,8 @@ describe('outage text', () => {
     ['two outages, notices aside', [outage('Brisbane', 'unplanned', 'x'), outage('Gympie', 'planned', 'y')], 'The Brisbane and Gympie radars are unavailable right now. Some information may not be complete.'],
     ['three outages', [outage('Perth'), outage('Geraldton'), outage('Albany')], 'The Perth, Geraldton and Albany radars are unavailable right now. Some information may not be complete.'],
     ['an outage without a name', [outage('Perth'), outage(null)], 'The Perth and local radars are unavailable right now. Some information may not be complete.'],
+    ['two outages of one radar', [outage('Perth', 'planned', 'x'), outage('Perth', 'unplanned', 'y'), outage('Albany')], 'The Perth and Albany radars are unavailable right now. Some information may not be complete.'],
+    ['two outages of one radar alone', [outage('Perth', 'planned', 'x'), outage('Perth', 'unplanned', 'y')], 'The Perth radar is unavailable right now. Some information may not be complete.'],
   ])('%s', (_, outages, text) => {
     expect(getRadarOutagesText(outages)).toBe(text);
   });

@@ -6,12 +6,14 @@ import { FlexItem, FlexRow } from '../../utils/FlexGrid';
 import { toSpokenText } from '../../utils/spokenText';
 import { Units } from '../../utils/units';
 import Measurement from '../Measurement';
+import MissingData from '../MissingData';
 
-/** One tide as the tide forecast gives it; the word is read as given. */
-export type TideLine = { tide: string; height: number; time: string };
+/** One tide as the tide forecast gives it; the word is read as given, null when not known. */
+export type TideLine = { tide: string | null; height: number; time: string };
 
 export type TidesProps = {
-  tides: readonly TideLine[];
+  /** null: the tide forecast could not be had, shown as missing. */
+  tides: readonly TideLine[] | null;
   locationName?: string | null;
   timezone: string;
   hasAccessibleStyle: boolean;
@@ -44,22 +46,28 @@ function Tide({ tide, height, time, timezone }: TideLine & { timezone: string })
       testID="tide-line"
       style={styles.line}
       accessible
-      accessibilityLabel={toSpokenText(`${shownTime}, ${height} ${Units.M}, ${tide}`)}
+      accessibilityLabel={toSpokenText(`${shownTime}, ${height} ${Units.M}, ${tide ?? Units.MISSING_DATA}`)}
     >
-      <View style={styles.arrow}>
-        <Icon
-          testID={tide === 'high' ? 'tide-arrow-up' : 'tide-arrow-down'}
-          name="arrow-right-small"
-          size={16}
-          fill={Palette.primary.electricBlue}
-          maxFontSizeMultiplier={2.5}
-          rotate={tide === 'high' ? -90 : 90}
-        />
-      </View>
+      {tide === null ? null : (
+        <View style={styles.arrow}>
+          <Icon
+            testID={tide === 'high' ? 'tide-arrow-up' : 'tide-arrow-down'}
+            name="arrow-right-small"
+            size={16}
+            fill={Palette.primary.electricBlue}
+            maxFontSizeMultiplier={2.5}
+            rotate={tide === 'high' ? -90 : 90}
+          />
+        </View>
+      )}
       <Measurement quantity={local?.clock ?? null} units={local?.meridiem ?? null} style={valueStyle} hasDarkMode />
       <QuarnText style={Typography['display-14-semibold']}>, </QuarnText>
       <Measurement quantity={height} units={Units.M} style={valueStyle} hasDarkMode />
-      <Label style={styles.word}>{capitalise(tide)}</Label>
+      {tide === null ? (
+        <MissingData style={styles.word} hasDarkMode />
+      ) : (
+        <Label style={styles.word}>{capitalise(tide)}</Label>
+      )}
     </View>
   );
 }
@@ -80,9 +88,11 @@ function Tides({ tides, locationName, timezone, hasAccessibleStyle, isPortrait, 
         {locationName ? (
           <QuarnText style={[Typography['paragraph-14-regular'], styles.location]}>{titleCase(locationName)}</QuarnText>
         ) : null}
-        {tides.map((entry) => (
-          <Tide key={entry.time} {...entry} timezone={timezone} />
-        ))}
+        {tides === null ? (
+          <MissingData hasDarkMode />
+        ) : (
+          tides.map((entry) => <Tide key={entry.time} {...entry} timezone={timezone} />)
+        )}
       </FlexItem>
     </FlexRow>
   );

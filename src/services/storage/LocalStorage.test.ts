@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordAnalyticsInTests } from '../analytics/testing';
-import { KEYS, LocalStorage, StoredRecordError, getJsonItem } from './index';
-import { MAX_RECORD_LENGTH } from './LocalStorage';
+import { KEYS, LocalStorage, StoredRecordError, getJsonItem, setJsonItem } from './index';
 
 const sink = recordAnalyticsInTests();
 
@@ -22,19 +21,11 @@ describe('getItem', () => {
     await expect(LocalStorage.getItem(KEYS.ONBOARDED)).resolves.toBeNull();
   });
 
-  it.each([
-    [MAX_RECORD_LENGTH, 'reads'],
-    [MAX_RECORD_LENGTH + 1, 'does not read'],
-  ])('a record of %s characters: %s it', async (length, verdict) => {
-    await AsyncStorage.setItem(KEYS.LOCATION, 'x'.repeat(length));
-    const value = await LocalStorage.getItem(KEYS.LOCATION);
-    expect(value === null).toBe(verdict === 'does not read');
-    expect(sink.logs).toEqual(
-      verdict === 'does not read'
-        ? [`getItem, LocalStorage: Stored record "location" of ${length} characters not read`]
-        : [],
-    );
-    await expect(AsyncStorage.getItem(KEYS.LOCATION)).resolves.toHaveLength(length);
+  it('reads a record over a megabyte whole: a long list of places is not taken for none', async () => {
+    const length = 1024 * 1024 + 1;
+    await AsyncStorage.setItem(KEYS.RECENTS, 'x'.repeat(length));
+    await expect(LocalStorage.getItem(KEYS.RECENTS)).resolves.toHaveLength(length);
+    expect(sink.logs).toEqual([]);
   });
 });
 
@@ -84,6 +75,24 @@ describe('getJsonItem', () => {
     await expect(getJsonItem(KEYS.UI)).rejects.toEqual(new StoredRecordError(message));
     await expect(LocalStorage.getItem(KEYS.UI)).resolves.toBe(text);
     await expect(LocalStorage.getItem(KEYS.LOCATION)).resolves.toBe('{"geohash":"r1r0fsn"}');
+  });
+});
+
+describe('setJsonItem', () => {
+  it('writes what getJsonItem reads back', async () => {
+    await setJsonItem(KEYS.APP_SETTINGS, { mapboxTelemetryEnabled: false });
+    await expect(LocalStorage.getItem(KEYS.APP_SETTINGS)).resolves.toBe('{"mapboxTelemetryEnabled":false}');
+    await expect(getJsonItem(KEYS.APP_SETTINGS)).resolves.toEqual({ mapboxTelemetryEnabled: false });
+  });
+
+  it.each([
+    ['a terms record without a version', KEYS.TERMS, { buildNumber: '1' }],
+    ['a place without a geohash', KEYS.LOCATION, { data: { geohash: '' } }],
+    ['settings that are a list', KEYS.UI, []],
+  ])('refuses %s and leaves the stored record as it was', async (_label, key, value) => {
+    await LocalStorage.setItem(key, 'earlier');
+    await expect(setJsonItem(key, value as never)).rejects.toBeInstanceOf(StoredRecordError);
+    await expect(LocalStorage.getItem(key)).resolves.toBe('earlier');
   });
 });
 

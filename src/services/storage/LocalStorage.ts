@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { safeParse } from 'valibot';
+import { safeParse, type InferInput } from 'valibot';
 import { issueText } from '../../utils/placeRecord';
 import { firebaseLogError } from '../analytics';
 import { KEYS } from './keys';
@@ -17,19 +17,14 @@ async function setItem(key: string, value: string): Promise<void> {
   }
 }
 
-/** Longer records are not read: parsing a runaway value would stall the start. */
-export const MAX_RECORD_LENGTH = 1024 * 1024;
-
+// No length cap: a user's record is read whole, up to the store's own limit, so a long
+// list of places is never taken for none and replaced.
 async function getItem(key: string): Promise<string | null> {
   let value: string | null;
   try {
     value = await AsyncStorage.getItem(key);
   } catch (cause) {
     throw new Error(`Key-value store getItem failed: ${causeText(cause)}`, { cause });
-  }
-  if (typeof value === 'string' && value.length > MAX_RECORD_LENGTH) {
-    firebaseLogError(`Stored record "${key}" of ${value.length} characters not read`, 'getItem, LocalStorage');
-    return null;
   }
   return value === '' || value === undefined ? null : value;
 }
@@ -88,4 +83,19 @@ export async function getJsonItem<K extends StoredRecordKey>(key: K): Promise<St
   const result = safeParse(STORED_RECORDS[key], value);
   if (!result.success) throw new StoredRecordError(`Stored record "${key}" does not fit: ${issueText(result.issues[0])}`);
   return result.output as StoredRecord<K>;
+}
+
+/**
+ * Writes `value` as the JSON record under `key`, checked first against the
+ * schema its reader uses, so nothing is stored that `getJsonItem` would refuse.
+ * A value that does not fit rejects with a `StoredRecordError` and writes nothing;
+ * write failures reject as with `setItem`.
+ */
+export async function setJsonItem<K extends StoredRecordKey>(
+  key: K,
+  value: InferInput<(typeof STORED_RECORDS)[K]>,
+): Promise<void> {
+  const result = safeParse(STORED_RECORDS[key], value);
+  if (!result.success) throw new StoredRecordError(`Record "${key}" not written: ${issueText(result.issues[0])}`);
+  await LocalStorage.setItem(key, JSON.stringify(value));
 }

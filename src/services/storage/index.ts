@@ -1,6 +1,6 @@
 export { KEYS } from './keys';
 export type { StorageKey, StorageKeyName } from './keys';
-export { LocalStorage, StoredRecordError, getJsonItem } from './LocalStorage';
+export { LocalStorage, StoredRecordError, getJsonItem, setJsonItem } from './LocalStorage';
 export {
   COLOR_SCHEME_PREFERENCES,
   DailyForecastDataType,

@@ -17,24 +17,28 @@ import {
 } from 'valibot';
 import { AppVersionSupportSchema } from '../../api/appVersionSupport/schema';
 import { isRecord } from '../../utils/isRecord';
-import { GeohashSchema, PlaceDataSchema } from '../../utils/placeRecord';
+import { FlagSchema, GeohashSchema, PlaceDataSchema, StoredTextSchema } from '../../utils/placeRecord';
 import { isStrictSemver } from '../../utils/strictSemver';
 import { KEYS } from './keys';
 
 /*
  * The stored records of the key-value store and the schema each is read with.
- * Every JSON record is read through `getJsonItem`, which checks it against its
- * schema here; its owner decides what to fall back to when it does not fit.
- * The records "onboarded", "featureReleasedVersion", "updateReminder",
- * "deprecationReminder" and "mapStyleUrl" hold bare text that their owners read
- * with `getItem` and check as they parse it. A key that gets a JSON reader gets
- * its schema here.
+ * Every JSON record is read through `getJsonItem` and written through
+ * `setJsonItem`, both checking it against its schema here; its owner decides
+ * what to fall back to when it does not fit. The records "featureReleasedVersion",
+ * "updateReminder", "deprecationReminder" and "mapStyleUrl" hold bare text that
+ * their owners read with `getItem` and check as they parse it; "onboarded" is
+ * written as JSON and read as its text. A key that gets a JSON reader gets its
+ * schema here.
  */
 
 /** A JSON record that is not a list. */
 const plainRecord = custom<Record<string, unknown>>((value) => isRecord(value), 'not a record');
 
 const nullText = optional(nullable(string()), null);
+/** An id or postcode, which an older record may hold as a whole number. */
+const repairedText = optional(StoredTextSchema, null);
+const flag = optional(FlagSchema);
 
 /**
  * "location": the place shown last, as the root store writes it (the place's
@@ -45,14 +49,14 @@ export const StoredPlaceSchema = object({
     ...PlaceDataSchema.entries,
     geohash: pipe(string(), check((text) => text.length > 0, 'empty geohash')),
   }),
-  followMe: optional(boolean()),
+  followMe: flag,
   metadata: optional(nullable(object({ responseTimestamp: nullText }))),
   error: optional(nullable(object({ message: string(), code: optional(nullable(number()), null) }))),
-  isActive: optional(boolean()),
-  isLoading: optional(boolean()),
-  hasFetched: optional(boolean()),
-  hasApiFetchError: optional(boolean()),
-  hasHourlyForecastData: optional(boolean()),
+  isActive: flag,
+  isLoading: flag,
+  hasFetched: flag,
+  hasApiFetchError: flag,
+  hasHourlyForecastData: flag,
   todayIconDescriptor: optional(nullable(string())),
   todayAstronomical: optional(
     nullable(
@@ -67,17 +71,20 @@ export const StoredPlaceSchema = object({
   ),
 });
 
-/** One entry of "recentLocations": a recent or favourite place. */
+/**
+ * One entry of "recentLocations": a recent or favourite place. Values plainly
+ * the same as the app's own (a postcode as a number, "true" for true) are repaired.
+ */
 export const StoredRecentPlaceSchema = object(
   {
-    id: nullText,
+    id: repairedText,
     displayName: nullText,
     geohash: GeohashSchema,
     name: nullText,
-    postcode: nullText,
+    postcode: repairedText,
     state: nullText,
-    isCurrentLocation: optional(boolean(), false),
-    isFavourite: optional(boolean(), false),
+    isCurrentLocation: optional(FlagSchema, false),
+    isFavourite: optional(FlagSchema, false),
   },
   'not a record',
 );
@@ -147,6 +154,8 @@ export type FeedbackMeta = InferOutput<typeof FeedbackMetaSchema>;
 /** The record of each JSON key, as its reader checks it. */
 export const STORED_RECORDS = {
   [KEYS.LOCATION]: StoredPlaceSchema,
+  // Read as its text by the onboarding store, which says what it does with any other.
+  [KEYS.ONBOARDED]: boolean(),
   // Entries are checked one by one against StoredRecentPlaceSchema: a bad one is dropped, not the list.
   [KEYS.RECENTS]: array(unknown()),
   [KEYS.UI]: plainRecord,

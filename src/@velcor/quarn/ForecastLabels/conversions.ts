@@ -25,6 +25,7 @@ export function getSpeedValue(units: SpeedUnit | string, kph?: number | null, kn
 
 export function getWindForecastDirection(wind?: ForecastWind | null): WindDirection {
   if (!wind) return 'missing';
+  if (wind.direction === 'CALM') return 'calm';
   return (wind.direction || 'calm') as WindDirection;
 }
 
