@@ -7,8 +7,12 @@ const ROWS = 144;
 const LOST_EVERY = 37;
 const ARCHIVED_AFTER_MS = 4 * HALF_HOUR_MS;
 
+// Places that share a five-character cell with an earlier one, each with a station of its own
+// (the weather of each place is its own, so a shared station would disagree with one of them).
+const OWN_STATION = { r3dp3k7: '0r3dp4' };
+
 /** The id of a place's nearest station; its history is GET /stations/{id}/observations. */
-const stationIdOf = (place) => `0${place.geohash.slice(0, 5)}`;
+const stationIdOf = (place) => OWN_STATION[place.geohash] ?? `0${place.geohash.slice(0, 5)}`;
 
 /** A local clock time (hour) on the day of `local`, `days` days away, in ms. */
 const at = (local, days, hour) => local.plus({ days }).set({ hour, minute: 0, second: 0, millisecond: 0 }).toMillis();

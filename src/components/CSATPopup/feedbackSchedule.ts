@@ -1,7 +1,7 @@
 import { firebaseLogError } from '../../services/analytics';
 import { REMOTE_CONFIG_KEYS } from '../../services/remoteConfig';
 import fetchRemoteConfig from '../../services/remoteConfig/fetchRemoteConfig';
-import { getJsonItem, KEYS, LocalStorage, type FeedbackMeta } from '../../services/storage';
+import { getJsonItem, KEYS, setJsonItem, type FeedbackMeta } from '../../services/storage';
 import { isRecord } from '../../utils/isRecord';
 
 /** Days from the first online start to the first showing, and from one showing to the next. */
@@ -23,7 +23,7 @@ export async function readFeedbackMeta(): Promise<FeedbackMeta | null> {
 
 async function writeFeedbackMeta(meta: FeedbackMeta, context: string): Promise<void> {
   try {
-    await LocalStorage.setItem(KEYS.FEEDBACK, JSON.stringify(meta));
+    await setJsonItem(KEYS.FEEDBACK, meta);
   } catch (error) {
     firebaseLogError(error, context);
   }
