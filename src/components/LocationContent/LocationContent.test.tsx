@@ -190,12 +190,14 @@ describe('LocationContent', () => {
 
   it.each([
     ['loading', true, true, { data: undefined, isLoading: true, isError: false }],
-    ['failed with nothing cached', false, false, { data: undefined, isLoading: false, isError: true }],
+    ['failed with nothing cached', false, true, { data: undefined, isLoading: false, isError: true }],
     ['failed over cached data', true, true, { data: dailyWithToday, isLoading: false, isError: true }],
   ])('daily forecast %s: today panel drawn %s, today extended drawn %s', async (_, hasToday, hasExtended, daily) => {
     await renderContent({ props: { locationDailyForecastsQuery: daily } });
     expect(screen.getByTestId('today-container').children.length > 0).toBe(hasToday);
     expect(screen.queryByTestId('today-extended-root-container') !== null).toBe(hasExtended);
+    // Without today's forecast today extended keeps its placeholder strip: no toggle.
+    expect(screen.queryByText('Show more about today') !== null).toBe(daily.data !== undefined);
     // Once the failure is known the days ahead say so instead of pulsing.
     if (!daily.isLoading && daily.data === undefined) expect(screen.getByText('Forecast not available')).toBeOnTheScreen();
   });

@@ -152,8 +152,6 @@ export function LocationContent({
   const dailyMetadata = daily?.metadata;
   const hasToday = today !== null && dailyMetadata !== undefined;
   const todayIsLoading = locationDailyForecastsQuery.isLoading || locationObservationQuery.isLoading || place.isLoading;
-  // A failed daily forecast with nothing cached never arrives: today extended would pulse for ever.
-  const dailyHasFailed = locationDailyForecastsQuery.isError && daily === undefined;
   const hourly = locationHourlyForecastsQuery;
   const sideInsets = { paddingLeft: ui.leftInset, paddingRight: ui.rightInset };
   const tabletPortrait = { 'is-tablet-portrait': ui.isPortrait };
@@ -185,19 +183,17 @@ export function LocationContent({
           ) : null}
         </FlexContainer>
       </View>
-      {dailyHasFailed ? null : (
-        <TodayExtended
-          isNight={place.isNight}
-          isExpanded={ui.todayIsExpanded}
-          observations={observations}
-          isLoading={!hasToday}
-          forecast={today}
-          forecastRegion={dailyMetadata?.forecastRegion}
-          forecastType={dailyMetadata?.forecastType}
-          timezone={timezone}
-          ui={ui}
-        />
-      )}
+      <TodayExtended
+        isNight={place.isNight}
+        isExpanded={ui.todayIsExpanded}
+        observations={observations}
+        isLoading={!hasToday}
+        forecast={today}
+        forecastRegion={dailyMetadata?.forecastRegion}
+        forecastType={dailyMetadata?.forecastType}
+        timezone={timezone}
+        ui={ui}
+      />
       <View
         testID="secondary-content-container"
         {...tabletPortrait}
