@@ -1,4 +1,4 @@
-import { firebaseLogError } from "../../services/analytics";
+import { firebaseLogError } from '../../services/analytics';
 import {
   array,
   check,
@@ -14,38 +14,21 @@ import {
   union,
   variant,
   type InferOutput,
-} from "valibot";
+} from 'valibot';
 
 // Broken geometry fails the whole answer, so the map engine never meets it.
 const Position = pipe(array(pipe(number(), finite())), minLength(2));
 const LinearRing = pipe(array(Position), minLength(4));
 const PolygonCoordinates = array(LinearRing);
 
-export const PointSchema = object({
-  type: literal("Point"),
-  coordinates: Position,
-});
-export const PolygonSchema = object({
-  type: literal("Polygon"),
-  coordinates: PolygonCoordinates,
-});
-export const MultiPolygonSchema = object({
-  type: literal("MultiPolygon"),
-  coordinates: array(PolygonCoordinates),
-});
-export const HazardGeometrySchema = variant("type", [
-  PolygonSchema,
-  MultiPolygonSchema,
-]);
+export const PointSchema = object({ type: literal('Point'), coordinates: Position });
+export const PolygonSchema = object({ type: literal('Polygon'), coordinates: PolygonCoordinates });
+export const MultiPolygonSchema = object({ type: literal('MultiPolygon'), coordinates: array(PolygonCoordinates) });
+export const HazardGeometrySchema = variant('type', [PolygonSchema, MultiPolygonSchema]);
 
-const AREA_TYPES: readonly string[] = ["Polygon", "MultiPolygon"];
+const AREA_TYPES: readonly string[] = ['Polygon', 'MultiPolygon'];
 // A line, a point or a collection is no area the map can fill: that one area is dropped.
-const OtherGeometrySchema = object({
-  type: pipe(
-    string(),
-    check((type) => !AREA_TYPES.includes(type)),
-  ),
-});
+const OtherGeometrySchema = object({ type: pipe(string(), check((type) => !AREA_TYPES.includes(type))) });
 
 const hazardEntries = {
   id: string(),
@@ -57,25 +40,16 @@ const hazardEntries = {
 };
 
 /** One warning area. */
-export const MapHazardSchema = object({
-  ...hazardEntries,
-  geometry: nullable(HazardGeometrySchema),
-});
+export const MapHazardSchema = object({ ...hazardEntries, geometry: nullable(HazardGeometrySchema) });
 
 const ArrivingHazardSchema = object({
   ...hazardEntries,
   geometry: nullable(union([HazardGeometrySchema, OtherGeometrySchema])),
 });
 
-function isArea(
-  hazard: InferOutput<typeof ArrivingHazardSchema>,
-): hazard is MapHazard {
-  if (hazard.geometry === null || AREA_TYPES.includes(hazard.geometry.type))
-    return true;
-  firebaseLogError(
-    `dropped warning area ${hazard.id}: a ${hazard.geometry.type}`,
-    "MapHazardsResponseSchema",
-  );
+function isArea(hazard: InferOutput<typeof ArrivingHazardSchema>): hazard is MapHazard {
+  if (hazard.geometry === null || AREA_TYPES.includes(hazard.geometry.type)) return true;
+  firebaseLogError(`dropped warning area ${hazard.id}: a ${hazard.geometry.type}`, 'MapHazardsResponseSchema');
   return false;
 }
 

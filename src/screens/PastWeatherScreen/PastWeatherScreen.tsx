@@ -1,39 +1,24 @@
-import {
-  Container,
-  HourlyObservations,
-  Palette,
-  QuarnText,
-  Typography,
-  useThemeManager,
-} from "@velcor/quarn";
-import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
-import {
-  Animated,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { useLocationDailyForecasts } from "../../api/forecasts";
-import { useLocationObservation } from "../../api/locationObservation";
-import { useLocationObservationsHistory } from "../../api/locationObservationsHistory";
-import { GEOHASH_PATH_LENGTH } from "../../api/request/path";
-import HighsAndLows from "../../components/HighsAndLows";
-import Metadata from "../../components/Metadata";
-import OverscrollBackground from "../../components/OverscrollBackground";
-import WeatherScreenHeader, {
-  type HeaderNavigation,
-} from "../../components/WeatherScreenHeader";
-import WeatherMood from "../../components/WeatherMood";
-import { captureEvent } from "../../services/analytics";
-import { isOfflineModeNotOff } from "../../services/config";
-import { useStores } from "../../stores";
-import { PastWeatherErrorBoundary } from "./PastWeatherErrorBoundary";
-import { useScrollView } from "./useScrollView";
+import { Container, HourlyObservations, Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLocationDailyForecasts } from '../../api/forecasts';
+import { useLocationObservation } from '../../api/locationObservation';
+import { useLocationObservationsHistory } from '../../api/locationObservationsHistory';
+import { GEOHASH_PATH_LENGTH } from '../../api/request/path';
+import HighsAndLows from '../../components/HighsAndLows';
+import Metadata from '../../components/Metadata';
+import OverscrollBackground from '../../components/OverscrollBackground';
+import WeatherScreenHeader, { type HeaderNavigation } from '../../components/WeatherScreenHeader';
+import WeatherMood from '../../components/WeatherMood';
+import { captureEvent } from '../../services/analytics';
+import { isOfflineModeNotOff } from '../../services/config';
+import { useStores } from '../../stores';
+import { PastWeatherErrorBoundary } from './PastWeatherErrorBoundary';
+import { useScrollView } from './useScrollView';
 
-export const PAST_WEATHER_ROUTE = "PastWeather";
+export const PAST_WEATHER_ROUTE = 'PastWeather';
 const OFFLINE_SPACER_HEIGHT = 60;
 
 export type PastWeatherScreenProps = {
@@ -43,10 +28,7 @@ export type PastWeatherScreenProps = {
 
 /** Sends which way a skip button of the table moved it. */
 export function onSkip(forward: boolean): void {
-  void captureEvent("pastWeather", {
-    type: "tapScroll",
-    direction: forward ? "forward" : "backward",
-  });
+  void captureEvent('pastWeather', { type: 'tapScroll', direction: forward ? 'forward' : 'backward' });
 }
 
 /** The Past tab: the nearest station's latest highs and lows, its past 72 hours and their age. */
@@ -55,18 +37,13 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
   const { isDarkMode } = useThemeManager();
   const place = locations.active;
   const data = place?.data ?? null;
-  const geohash = data?.geohash
-    ? data.geohash.slice(0, GEOHASH_PATH_LENGTH)
-    : null;
+  const geohash = data?.geohash ? data.geohash.slice(0, GEOHASH_PATH_LENGTH) : null;
   const latitude = data?.latitude ?? null;
   const longitude = data?.longitude ?? null;
   const timezone = data?.timezone ?? null;
   const onRoute = ui.currentRouteName === PAST_WEATHER_ROUTE;
 
-  const observationQuery = useLocationObservation({
-    geohash,
-    enabled: onRoute,
-  });
+  const observationQuery = useLocationObservation({ geohash, enabled: onRoute });
   const dailyQuery = useLocationDailyForecasts({
     geohash,
     isEnabled: !place || !place.todayIconDescriptor,
@@ -77,8 +54,7 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
   const todayIcon = dailyQuery.data?.today?.iconDescriptor ?? null;
   // From an effect and only on a change: drawing never writes to the store.
   useEffect(() => {
-    if (place && todayIcon && place.todayIconDescriptor !== todayIcon)
-      place.setTodayIconDescriptor(todayIcon);
+    if (place && todayIcon && place.todayIconDescriptor !== todayIcon) place.setTodayIconDescriptor(todayIcon);
   }, [place, todayIcon]);
 
   const observation = observationQuery.data;
@@ -102,13 +78,8 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
 
   const [tableOffset, setTableOffset] = useState(0);
   const [isScrolled, setIsScrolled] = useState(false);
-  const { animatedScrollY, onScroll } = useScrollView((event) =>
-    setIsScrolled(event.nativeEvent.contentOffset.y > 0),
-  );
-  const onTableLayout = useCallback(
-    (event: LayoutChangeEvent) => setTableOffset(event.nativeEvent.layout.y),
-    [],
-  );
+  const { animatedScrollY, onScroll } = useScrollView((event) => setIsScrolled(event.nativeEvent.contentOffset.y > 0));
+  const onTableLayout = useCallback((event: LayoutChangeEvent) => setTableOffset(event.nativeEvent.layout.y), []);
 
   const { refetch: refetchObservation } = observationQuery;
   const { refetch: refetchHistory } = historyQuery;
@@ -119,33 +90,15 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
 
   const isNight = place?.isNight ?? false;
   const scrollContainerStyle = {
-    backgroundColor: isDarkMode
-      ? Palette.neutral.charcoalDark
-      : Palette.neutral.white,
-    borderTopColor: !isScrolled
-      ? "transparent"
-      : isNight
-        ? Palette.neutral.white
-        : Palette.primary.electricBlue,
+    backgroundColor: isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white,
+    borderTopColor: !isScrolled ? 'transparent' : isNight ? Palette.neutral.white : Palette.primary.electricBlue,
   };
 
   return (
     <View testID="past-weather-screen" style={styles.fill}>
-      <WeatherMood
-        iconDescriptor={place?.todayIconDescriptor}
-        location={place ?? null}
-        ui={ui}
-        hasBottomInset={false}
-      >
-        <WeatherScreenHeader
-          route={route}
-          navigation={navigation}
-          iconDescriptor={place?.todayIconDescriptor}
-        />
-        <View
-          testID="scroll-view-container"
-          style={[styles.scrollContainer, scrollContainerStyle]}
-        >
+      <WeatherMood iconDescriptor={place?.todayIconDescriptor} location={place ?? null} ui={ui} hasBottomInset={false}>
+        <WeatherScreenHeader route={route} navigation={navigation} iconDescriptor={place?.todayIconDescriptor} />
+        <View testID="scroll-view-container" style={[styles.scrollContainer, scrollContainerStyle]}>
           <Animated.ScrollView
             testID="scroll-view"
             onScroll={onScroll}
@@ -155,11 +108,7 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
                 refreshing={historyQuery.isLoading}
                 onRefresh={onRefresh}
                 colors={[Palette.primary.electricBlue]}
-                tintColor={
-                  isDarkMode
-                    ? Palette.neutral.white
-                    : Palette.neutral.charcoalDark
-                }
+                tintColor={isDarkMode ? Palette.neutral.white : Palette.neutral.charcoalDark}
               />
             }
           >
@@ -169,21 +118,15 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
               showNetworkError={showNetworkError}
               isOffline={network.isOffline}
             >
-              <SafeAreaView edges={["left", "right"]}>
-                <HighsAndLows
-                  isObservationLoading={observationQuery.isLoading}
-                  observations={observation?.data}
-                />
+              <SafeAreaView edges={['left', 'right']}>
+                <HighsAndLows isObservationLoading={observationQuery.isLoading} observations={observation?.data} />
               </SafeAreaView>
-              <SafeAreaView edges={["left"]}>
+              <SafeAreaView edges={['left']}>
                 <Container xs={{ top: 32, bottom: 20 }}>
                   <QuarnText style={styles.title}>Past 72 hours</QuarnText>
                 </Container>
               </SafeAreaView>
-              <View
-                testID="hourly-observations-container"
-                onLayout={onTableLayout}
-              >
+              <View testID="hourly-observations-container" onLayout={onTableLayout}>
                 <HourlyObservations
                   stationId={stationId}
                   timezone={timezone}
@@ -196,31 +139,21 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
                   loading={historyQuery.isLoading}
                 />
               </View>
-              <SafeAreaView edges={["left"]}>
-                <Container
-                  testID="past-weather-metadata"
-                  xs={{ top: 32, bottom: 32 }}
-                >
+              <SafeAreaView edges={['left']}>
+                <Container testID="past-weather-metadata" xs={{ top: 32, bottom: 32 }}>
                   <Metadata
                     locationData={data}
                     timezone={timezone}
                     observationStation={observation?.data.station ?? null}
-                    observationsTime={observation?.metadata.issueTime ?? ""}
-                    observationsResponseTimestamp={
-                      observation?.metadata.responseTimestamp ?? ""
-                    }
+                    observationsTime={observation?.metadata.issueTime ?? ''}
+                    observationsResponseTimestamp={observation?.metadata.responseTimestamp ?? ''}
                     pastWeather
                     isDarkMode={isDarkMode}
                   />
                 </Container>
               </SafeAreaView>
             </PastWeatherErrorBoundary>
-            {network.isOffline ? (
-              <View
-                testID="past-weather-offline-spacer"
-                style={styles.offlineSpacer}
-              />
-            ) : null}
+            {network.isOffline ? <View testID="past-weather-offline-spacer" style={styles.offlineSpacer} /> : null}
           </Animated.ScrollView>
           <OverscrollBackground />
         </View>
@@ -234,7 +167,7 @@ const EMPTY_ROWS: never[] = [];
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContainer: { flex: 1, borderTopWidth: 1 },
-  title: { ...Typography["display-18-medium"], letterSpacing: 0 },
+  title: { ...Typography['display-18-medium'], letterSpacing: 0 },
   offlineSpacer: { height: OFFLINE_SPACER_HEIGHT },
 });
 

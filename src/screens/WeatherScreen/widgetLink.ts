@@ -1,12 +1,12 @@
-import { useEffect } from "react";
-import { Linking, Platform } from "react-native";
-import { captureEvent, firebaseLogError } from "../../services/analytics";
-import { useStores, type Stores } from "../../stores";
-import { checkExternalLocationData } from "../../utils/placeRecord";
+import { useEffect } from 'react';
+import { Linking, Platform } from 'react-native';
+import { captureEvent, firebaseLogError } from '../../services/analytics';
+import { useStores, type Stores } from '../../stores';
+import { checkExternalLocationData } from '../../utils/placeRecord';
 
 export const WIDGET_LINK_DELAY_MS = 1000;
-export const WIDGET_LINK_EVENT = "ios_widget_click_through";
-const CONTEXT = "handleIncomingURL, WeatherScreen";
+export const WIDGET_LINK_EVENT = 'ios_widget_click_through';
+const CONTEXT = 'handleIncomingURL, WeatherScreen';
 
 /**
  * The fields of a widget link's query: the text after the first "?" (up to a
@@ -14,22 +14,19 @@ const CONTEXT = "handleIncomingURL, WeatherScreen";
  * up to the next "=", percent-decoded with "+" kept as a plus. Null without a "?".
  */
 export function parseWidgetLink(url: string): Record<string, string> | null {
-  const parts = url.split("?");
+  const parts = url.split('?');
   if (parts.length < 2) return null;
   const fields: Record<string, string> = {};
-  for (const piece of (parts[1] ?? "").split("&")) {
-    if (piece === "") continue;
-    const [name = "", value = ""] = piece.split("=");
+  for (const piece of (parts[1] ?? '').split('&')) {
+    if (piece === '') continue;
+    const [name = '', value = ''] = piece.split('=');
     fields[name] = decodeURIComponent(value);
   }
   return fields;
 }
 
 /** Selects what a tapped iOS widget asked for: the device's place, or the place it names once checked. */
-export function handleIncomingURL(
-  url: string,
-  { locations }: Pick<Stores, "locations">,
-): void {
+export function handleIncomingURL(url: string, { locations }: Pick<Stores, 'locations'>): void {
   let fields: Record<string, string> | null;
   try {
     fields = parseWidgetLink(url);
@@ -41,23 +38,20 @@ export function handleIncomingURL(
   const link = fields;
   // Not cancelled on unmount: the choice was the user's and outlives this screen.
   setTimeout(() => {
-    if (link.useMyLocation === "true") {
+    if (link.useMyLocation === 'true') {
       void locations.selectCurrentLocation();
       void captureEvent(WIDGET_LINK_EVENT, { isCurrentLocation: true });
       return;
     }
     // Only a place's own fields, checked, reach the store; the place details fill in the rest.
     const checked = checkExternalLocationData(link);
-    if ("reason" in checked) {
-      firebaseLogError(
-        `Ignored the widget link's place: ${checked.reason}`,
-        CONTEXT,
-      );
+    if ('reason' in checked) {
+      firebaseLogError(`Ignored the widget link's place: ${checked.reason}`, CONTEXT);
     } else {
       locations.selectLocation({ data: checked.data }, true);
     }
     // The tap is counted whether or not its place could be used.
-    void captureEvent(WIDGET_LINK_EVENT, { id: link.id ?? "" });
+    void captureEvent(WIDGET_LINK_EVENT, { id: link.id ?? '' });
   }, WIDGET_LINK_DELAY_MS);
 }
 
@@ -65,10 +59,8 @@ export function handleIncomingURL(
 export function useWidgetLinks(): void {
   const stores = useStores();
   useEffect(() => {
-    if (Platform.OS !== "ios") return;
-    const subscription = Linking.addEventListener("url", ({ url }) =>
-      handleIncomingURL(url, stores),
-    );
+    if (Platform.OS !== 'ios') return;
+    const subscription = Linking.addEventListener('url', ({ url }) => handleIncomingURL(url, stores));
     Linking.getInitialURL()
       .then((url) => {
         if (url) handleIncomingURL(url, stores);
