@@ -7,6 +7,7 @@ import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResu
 import { sampleDay } from '../../api/forecasts/testFixtures';
 import { Config } from '../../services/config';
 import type { AppInstance } from '../../stores';
+import Metadata, { type MetadataProps } from '../Metadata';
 import LocationContent, { type LocationContentProps } from '.';
 import { renderInApp, RETURNING_USER, setUpStoreTests, startTestApp } from '../../testing';
 
@@ -23,6 +24,7 @@ beforeEach(() => jest.mocked(useNavigation).mockReturnValue({ navigate: jest.fn(
 const hourlyTable = () =>
   screen.UNSAFE_getByType((HourlyForecast as unknown as { type: ComponentType<HourlyForecastProps> }).type)
     .props as HourlyForecastProps;
+const MetadataType = (Metadata as unknown as { type: ComponentType<MetadataProps> }).type;
 const savedConfig = { ...Config };
 afterEach(() => {
   cleanup();
@@ -101,6 +103,17 @@ async function renderContent({ place = HOBART, props = {}, before, firstDrawOnly
 }
 
 describe('LocationContent', () => {
+  it('hands the data-age block place data that stay readable once a details answer replaces them', async () => {
+    const { app } = await renderContent();
+    const place = app.locations.active!;
+    const handed = () => screen.UNSAFE_getByType(MetadataType).props.locationData as object;
+    const before = handed();
+    await act(async () => place.onFetchSuccess({ data: { ...HOBART, postcode: '7000' }, metadata: null, status: 200 }));
+    // React's development build reads the last properties again; a replaced node would throw here.
+    expect({ ...before }).toMatchObject({ geohash: 'r22u09t', postcode: null });
+    expect(handed()).toMatchObject({ geohash: 'r22u09t', postcode: '7000' });
+  });
+
   it('draws nothing without a place', async () => {
     await renderContent({ place: null });
     expect(screen.queryByTestId('location-container')).toBeNull();

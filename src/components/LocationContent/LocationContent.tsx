@@ -245,7 +245,7 @@ export function LocationContent({
         <View testID="metadata-container" style={[styles.metadata, sideInsets]}>
           <FlexContainer>
             <Metadata
-              locationData={place.data}
+              locationData={place.dataRecord}
               timezone={place.timezone}
               isDarkMode={isDarkMode}
               isMarineLocation={place.isMarineLocation}

@@ -142,7 +142,7 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
               <SafeAreaView edges={['left']}>
                 <Container testID="past-weather-metadata" xs={{ top: 32, bottom: 32 }}>
                   <Metadata
-                    locationData={data}
+                    locationData={place?.dataRecord ?? null}
                     timezone={timezone}
                     observationStation={observation?.data.station ?? null}
                     observationsTime={observation?.metadata.issueTime ?? ''}
