@@ -9,6 +9,8 @@ export type DailyForecastHeaderProps = {
   showExtendedContent: boolean;
   isOpen: boolean;
   toggleExpanded: () => void;
+  /** the row's name, the day; the open state is told apart by the expanded state */
+  accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -20,6 +22,7 @@ export default function DailyForecastHeader({
   showExtendedContent,
   isOpen,
   toggleExpanded,
+  accessibilityLabel,
   testID,
   style,
   children,
@@ -30,6 +33,7 @@ export default function DailyForecastHeader({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ expanded: isOpen }}
       // The web reads the aria form only.
       aria-expanded={isOpen}

@@ -108,6 +108,7 @@ export function DayAhead({
       <RowBackground isDarkMode={isDarkMode} opacity={backgroundOpacity} />
       <DailyForecastHeader
         testID="day-ahead-extended-info-toggle"
+        accessibilityLabel={dayLabel}
         isAnimating={isAnimating}
         isOpen={isOpen}
         showExtendedContent={showExtendedContent}

@@ -43,6 +43,10 @@ describe('DaysAheadList', () => {
     // The chevron only shows the state the header already tells.
     expect(screen.getAllByTestId('toggleShowButton', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.queryAllByTestId('toggleShowButton')).toEqual([]);
+    // One button per day, named by the day, none inside another.
+    const buttons = screen.getAllByRole('button', { includeHiddenElements: true });
+    expect(buttons).toEqual(headers());
+    expect(headers()[0]).toHaveAccessibleName('Tomorrow');
 
     fireEvent.press(headers()[1]!);
     settle();

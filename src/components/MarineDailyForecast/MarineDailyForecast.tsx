@@ -116,6 +116,8 @@ export function MarineDailyForecast({
       <RowBackground isDarkMode={isDarkMode} opacity={backgroundOpacity} />
       <DailyForecastHeader
         testID={`marine-daily-container-day-${index}-toggle`}
+        // The header's name replaces what it holds, so a closed day's warning joins it.
+        accessibilityLabel={!isOpen && item.warningText ? `${dayLabel}, ${WIND_WARNING_LABEL}` : dayLabel}
         isAnimating={isAnimating}
         isOpen={isOpen}
         showExtendedContent={showExtendedContent}

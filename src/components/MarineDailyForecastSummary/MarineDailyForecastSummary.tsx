@@ -50,6 +50,7 @@ export function MarineDailyForecastSummary({
       <RowBackground testID="marine-daily-summary-animated-view" isDarkMode={isDarkMode} opacity={backgroundOpacity} />
       <DailyForecastHeader
         testID="toggleMarineDailyContainer"
+        accessibilityLabel="Summary"
         isAnimating={isAnimating}
         isOpen={isOpen}
         showExtendedContent={showExtendedContent}

@@ -35,6 +35,31 @@ export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = 
   const chevronColour = hasDarkMode && isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue;
   const captionColour = isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue;
 
+  const chevron = (
+    <View testID="toggle-button-chevron-container" style={styles.row}>
+      <Animated.View
+        testID="toggle-button-chevron-animated-container"
+        style={[GLOBALStyles.chevronOffset, { transform: [{ rotate }] }]}
+      >
+        <Icon testID="chevron-icon" name="chevron-down-small" fill={chevronColour} maxFontSizeMultiplier={2} />
+      </Animated.View>
+      {text ? (
+        <QuarnText testID="toggle-btn-text" style={[styles.caption, { color: captionColour }]}>
+          {text}
+        </QuarnText>
+      ) : null}
+    </View>
+  );
+
+  // Without an action it only shows the state of the row that holds it: a button inside that row's
+  // button would be invalid on the web and leave one of them nameless.
+  if (!onPress) {
+    return (
+      <View testID="toggleShowButton" style={styles.button}>
+        {chevron}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID="toggleShowButton"
@@ -42,21 +67,9 @@ export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = 
       activeOpacity={0.7}
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={() => onPress?.()}
+      onPress={onPress}
     >
-      <View testID="toggle-button-chevron-container" style={styles.row}>
-        <Animated.View
-          testID="toggle-button-chevron-animated-container"
-          style={[GLOBALStyles.chevronOffset, { transform: [{ rotate }] }]}
-        >
-          <Icon testID="chevron-icon" name="chevron-down-small" fill={chevronColour} maxFontSizeMultiplier={2} />
-        </Animated.View>
-        {text ? (
-          <QuarnText testID="toggle-btn-text" style={[styles.caption, { color: captionColour }]}>
-            {text}
-          </QuarnText>
-        ) : null}
-      </View>
+      {chevron}
     </TouchableOpacity>
   );
 }
