@@ -74,6 +74,27 @@ const test = base.test.extend({
     await use(errors);
   },
 
+  /**
+   * Everything a normal visit should never produce: console warnings and errors, uncaught
+   * errors, and requests to the app's own address that fail (`net::ERR_ABORTED` and the like).
+   */
+  consoleNoise: async ({ page }, use) => {
+    const noise = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The browser's own line for a failed load names no address: add it.
+      const where = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
+      noise.push(`${message.type()}: ${message.text()}${where}`);
+    });
+    page.on('pageerror', (error) => noise.push(`uncaught: ${error}`));
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).origin === new URL(page.url() || request.url()).origin) {
+        noise.push(`failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`);
+      }
+    });
+    await use(noise);
+  },
+
   /** Stores records (the web's key-value store) before the app first loads; reloads keep what the app wrote. */
   seedStorage: async ({ context }, use) => {
     await use((records) =>

@@ -114,6 +114,15 @@ describe('LocationContent', () => {
     expect(handed()).toMatchObject({ geohash: 'r22u09t', postcode: '7000' });
   });
 
+  it('gives the data-age block the observation answer’s response time as the observation time', async () => {
+    const observation = { data: {}, metadata: { responseTimestamp: '2026-12-31T23:00:00Z', issueTime: '2026-12-31T22:00:00Z' } };
+    await renderContent({ props: { locationObservationQuery: { data: observation, isLoading: false } as never } });
+    expect(screen.UNSAFE_getByType(MetadataType).props).toMatchObject({
+      observationsTime: '2026-12-31T23:00:00Z',
+      observationsResponseTimestamp: '2026-12-31T23:00:00Z',
+    });
+  });
+
   it('draws nothing without a place', async () => {
     await renderContent({ place: null });
     expect(screen.queryByTestId('location-container')).toBeNull();
