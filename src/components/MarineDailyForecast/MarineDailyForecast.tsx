@@ -11,7 +11,7 @@ import { AppPalette } from '../../utils/palette';
 import { getDateLabel, getDayLabel } from '../../utils/time';
 import DailyForecastHeader from '../DailyForecastHeader';
 import DailyTextForecast from '../DailyTextForecast';
-import { OpenDateItem, RowBackground, styles as dayStyles } from '../DayAhead';
+import { OpenDateItem, RowBackground, styles as dayStyles } from '../DayRow';
 import Tides from '../Tides';
 import withExpandable, { type ExpandableRowProps } from '../withExpandable';
 

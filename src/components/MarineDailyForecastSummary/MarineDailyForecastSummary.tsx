@@ -9,7 +9,7 @@ import { FlexContainer, FlexItem } from '../../utils/FlexGrid';
 import { AppPalette } from '../../utils/palette';
 import DailyForecastHeader from '../DailyForecastHeader';
 import DailyTextForecast from '../DailyTextForecast';
-import { OpenDateItem, RowBackground, styles as dayStyles } from '../DayAhead';
+import { OpenDateItem, RowBackground, styles as dayStyles } from '../DayRow';
 import withExpandable, { type ExpandableRowProps } from '../withExpandable';
 
 export type MarineDailyForecastSummaryProps = {
