@@ -21,6 +21,11 @@
  * A widget that reads no store draws with `renderThemed(ui, { dark })`; `textOf` and `colourOf` read
  * what it drew. A file whose links open calls `watchOpenedLinks()` at the top. A file that needs only
  * these imports `src/testing/widgets` or `src/testing/links`, which do not load the app.
+ *
+ * Helpers that tests of more than one folder share live here too, imported by their path (they
+ * load nothing of the app): `rowTests` (expandable rows: fake timers, recorded events),
+ * `springs` (springs that land at once), `dailyRows` (days and marine days as the rows take them)
+ * and `forecastEntries` (forecast entries as the API sends them).
  */
 export {
   cleanupTestApps,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Dimensions, type ScaledSize } from 'react-native';
-import { day, ui, ZONE } from '../DailyForecastSection/testFixtures';
+import { day, ui, ZONE } from '../../testing/dailyRows';
 import { isHeaderColumn, spokenTemperature } from '../DayAhead';
-import { setUpRowTests } from '../withExpandable/rowTestSetup';
+import { setUpRowTests } from '../../testing/rowTests';
 import DaysAheadList from '.';
 import { renderThemed, textOf } from '../../testing/widgets';
 

@@ -4,7 +4,7 @@ import { HourlyForecast, useToastManager, type HourlyForecastProps, type ToastMa
 import type { ComponentType } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
-import { sampleDay } from '../../api/forecasts/testFixtures';
+import { sampleDay } from '../../testing/forecastEntries';
 import { Config } from '../../services/config';
 import type { AppInstance } from '../../stores';
 import Metadata, { type MetadataProps } from '../Metadata';

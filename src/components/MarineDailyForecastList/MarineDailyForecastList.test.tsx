@@ -1,8 +1,8 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { marineDay, ui, ZONE } from '../DailyForecastSection/testFixtures';
+import { marineDay, ui, ZONE } from '../../testing/dailyRows';
 import { marineSections, usesMarineAccessibleLayout } from '../MarineDailyForecast';
-import { setUpRowTests } from '../withExpandable/rowTestSetup';
+import { setUpRowTests } from '../../testing/rowTests';
 import MarineDailyForecastList from '.';
 import { renderThemed } from '../../testing/widgets';
 import { getDayLabel } from '../../utils/time';
