@@ -135,6 +135,9 @@ const test = base.test.extend({
     const serveApp = (route) => {
       const url = new URL(route.request().url());
       if (url.origin !== appOrigin) return route.abort('internetdisconnected');
+      // The connectivity check asks the app's own address; offline it fails like any request.
+      // (Reloaded under this interception, Chromium 150 reports the page online again.)
+      if (route.request().method() === 'HEAD') return route.abort('internetdisconnected');
       const file = path.join(DIST_DIR, decodeURIComponent(url.pathname));
       const inside = file.startsWith(DIST_DIR + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
       return route.fulfill({ path: inside ? file : path.join(DIST_DIR, 'index.html') });
