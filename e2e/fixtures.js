@@ -78,6 +78,27 @@ const test = base.test.extend({
     await use(errors);
   },
 
+  /**
+   * Everything a normal visit should never produce: console warnings and errors, uncaught
+   * errors, and requests to the app's own address that fail (`net::ERR_ABORTED` and the like).
+   */
+  consoleNoise: async ({ page }, use) => {
+    const noise = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The browser's own line for a failed load names no address: add it.
+      const where = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
+      noise.push(`${message.type()}: ${message.text()}${where}`);
+    });
+    page.on('pageerror', (error) => noise.push(`uncaught: ${error}`));
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).origin === new URL(page.url() || request.url()).origin) {
+        noise.push(`failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`);
+      }
+    });
+    await use(noise);
+  },
+
   /** Stores records (the web's key-value store) before the app first loads; reloads keep what the app wrote. */
   seedStorage: async ({ context }, use) => {
     await use((records) =>
@@ -118,6 +139,9 @@ const test = base.test.extend({
     const serveApp = (route) => {
       const url = new URL(route.request().url());
       if (url.origin !== appOrigin) return route.abort('internetdisconnected');
+      // The connectivity check asks the app's own address; offline it fails like any request.
+      // (Reloaded under this interception, Chromium 150 reports the page online again.)
+      if (route.request().method() === 'HEAD') return route.abort('internetdisconnected');
       const file = path.join(DIST_DIR, decodeURIComponent(url.pathname));
       const inside = file.startsWith(DIST_DIR + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
       return route.fulfill({ path: inside ? file : path.join(DIST_DIR, 'index.html') });

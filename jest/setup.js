@@ -38,3 +38,6 @@ jest.mock('../src/components/BespokeToast/loadMarkdown', () => ({
 
 // jest has no dynamic import(): lazy screens load at once in every test.
 jest.mock('../src/navigation/lazyScreen', () => jest.requireActual('../src/testing/eagerLazyScreens').eagerLazyScreens);
+
+// A store node read after it was replaced is a fault: it fails the test instead of warning.
+require('mobx-state-tree').setLivelinessChecking('error');

@@ -50,4 +50,9 @@ describe('build configuration', () => {
     expect(cacheVersion({ API: 'http://127.0.0.1:4999' })).not.toBe(base);
     expect(base).not.toContain(DEVELOPMENT_DEFAULTS.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY);
   });
+
+  it('.env.example lists every setting with its development default', () => {
+    const example = parseDotEnv(fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8'));
+    expect(example).toEqual(DEVELOPMENT_DEFAULTS);
+  });
 });

@@ -18,10 +18,23 @@ const steps = [
 function startBudget() {
   const child = spawn(process.execPath, [path.join(root, 'scripts', 'first-load-budget.js')], { cwd: root, env: process.env });
   let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
+  let stdout = '';
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+    stdout += chunk;
+  });
   child.stderr.on('data', (chunk) => (output += chunk));
-  const done = new Promise((resolve) => child.on('close', (status) => resolve({ status, output })));
+  const done = new Promise((resolve) => child.on('close', (status) => resolve({ status, output, stdout })));
   return { child, done };
+}
+
+/**
+ * The export's progress is noise here; the verdict is the budget's own line. The two pipes of
+ * the child interleave in no set order, so the last line of both may be the export's.
+ */
+function budgetVerdict(stdout) {
+  const lines = stdout.split('\n').filter((line) => line.startsWith('first-load JS'));
+  return lines.pop() ?? stdout.trim();
 }
 
 async function main() {
@@ -32,8 +45,7 @@ async function main() {
     let status;
     if (cmd === null) {
       const result = await budget.done;
-      // The export's progress is noise here; its verdict is the last line.
-      console.log(result.status === 0 ? result.output.trim().split('\n').pop() : result.output);
+      console.log(result.status === 0 ? budgetVerdict(result.stdout) : result.output);
       status = result.status;
     } else {
       status = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: process.env }).status;

@@ -34,7 +34,8 @@ test('data loaded online is still shown after a reload offline, and refetched wh
   await expect(page.getByTestId('query-response-time')).not.toHaveText(firstResponse);
   await expect(page.getByTestId('query-response-time')).not.toHaveText('');
   await expect(page.getByTestId('query-status')).toHaveText(/^success /);
-  expect(consoleErrors).toEqual([]);
+  // Offline, the connectivity check fails as it should, and the browser says so.
+  expect(consoleErrors.filter((line) => !line.endsWith('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
 test('a corrupt persisted cache is dropped: the page fetches afresh and other records stay', async ({ page, seedStorage, consoleErrors }) => {

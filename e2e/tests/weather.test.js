@@ -57,6 +57,9 @@ for (const { name, hour, before, after, change } of [
     await page.clock.install({ time: start.toMillis() });
     await returningUser();
     await expect(page.getByTestId('weather-today')).toBeVisible();
+    // The sky's pictures come with today's forecast, and with it the sun's times: only then is
+    // the change of the half of the day due at all (the today panel shows while still loading).
+    await expect(page.getByTestId('weather-mood-image').first()).toBeAttached();
     await expect(label(page)).toHaveCSS('color', before);
     const sky = () => page.getByTestId('weather-mood').evaluate((element) => getComputedStyle(element).backgroundImage);
     const skyBefore = await sky();

@@ -9,10 +9,12 @@ import { useLocationInfo } from '../api/locationInfo';
 import { useBespokeToasts } from '../components/BespokeToast';
 import { isFlagOn } from '../services/config';
 import { useStores } from '../stores';
+import { inertWhenBlurred } from './InertWhenBlurred';
 import { documentTitle } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { SLIDE_FROM_RIGHT_OPTIONS } from './screenOptions';
-import { DeprecatedScreen, OnboardingStackNavigator } from './screens';
+import { OnboardingStackNavigator } from './navigators';
+import { DeprecatedScreen } from './screens';
 import { TabNavigator } from './TabNavigator';
 import type { InitialRootRoute, RootStackParamList } from './types';
 import { useCurrentLocationToast } from './useCurrentLocationToast';
@@ -86,7 +88,7 @@ function AppNavigator() {
           void hideBootsplash();
         }}
       >
-        <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+        <RootStack.Navigator screenLayout={inertWhenBlurred} initialRouteName={initialRouteName} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
           <RootStack.Screen name="Deprecated" component={DeprecatedScreen} />
           <RootStack.Screen name="Onboarding" component={OnboardingStackNavigator} />
           <RootStack.Screen name="Main" component={TabNavigator} />

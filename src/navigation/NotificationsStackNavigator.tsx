@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { inertWhenBlurred } from './InertWhenBlurred';
 import { HORIZONTAL_CARD_OPTIONS } from './screenOptions';
 import {
   NotificationDetailScreen,
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<NotificationsStackParamList>();
 
 export function NotificationsStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Notifications" screenOptions={HORIZONTAL_CARD_OPTIONS}>
+    <Stack.Navigator screenLayout={inertWhenBlurred} initialRouteName="Notifications" screenOptions={HORIZONTAL_CARD_OPTIONS}>
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="NotificationDetail" component={NotificationDetailScreen} />
       <Stack.Screen name="NotificationWarningsSelect" component={NotificationWarningsSelectScreen} />

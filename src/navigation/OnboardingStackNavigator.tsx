@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { isFlagOn } from '../services/config';
 import { useStores } from '../stores';
+import { inertWhenBlurred } from './InertWhenBlurred';
 import { CROSS_FADE_OPTIONS, FROM_LEFT_OPTIONS } from './screenOptions';
 import {
   FeatureOnboardingScreen,
@@ -28,7 +29,7 @@ function OnboardingStackNavigator() {
   const { onboarding } = useStores();
   const [initialRouteName] = useState(() => firstOnboardingRoute(onboarding));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={CROSS_FADE_OPTIONS}>
+    <Stack.Navigator screenLayout={inertWhenBlurred} initialRouteName={initialRouteName} screenOptions={CROSS_FADE_OPTIONS}>
       <Stack.Screen name="Terms" component={TermsScreen} options={{ title: 'Terms and conditions' }} />
       <Stack.Screen name="TermsPrivacy" component={TermsPrivacyScreen} options={{ title: 'Privacy' }} />
       <Stack.Screen name="Weather" component={WeatherScreen} options={FROM_LEFT_OPTIONS} />

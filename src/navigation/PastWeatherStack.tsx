@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { inertWhenBlurred } from './InertWhenBlurred';
 import { MENU_ROUTES } from './menuRoutes';
 import { FROM_LEFT_OPTIONS, SLIDE_FROM_RIGHT_OPTIONS } from './screenOptions';
 import { PastWeatherScreen, SearchScreen } from './screens';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<PastWeatherStackParamList>();
 export function PastWeatherStack() {
   useSyncBottomTabBarHeight();
   return (
-    <Stack.Navigator initialRouteName="PastWeather" screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+    <Stack.Navigator screenLayout={inertWhenBlurred} initialRouteName="PastWeather" screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
       <Stack.Screen name="PastWeather" component={PastWeatherScreen} />
       <Stack.Screen name="Search" component={SearchScreen} options={FROM_LEFT_OPTIONS} />
       {MENU_ROUTES.map(([name, component]) => (

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
+import { inertWhenBlurred } from './InertWhenBlurred';
 import { MENU_ROUTES } from './menuRoutes';
 import { FROM_LEFT_OPTIONS, SLIDE_FROM_RIGHT_OPTIONS } from './screenOptions';
 import { SearchScreen, WeatherScreen } from './screens';
@@ -18,7 +19,7 @@ const WEATHER_OPTIONS = {
 export function StackNavigator() {
   useSyncBottomTabBarHeight();
   return (
-    <Stack.Navigator initialRouteName="Weather" screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+    <Stack.Navigator screenLayout={inertWhenBlurred} initialRouteName="Weather" screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
       <Stack.Screen name="Weather" component={WeatherScreen} options={WEATHER_OPTIONS} />
       <Stack.Screen name="Search" component={SearchScreen} options={FROM_LEFT_OPTIONS} />
       {MENU_ROUTES.map(([name, component]) => (

@@ -6,8 +6,10 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { LAZY_PARTS } from '../components/lazyParts';
 import { useStores } from '../stores';
+import { inertWhenBlurred } from './InertWhenBlurred';
 import { preloadWhenIdle } from './lazyScreen';
-import { OTHER_TAB_SCREENS, PastWeatherStack, RadarScreen, WarningsStackNavigator } from './screens';
+import { OTHER_TAB_SCREENS, PastWeatherStack, WarningsStackNavigator } from './navigators';
+import { RadarScreen } from './screens';
 import HomeStackNavigator from './StackNavigator';
 import { TabBarLabel } from './TabBarLabel';
 import type { TabParamList } from './types';
@@ -78,7 +80,7 @@ export const TabNavigator = observer(function TabNavigator() {
     [isDarkMode],
   );
   return (
-    <Tab.Navigator initialRouteName="Weather" detachInactiveScreens screenOptions={screenOptions}>
+    <Tab.Navigator screenLayout={inertWhenBlurred} initialRouteName="Weather" detachInactiveScreens screenOptions={screenOptions}>
       {TABS.map(({ name, label, testID }) => (
         <Tab.Screen
           key={name}

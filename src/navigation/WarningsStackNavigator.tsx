@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { inertWhenBlurred } from './InertWhenBlurred';
 import { MENU_ROUTES } from './menuRoutes';
 import { SLIDE_FROM_RIGHT_OPTIONS } from './screenOptions';
 import { WarningDetailScreen, WarningsListScreen, WarningsScreen } from './screens';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<WarningsStackParamList>();
 export function WarningsStackNavigator() {
   useSyncBottomTabBarHeight();
   return (
-    <Stack.Navigator id="WarningsStack" initialRouteName="Warnings" screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+    <Stack.Navigator screenLayout={inertWhenBlurred} id="WarningsStack" initialRouteName="Warnings" screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
       <Stack.Screen name="Warnings" component={WarningsScreen} />
       <Stack.Screen name="WarningsList" component={WarningsListScreen} />
       <Stack.Screen name="WarningDetail" component={WarningDetailScreen} />

@@ -1,15 +1,11 @@
 import WeatherScreen from '../screens/WeatherScreen';
 import { lazyScreen } from './lazyScreen';
 
-// The screens and nested navigators the navigators mount. Only the Home tab's
-// weather screen is on a returning user's start path; everything else loads on
-// first use.
+// The leaf screens the navigators mount (the nested navigators are in ./navigators, which
+// import this module). Only the Home tab's weather screen is on a returning user's start
+// path; everything else loads on first use.
 
 export { WeatherScreen };
-export const OnboardingStackNavigator = lazyScreen(() => import('./OnboardingStackNavigator'));
-export const PastWeatherStack = lazyScreen(() => import('./PastWeatherStack'));
-export const WarningsStackNavigator = lazyScreen(() => import('./WarningsStackNavigator'));
-export const NotificationsStackNavigator = lazyScreen(() => import('./NotificationsStackNavigator'));
 export const PastWeatherScreen = lazyScreen(() => import('../screens/PastWeatherScreen'));
 
 const placeholder = (name: keyof typeof import('../screens/placeholders')) =>
@@ -46,6 +42,3 @@ export const OnboardingScreen = lazyScreen(
   'OnboardingScreen',
 );
 export const DeprecatedScreen = lazyScreen(() => import('../screens/DeprecatedScreen'));
-
-/** The other tabs and their first screens: the web fetches their code once Home has drawn. */
-export const OTHER_TAB_SCREENS = [PastWeatherStack, PastWeatherScreen, RadarScreen, WarningsStackNavigator, WarningsScreen];

@@ -49,6 +49,19 @@ describe('the stored memory', () => {
     });
   });
 
+  it('a newer answer arriving while an announcement is checked, stored or dismissed leaves no read of the replaced one', async () => {
+    const toasts = BespokeToastCollectionStore.create();
+    toasts.onFetchSuccess(answer(announcement('a')));
+    const [first] = toasts.data;
+    const pending = [first!.shouldShowToast('Weather'), first!.dismiss()];
+    // The next answer replaces the objects while the stored memory is being read.
+    toasts.onFetchSuccess(answer(announcement('a')));
+    await expect(Promise.all(pending)).resolves.toEqual([true, undefined]);
+    await flush();
+    expect((await memory()).a?.dismissed).toBe(true);
+    expect(toasts.data[0]?.uid).toBe('BespokeToast_a');
+  });
+
   it('keeps the dismissal of an unchanged announcement and clears that of an edited one', async () => {
     const first = await received(announcement('a'), announcement('b'));
     await Promise.all(first.data.map((t) => t.dismiss()));

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
+import { getSnapshot, isAlive, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 import { firebaseLogError } from '../services/analytics';
 import { toUtcSecondsText } from '../services/notifications';
 import { getRemoteConfig, type RemoteConfigUpdate } from '../services/remoteConfig';
@@ -96,6 +96,35 @@ const BespokeToastBase = types.model('BespokeToastStore', {
 
 export type BespokeToastRecord = SnapshotOut<typeof BespokeToastBase>;
 
+/**
+ * Changes one announcement's stored entry, keeping its other fields; an entry is made from
+ * `record` when there is none. Takes the announcement as plain values: each answer replaces
+ * the announcement objects, and one may be gone by the time the memory has been read.
+ */
+function updateStoredEntry(record: BespokeToastRecord, change: Partial<StoredToastEntry>, context: string) {
+  return withToastMemory(async () => {
+    const memory = await readStoredToasts(context);
+    const entry = memory[record.id] ?? { toast: record, reminderTime: null, dismissed: false };
+    memory[record.id] = { ...entry, ...change };
+    await writeStoredToasts(memory, context);
+  });
+}
+
+/** Stores the announcement as dismissed. */
+export function dismissStoredToast(record: BespokeToastRecord): Promise<void> {
+  return updateStoredEntry(record, { dismissed: true }, 'dismiss, BespokeToastStore');
+}
+
+/** Stores a reminder `days` from now (now without a number of days). */
+export function remindOfStoredToast(record: BespokeToastRecord, days: number | null): Promise<void> {
+  const reminderTime = toUtcSecondsText(
+    DateTime.utc()
+      .plus({ days: days ?? 0 })
+      .toJSDate(),
+  );
+  return updateStoredEntry(record, { reminderTime }, 'setReminder, BespokeToastStore');
+}
+
 const isWaiting = (entry: StoredToastEntry | null) =>
   typeof entry?.reminderTime === 'string' && Date.now() < Date.parse(entry.reminderTime);
 
@@ -120,48 +149,35 @@ export const BespokeToastStore = BespokeToastBase.views((self) => ({
     },
   }))
   .actions((self) => {
-    /** Changes this announcement's entry, keeping its other fields; an entry is made when there is none. */
-    function updateEntry(change: Partial<StoredToastEntry>, context: string) {
-      return withToastMemory(async () => {
-        const memory = await readStoredToasts(context);
-        const entry = memory[self.id] ?? { toast: self.record, reminderTime: null, dismissed: false };
-        memory[self.id] = { ...entry, ...change };
-        await writeStoredToasts(memory, context);
-      });
-    }
-
+    // What a call needs of this announcement is read when it is made (see updateStoredEntry).
     return {
       storeToast(): Promise<void> {
+        const { id, record } = self;
         return withToastMemory(async () => {
           const { memory, readable } = await readToastMemory('storeToast, BespokeToastStore');
-          const record = self.record;
           // Any edit on the server clears the reminder and the dismissal on every device.
-          const isNewOrChanged = !deepEqual(memory[self.id]?.toast, record);
+          const isNewOrChanged = !deepEqual(memory[id]?.toast, record);
           // A memory that could not be read keeps the user's dismissals until they choose again.
           if (isNewOrChanged && readable) {
-            memory[self.id] = { toast: record, reminderTime: null, dismissed: false };
+            memory[id] = { toast: record, reminderTime: null, dismissed: false };
             await writeStoredToasts(memory, 'storeToast, BespokeToastStore');
           }
-          self.setUINeedsRefresh(isNewOrChanged);
+          if (isAlive(self)) self.setUINeedsRefresh(isNewOrChanged);
         });
       },
       getAllStoredToasts(): Promise<StoredToasts> {
         return readStoredToasts('getAllStoredToasts, BespokeToastStore');
       },
       async getStoredProperties(): Promise<StoredToastEntry | null> {
+        const { id } = self;
         const memory = await readStoredToasts('getAllStoredToasts, BespokeToastStore');
-        return memory[self.id] ?? null;
+        return memory[id] ?? null;
       },
       setReminder(days: number | null): Promise<void> {
-        const reminderTime = toUtcSecondsText(
-          DateTime.utc()
-            .plus({ days: days ?? 0 })
-            .toJSDate(),
-        );
-        return updateEntry({ reminderTime }, 'setReminder, BespokeToastStore');
+        return remindOfStoredToast(self.record, days);
       },
       dismiss(): Promise<void> {
-        return updateEntry({ dismissed: true }, 'dismiss, BespokeToastStore');
+        return dismissStoredToast(self.record);
       },
     };
   })
@@ -181,7 +197,7 @@ export const BespokeToastStore = BespokeToastBase.views((self) => ({
       if (key === null || !update.updatedKeys.includes(key)) return;
       try {
         await getRemoteConfig().activate();
-        self.setUINeedsRefresh(true);
+        if (isAlive(self)) self.setUINeedsRefresh(true);
       } catch (error) {
         firebaseLogError(error, 'onRemoteConfigChange, BespokeToastStore');
       }

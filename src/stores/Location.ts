@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import {
   addDisposer,
   getRoot,
+  getSnapshot,
   types,
   type IAnyStateTreeNode,
   type Instance,
@@ -138,6 +139,13 @@ export const Views = (self: Instance<typeof LocationBase>) => ({
   },
   get timezone() {
     return self.data.timezone;
+  },
+  /**
+   * The place data as a plain record, for widget properties: the data node is replaced on
+   * each details answer, and React's development build reads the last properties again.
+   */
+  get dataRecord(): Readonly<LocationDataRecord> {
+    return getSnapshot(self.data);
   },
   get showError() {
     return !self.isLoading && self.error?.code === 500;

@@ -24,6 +24,11 @@
  * these imports `src/testing/widgets` or `src/testing/links`, which do not load the app.
  * Tests run against a fake push service (token `FAKE_PUSH_TOKEN`); `installFakePushMessagingInTests()`
  * at the top gives a fresh one per test, whose answers and failures a test can set.
+ *
+ * Helpers that tests of more than one folder share live here too, imported by their path (they
+ * load nothing of the app): `rowTests` (expandable rows: fake timers, recorded events),
+ * `springs` (springs that land at once), `dailyRows` (days and marine days as the rows take them)
+ * and `forecastEntries` (forecast entries as the API sends them).
  */
 export {
   cleanupTestApps,

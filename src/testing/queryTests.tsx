@@ -1,9 +1,13 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { isApiError, isValidationError } from '../api/request/errors';
 import { getAnalyticsSink, type RecordingSink } from '../services/analytics';
 import { createTestQueryClient } from './queryClient';
 import { setUpSampleApi } from './sampleApi';
+
+/** What the request layer throws, and logs first: an answer refused or malformed, or no answer. */
+const isRequestFailure = (value: unknown) => isApiError(value) || isValidationError(value) || Object.prototype.toString.call(value) === '[object Error]';
 
 /**
  * Registers the hooks of a query test file: the sample API for the whole file,
@@ -20,7 +24,13 @@ export function setUpQueryTests() {
   beforeEach(() => {
     sink.clear();
     client = createTestQueryClient();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The request layer logs each request that fails, and these tests fail requests on purpose:
+    // that one line is kept quiet, anything else logged as an error still shows.
+    const logError = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (args.length === 1 && isRequestFailure(args[0])) return;
+      logError(...args);
+    });
   });
   afterEach(() => {
     client.clear();

@@ -6,7 +6,7 @@ import {
   MarineHourlyForecastsSchema,
   TideForecastsSchema,
 } from './schema';
-import { sampleDay as day, sampleHour as hour, sampleMarineDay as marineDay } from './testFixtures';
+import { sampleDay as day, sampleHour as hour, sampleMarineDay as marineDay } from '../../testing/forecastEntries';
 
 const metadata = {
   responseTimestamp: '2026-03-01T00:00:00Z',

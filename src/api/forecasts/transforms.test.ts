@@ -8,7 +8,7 @@ import type {
   MarineHourlyEntry,
   MarineDailyEntry,
 } from './schema';
-import { sampleDay, sampleHour, sampleMarineDay } from './testFixtures';
+import { sampleDay, sampleHour, sampleMarineDay } from '../../testing/forecastEntries';
 import { transformForecastData } from './transformForecastData';
 
 const HOUR = 3_600_000;

@@ -22,7 +22,7 @@ describe('useLocationSearch', () => {
     expect(setup.client.getQueryData(['locationSearch', 'syd'])).toBe(result.current.data);
   });
 
-  it('keeps the last answer on show while the next keystroke is answered', async () => {
+  it("loads each text afresh: no earlier text's answer while the next keystroke is answered", async () => {
     setup.api.control({ fault: { path: '/locations', delayMs: 200 } });
     const { result, rerender } = renderHook(({ text }: { text: string }) => useLocationSearch(text), {
       wrapper,
@@ -30,10 +30,13 @@ describe('useLocationSearch', () => {
     });
     await waitFor(() => expect(result.current.data).toHaveLength(4));
     rerender({ text: 'Sydn' });
-    expect(result.current).toMatchObject({ isPlaceholderData: true, isLoading: false });
-    expect(result.current.data).toHaveLength(4);
-    await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+    expect(result.current).toMatchObject({ isLoading: true, data: undefined });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data?.map((row) => row.name)).toEqual(['Sydney', 'Sydney Olympic Park']);
+    // Back to a text already answered: its own rows at once.
+    rerender({ text: 'Syd' });
+    expect(result.current).toMatchObject({ isLoading: false });
+    expect(result.current.data).toHaveLength(4);
   });
 
   it.each(['', 'Ho', '  Ho  ', '\u00a0H'])('makes no request for %j', async (text) => {

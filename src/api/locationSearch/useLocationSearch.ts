@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { ApiRequest, encodeUriText } from '../request';
 import { LocationSearchSchema, type LocationSearchAnswer } from './schema';
@@ -26,9 +26,7 @@ export function useLocationSearch(text: string) {
   return useQuery({
     queryKey: [TANSTACK_QUERY_KEYS.LocationSearch, text],
     queryFn: () => fetchLocationSearch(text),
+    // No placeholder from the last text: its rows would show under the new text's count line.
     enabled: text.trim().length >= MIN_SEARCH_LENGTH,
-    // While the next keystroke's answer loads the list keeps the last one, so typing does not
-    // swap the whole list for the loading rows and back at every key.
-    placeholderData: keepPreviousData,
   });
 }

@@ -6,7 +6,10 @@ import {
   transformHazardStyleData,
 } from './builders';
 import { MapHazardsResponseSchema, type MapHazard } from './schema';
+import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import type { HazardStyle } from './types';
+
+const sink = recordAnalyticsInTests();
 
 const square = [
   [
@@ -120,8 +123,6 @@ describe('the answer schema', () => {
   });
 
   it.each([
-    ['a point as area', { type: 'Point', coordinates: [134, -25] }, null],
-    ['a line', { type: 'LineString', coordinates: [[133, -26], [135, -26]] }, null],
     ['a coordinate that is not finite', { type: 'Polygon', coordinates: [[[133, -26], [Infinity, -26], [135, -24], [133, -26]]] }, null],
     ['a coordinate that is text', { type: 'Polygon', coordinates: [[['133', -26], [135, -26], [135, -24], [133, -26]]] }, null],
     ['an open ring of three positions', { type: 'Polygon', coordinates: [[[133, -26], [135, -26], [135, -24]]] }, null],
@@ -130,5 +131,27 @@ describe('the answer schema', () => {
     ['a label point of one number', null, { type: 'Point', coordinates: [134] }],
   ])('refuses %s', (_, geometry, innerPoint) => {
     expect(v.safeParse(MapHazardsResponseSchema, body(geometry, innerPoint)).success).toBe(false);
+  });
+
+  it('drops an area of another geometry type with one log line each, and keeps the rest', () => {
+    const others = [
+      { type: 'Point', coordinates: [134, -25] },
+      { type: 'LineString', coordinates: [[133, -26], [135, -26]] },
+      { type: 'GeometryCollection', geometries: [] },
+    ];
+    const hazards = [
+      hazard({ id: 'kept' }),
+      ...others.map((geometry, i) => ({ ...hazard({ id: `other-${i}` }), geometry })),
+      hazard({ id: 'kept-too', geometry: null }),
+    ];
+    const parsed = v.parse(MapHazardsResponseSchema, { ...body(null), data: { ...body(null).data, hazards } });
+    expect(parsed.data.hazards.map((area) => area.id)).toEqual(['kept', 'kept-too']);
+    expect(sink.logs).toEqual([
+      'MapHazardsResponseSchema: dropped warning area other-0: a Point',
+      'MapHazardsResponseSchema: dropped warning area other-1: a LineString',
+      'MapHazardsResponseSchema: dropped warning area other-2: a GeometryCollection',
+    ]);
+    // What was kept passes again when the cached answer is restored.
+    expect(v.parse(MapHazardsResponseSchema, parsed)).toEqual(parsed);
   });
 });

@@ -1,5 +1,7 @@
+import { firebaseLogError } from '../../services/analytics';
 import {
   array,
+  check,
   finite,
   literal,
   minLength,
@@ -8,6 +10,7 @@ import {
   object,
   pipe,
   string,
+  transform,
   union,
   variant,
   type InferOutput,
@@ -23,16 +26,37 @@ export const PolygonSchema = object({ type: literal('Polygon'), coordinates: Pol
 export const MultiPolygonSchema = object({ type: literal('MultiPolygon'), coordinates: array(PolygonCoordinates) });
 export const HazardGeometrySchema = variant('type', [PolygonSchema, MultiPolygonSchema]);
 
-/** One warning area. */
-export const MapHazardSchema = object({
+const AREA_TYPES: readonly string[] = ['Polygon', 'MultiPolygon'];
+// A line, a point or a collection is no area the map can fill: that one area is dropped.
+const OtherGeometrySchema = object({ type: pipe(string(), check((type) => !AREA_TYPES.includes(type))) });
+
+const hazardEntries = {
   id: string(),
   phase: string(),
   shortTitle: nullable(string()),
   type: string(),
-  geometry: nullable(HazardGeometrySchema),
   innerPoint: nullable(PointSchema),
   featureId: union([string(), number()]),
+};
+
+/** One warning area. */
+export const MapHazardSchema = object({ ...hazardEntries, geometry: nullable(HazardGeometrySchema) });
+
+const ArrivingHazardSchema = object({
+  ...hazardEntries,
+  geometry: nullable(union([HazardGeometrySchema, OtherGeometrySchema])),
 });
+
+function isArea(hazard: InferOutput<typeof ArrivingHazardSchema>): hazard is MapHazard {
+  if (hazard.geometry === null || AREA_TYPES.includes(hazard.geometry.type)) return true;
+  firebaseLogError(`dropped warning area ${hazard.id}: a ${hazard.geometry.type}`, 'MapHazardsResponseSchema');
+  return false;
+}
+
+const HazardsSchema = pipe(
+  array(ArrivingHazardSchema),
+  transform((hazards) => hazards.filter(isArea)),
+);
 
 export const HazardStyleLayerSchema = object({
   name: string(),
@@ -51,7 +75,7 @@ export const HazardStyleEntrySchema = object({
 /** GET /map/warnings, after key camel-casing. */
 export const MapHazardsResponseSchema = object({
   data: object({
-    hazards: array(MapHazardSchema),
+    hazards: HazardsSchema,
     styles: array(HazardStyleEntrySchema),
     supportedWarningTypes: array(string()),
   }),

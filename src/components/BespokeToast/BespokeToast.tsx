@@ -1,7 +1,12 @@
 import type { ToastButton, ToastDefinition } from '@velcor/quarn';
 import { lazy, Suspense } from 'react';
 import { captureEvent } from '../../services/analytics';
-import type { BespokeToastInstance } from '../../stores/BespokeToastStore';
+import {
+  dismissStoredToast,
+  remindOfStoredToast,
+  type BespokeToastInstance,
+  type BespokeToastRecord,
+} from '../../stores/BespokeToastStore';
 import { openServerLink } from '../BespokeToastContent/links';
 import { loadMarkdown } from './loadMarkdown';
 
@@ -11,17 +16,19 @@ const BespokeToastContent = lazy(() =>
 );
 
 type RemoveToast = (id: string) => Promise<void>;
-type ButtonRecord = NonNullable<NonNullable<BespokeToastInstance['buttons']>['primary']>;
+type ButtonRecord = NonNullable<NonNullable<BespokeToastRecord['buttons']>['primary']>;
+/** The announcement as plain values, with its toast id. */
+type Shown = { record: BespokeToastRecord; uid: string };
 type ButtonType = 'primary' | 'secondary';
 
-function onButtonPress(toast: BespokeToastInstance, button: ButtonRecord, buttonType: ButtonType, removeToast: RemoveToast) {
-  const { id: toastId, uid } = toast;
+function onButtonPress({ record, uid }: Shown, button: ButtonRecord, buttonType: ButtonType, removeToast: RemoveToast) {
+  const toastId = record.id;
   const buttonText = button.text;
   switch (button.action) {
     case 'dismiss':
       return async () => {
         await captureEvent('bespoke_toast_dismiss_button_clicked', { toastId, buttonType, buttonText });
-        await toast.dismiss();
+        await dismissStoredToast(record);
         await removeToast(uid);
       };
     case 'link':
@@ -40,7 +47,7 @@ function onButtonPress(toast: BespokeToastInstance, button: ButtonRecord, button
           buttonType,
           buttonText,
         });
-        await toast.setReminder(days);
+        await remindOfStoredToast(record, days);
         await removeToast(uid);
       };
     default:
@@ -62,41 +69,40 @@ async function spokenBody(body: string): Promise<string> {
   return prepareBody(body).spoken;
 }
 
-function definitionOf(toast: BespokeToastInstance, removeToast: RemoveToast, label: string): ToastDefinition {
+function definitionOf(shown: Shown, removeToast: RemoveToast, label: string): ToastDefinition {
+  const { record } = shown;
   const buttons: ToastButton[] = [];
   for (const buttonType of ['primary', 'secondary'] as const) {
-    const button = toast.buttons?.[buttonType];
+    const button = record.buttons?.[buttonType];
     if (button) {
       buttons.push({
         appearance: buttonType,
         label: button.text,
-        onPress: onButtonPress(toast, button, buttonType, removeToast),
+        onPress: onButtonPress(shown, button, buttonType, removeToast),
       });
     }
   }
-  const { id: toastId } = toast;
-  const definition: ToastDefinition = {
-    id: toast.uid,
-    testID: bespokeToastTestID(toast.name),
-    status: toast.type,
-    heading: toast.heading,
+  const toastId = record.id;
+  return {
+    id: shown.uid,
+    testID: bespokeToastTestID(record.name),
+    status: record.type,
+    heading: record.heading,
     text: {
       component: (
         <Suspense fallback={null}>
-          <BespokeToastContent toastId={toastId}>{toast.body}</BespokeToastContent>
+          <BespokeToastContent toastId={toastId}>{record.body}</BespokeToastContent>
         </Suspense>
       ),
       label,
     },
     buttons,
-    dismissible: toast.buttons?.dismiss ?? true,
+    dismissible: record.buttons?.dismiss ?? true,
     onDismiss: async () => {
       await captureEvent('bespoke_toast_dismiss_icon_clicked', { toastId });
-      await toast.dismiss();
+      await dismissStoredToast(record);
     },
   };
-  definitions.set(toast, { removeToast, toast: definition });
-  return definition;
 }
 
 /** The announcement's toast for this route, or null when it must not show there now. */
@@ -105,8 +111,13 @@ export async function BespokeToast(
   removeToast: RemoveToast,
   routeName: string,
 ): Promise<ToastDefinition | null> {
+  // Read before waiting: a newer answer may replace the announcement object meanwhile, and the
+  // toast keeps working on these values.
+  const shown: Shown = { record: toast.record, uid: toast.uid };
   if (!(await toast.shouldShowToast(routeName))) return null;
   const cached = definitions.get(toast);
   if (cached && cached.removeToast === removeToast) return cached.toast;
-  return definitionOf(toast, removeToast, await spokenBody(toast.body));
+  const definition = definitionOf(shown, removeToast, await spokenBody(shown.record.body));
+  definitions.set(toast, { removeToast, toast: definition });
+  return definition;
 }

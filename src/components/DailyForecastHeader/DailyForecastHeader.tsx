@@ -9,6 +9,8 @@ export type DailyForecastHeaderProps = {
   showExtendedContent: boolean;
   isOpen: boolean;
   toggleExpanded: () => void;
+  /** the row's name, the day; the open state is told apart by the expanded state */
+  accessibilityLabel: string;
   testID?: string;
   /** of the container that holds the whole row, chevron aside */
   containerTestID?: string;
@@ -22,6 +24,7 @@ export default function DailyForecastHeader({
   showExtendedContent,
   isOpen,
   toggleExpanded,
+  accessibilityLabel,
   testID,
   containerTestID,
   style,
@@ -33,6 +36,7 @@ export default function DailyForecastHeader({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ expanded: isOpen }}
       // The web reads the aria form only.
       aria-expanded={isOpen}
@@ -60,7 +64,7 @@ export default function DailyForecastHeader({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <ToggleShowButton isOpen={isOpen} hasDarkMode decorative />
+        <ToggleShowButton isOpen={isOpen} hasDarkMode />
       </View>
     </Pressable>
   );

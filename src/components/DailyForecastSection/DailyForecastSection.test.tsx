@@ -4,7 +4,7 @@ import type { DailyForecastsResult } from '../../api/forecasts';
 import { createRecordingSink, setAnalyticsSink, type RecordingSink } from '../../services/analytics';
 import type { DailyForecastDataTypeValue } from '../../stores/UIStore';
 import DailyForecastSection from '.';
-import { day, marineDay, ZONE } from './testFixtures';
+import { day, marineDay, ZONE } from '../../testing/dailyRows';
 import { renderThemed } from '../../testing/widgets';
 
 let sink: RecordingSink;

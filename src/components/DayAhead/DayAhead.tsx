@@ -15,7 +15,7 @@ import DailyForecastHeader from '../DailyForecastHeader';
 import Degrees from '../Degrees';
 import { ExtendedInfo } from '../lazyParts';
 import withExpandable, { type ExpandableRowProps } from '../withExpandable';
-import { styles } from './styles';
+import { OpenDateItem, RowBackground, styles } from '../DayRow';
 
 export type DayAheadProps = {
   item: DailyForecast;
@@ -41,26 +41,6 @@ export function spokenTemperature(kind: 'Min' | 'Max', value: number | null | un
 /** Whether the closed header stacks its items: phones where the label leaves too little room. */
 export function isHeaderColumn(width: number, fontScale: number): boolean {
   return width < sizes.tabletS && width / (80 * fontScale) < 2.8;
-}
-
-/** An open row's date beside its label: drawn from 768 points only, centred vertically. */
-export function OpenDateItem({ dateLabel, grid = { span: 9 } }: { dateLabel: string; grid?: { span: number; disableFlexbox?: boolean } }) {
-  const { width } = useWindowDimensions();
-  return (
-    <FlexItem {...grid} type="LastChild" style={styles.dateItemTablet}>
-      {width >= sizes.tabletS ? (
-        <QuarnText numberOfLines={1} maxFontSizeMultiplier={FONT_CAP} style={styles.dateLabel}>
-          {dateLabel}
-        </QuarnText>
-      ) : null}
-    </FlexItem>
-  );
-}
-
-/** The tint behind an open row, faded in and out by the expandable wrapper. */
-export function RowBackground({ isDarkMode, opacity, testID }: { isDarkMode: boolean; opacity: Animated.Value; testID?: string }) {
-  const backgroundColor = isDarkMode ? AppPalette.neutral.charcoalDark : AppPalette.dayAheadExtended.background;
-  return <Animated.View testID={testID} pointerEvents="none" style={[styles.background, { backgroundColor, opacity }]} />;
 }
 
 const closedTemperature = { quantity: Typography['display-14-regular'] };
@@ -109,6 +89,7 @@ export function DayAhead({
       <DailyForecastHeader
         testID="day-ahead-extended-info-toggle"
         containerTestID={`${dayLabel}AheadContainer`}
+        accessibilityLabel={dayLabel}
         isAnimating={isAnimating}
         isOpen={isOpen}
         showExtendedContent={showExtendedContent}

@@ -1,1 +1,1 @@
-export { default, DayAhead as Component, isHeaderColumn, OpenDateItem, RowBackground, spokenTemperature, styles, type DayAheadProps } from './DayAhead';
+export { default, DayAhead as Component, isHeaderColumn, spokenTemperature, styles, type DayAheadProps } from './DayAhead';

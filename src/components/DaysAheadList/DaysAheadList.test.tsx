@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Dimensions, type ScaledSize } from 'react-native';
-import { day, ui, ZONE } from '../DailyForecastSection/testFixtures';
+import { day, ui, ZONE } from '../../testing/dailyRows';
 import { isHeaderColumn, spokenTemperature } from '../DayAhead';
-import { setUpRowTests } from '../withExpandable/rowTestSetup';
+import { setUpRowTests } from '../../testing/rowTests';
 import DaysAheadList from '.';
 import { renderThemed, textOf } from '../../testing/widgets';
 
@@ -46,6 +46,10 @@ describe('DaysAheadList', () => {
     // The chevron only shows the state the header already tells.
     expect(screen.getAllByTestId('toggleShowButton', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.queryAllByTestId('toggleShowButton')).toEqual([]);
+    // One button per day, named by the day, none inside another.
+    const buttons = screen.getAllByRole('button', { includeHiddenElements: true });
+    expect(buttons).toEqual(headers());
+    expect(headers()[0]).toHaveAccessibleName('Tomorrow');
 
     fireEvent.press(headers()[1]!);
     settle();

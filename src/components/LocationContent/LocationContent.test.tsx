@@ -4,9 +4,10 @@ import { HourlyForecast, useToastManager, type HourlyForecastProps, type ToastMa
 import type { ComponentType } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
-import { sampleDay } from '../../api/forecasts/testFixtures';
+import { sampleDay } from '../../testing/forecastEntries';
 import { Config } from '../../services/config';
 import type { AppInstance } from '../../stores';
+import Metadata, { type MetadataProps } from '../Metadata';
 import LocationContent, { type LocationContentProps } from '.';
 import { renderInApp, RETURNING_USER, setUpStoreTests, startTestApp } from '../../testing';
 
@@ -23,6 +24,7 @@ beforeEach(() => jest.mocked(useNavigation).mockReturnValue({ navigate: jest.fn(
 const hourlyTable = () =>
   screen.UNSAFE_getByType((HourlyForecast as unknown as { type: ComponentType<HourlyForecastProps> }).type)
     .props as HourlyForecastProps;
+const MetadataType = (Metadata as unknown as { type: ComponentType<MetadataProps> }).type;
 const savedConfig = { ...Config };
 afterEach(() => {
   cleanup();
@@ -101,6 +103,26 @@ async function renderContent({ place = HOBART, props = {}, before, firstDrawOnly
 }
 
 describe('LocationContent', () => {
+  it('hands the data-age block place data that stay readable once a details answer replaces them', async () => {
+    const { app } = await renderContent();
+    const place = app.locations.active!;
+    const handed = () => screen.UNSAFE_getByType(MetadataType).props.locationData as object;
+    const before = handed();
+    await act(async () => place.onFetchSuccess({ data: { ...HOBART, postcode: '7000' }, metadata: null, status: 200 }));
+    // React's development build reads the last properties again; a replaced node would throw here.
+    expect({ ...before }).toMatchObject({ geohash: 'r22u09t', postcode: null });
+    expect(handed()).toMatchObject({ geohash: 'r22u09t', postcode: '7000' });
+  });
+
+  it('gives the data-age block the observation answer’s response time as the observation time', async () => {
+    const observation = { data: {}, metadata: { responseTimestamp: '2026-12-31T23:00:00Z', issueTime: '2026-12-31T22:00:00Z' } };
+    await renderContent({ props: { locationObservationQuery: { data: observation, isLoading: false } as never } });
+    expect(screen.UNSAFE_getByType(MetadataType).props).toMatchObject({
+      observationsTime: '2026-12-31T23:00:00Z',
+      observationsResponseTimestamp: '2026-12-31T23:00:00Z',
+    });
+  });
+
   it('draws nothing without a place', async () => {
     await renderContent({ place: null });
     expect(screen.queryByTestId('location-container')).toBeNull();
@@ -190,12 +212,14 @@ describe('LocationContent', () => {
 
   it.each([
     ['loading', true, true, { data: undefined, isLoading: true, isError: false }],
-    ['failed with nothing cached', false, false, { data: undefined, isLoading: false, isError: true }],
+    ['failed with nothing cached', false, true, { data: undefined, isLoading: false, isError: true }],
     ['failed over cached data', true, true, { data: dailyWithToday, isLoading: false, isError: true }],
   ])('daily forecast %s: today panel drawn %s, today extended drawn %s', async (_, hasToday, hasExtended, daily) => {
     await renderContent({ props: { locationDailyForecastsQuery: daily } });
     expect(screen.getByTestId('today-container').children.length > 0).toBe(hasToday);
     expect(screen.queryByTestId('today-extended-root-container') !== null).toBe(hasExtended);
+    // Without today's forecast today extended keeps its placeholder strip: no toggle.
+    expect(screen.queryByText('Show more about today') !== null).toBe(daily.data !== undefined);
     // Once the failure is known the days ahead say so instead of pulsing.
     if (!daily.isLoading && daily.data === undefined) expect(screen.getByText('Forecast not available')).toBeOnTheScreen();
   });

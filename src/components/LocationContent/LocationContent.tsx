@@ -161,8 +161,6 @@ export function LocationContent({
   const dailyMetadata = daily?.metadata;
   const hasToday = today !== null && dailyMetadata !== undefined;
   const todayIsLoading = locationDailyForecastsQuery.isLoading || locationObservationQuery.isLoading || place.isLoading;
-  // A failed daily forecast with nothing cached never arrives: today extended would pulse for ever.
-  const dailyHasFailed = locationDailyForecastsQuery.isError && daily === undefined;
   const hourly = locationHourlyForecastsQuery;
   // A failed hourly answer with nothing to draw never arrives: say so rather than pulse for ever.
   // The next refetch (on its interval or a pull) draws the loading table again, then the hours.
@@ -204,19 +202,17 @@ export function LocationContent({
           ) : null}
         </FlexContainer>
       </View>
-      {dailyHasFailed ? null : (
-        <TodayExtended
-          isNight={place.isNight}
-          isExpanded={ui.todayIsExpanded}
-          observations={observations}
-          isLoading={!hasToday}
-          forecast={today}
-          forecastRegion={dailyMetadata?.forecastRegion}
-          forecastType={dailyMetadata?.forecastType}
-          timezone={timezone}
-          ui={ui}
-        />
-      )}
+      <TodayExtended
+        isNight={place.isNight}
+        isExpanded={ui.todayIsExpanded}
+        observations={observations}
+        isLoading={!hasToday}
+        forecast={today}
+        forecastRegion={dailyMetadata?.forecastRegion}
+        forecastType={dailyMetadata?.forecastType}
+        timezone={timezone}
+        ui={ui}
+      />
       <View
         testID="secondary-content-container"
         ref={hoursRef}
@@ -277,7 +273,7 @@ export function LocationContent({
         <View testID="metadata-container" style={[styles.metadata, sideInsets]}>
           <FlexContainer>
             <Metadata
-              locationData={place.data}
+              locationData={place.dataRecord}
               timezone={place.timezone}
               isDarkMode={isDarkMode}
               isMarineLocation={place.isMarineLocation}

@@ -11,7 +11,7 @@ import { AppPalette } from '../../utils/palette';
 import { getDateLabel, getDayLabel } from '../../utils/time';
 import DailyForecastHeader from '../DailyForecastHeader';
 import DailyTextForecast from '../DailyTextForecast';
-import { OpenDateItem, RowBackground, styles as dayStyles } from '../DayAhead';
+import { OpenDateItem, RowBackground, styles as dayStyles } from '../DayRow';
 import Tides from '../Tides';
 import withExpandable, { type ExpandableRowProps } from '../withExpandable';
 
@@ -117,6 +117,8 @@ export function MarineDailyForecast({
       <RowBackground isDarkMode={isDarkMode} opacity={backgroundOpacity} />
       <DailyForecastHeader
         testID={`marine-daily-container-day-${index}-toggle`}
+        // The header's name replaces what it holds, so a closed day's warning joins it.
+        accessibilityLabel={!isOpen && item.warningText ? `${dayLabel}, ${WIND_WARNING_LABEL}` : dayLabel}
         isAnimating={isAnimating}
         isOpen={isOpen}
         showExtendedContent={showExtendedContent}

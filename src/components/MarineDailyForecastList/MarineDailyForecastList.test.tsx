@@ -1,9 +1,11 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { marineDay, ui, ZONE } from '../DailyForecastSection/testFixtures';
+import { marineDay, ui, ZONE } from '../../testing/dailyRows';
 import { marineSections, usesMarineAccessibleLayout } from '../MarineDailyForecast';
-import { setUpRowTests } from '../withExpandable/rowTestSetup';
+import { setUpRowTests } from '../../testing/rowTests';
 import MarineDailyForecastList from '.';
 import { renderThemed } from '../../testing/widgets';
+import { getDayLabel } from '../../utils/time';
 
 const { events } = setUpRowTests();
 
@@ -65,9 +67,22 @@ it('shows the area, a warning icon on the closed day, and the warning, texts and
   renderThemed(<MarineDailyForecastList {...base} merged={days} />);
   expect(screen.getByText(base.areaDescription)).toBeTruthy();
   expect(screen.getAllByLabelText('Wind warning')).toHaveLength(1);
+  // One button per row header, named by its day (the summary by its title), none inside another.
+  const headers = [screen.getByTestId('toggleMarineDailyContainer'), ...screen.getAllByTestId(/^marine-daily-container-day-\d+-toggle$/)];
+  expect(headers[0]).toHaveAccessibleName('Summary');
+  const dayNames = days.map(({ date }) => getDayLabel(date, ZONE));
+  expect(headers.slice(1).map((header) => header.props.accessibilityLabel)).toEqual([
+    `${dayNames[0]}, Wind warning`,
+    dayNames[1],
+    dayNames[2],
+  ]);
+  const inner = (header: ReactTestInstance) =>
+    within(header).queryAllByRole('button', { includeHiddenElements: true }).filter((button) => button !== header);
+  expect(headers.map((header) => inner(header).length)).toEqual(headers.map(() => 0));
 
   open('marine-daily-container-day-1-toggle');
   expect(screen.queryAllByLabelText('Wind warning')).toHaveLength(0);
+  expect(screen.getByTestId('marine-daily-container-day-1-toggle')).toHaveAccessibleName(dayNames[0]);
   const block = screen.getByTestId('marine-daily-forecast-day-1');
   expect(within(block).getByTestId('marine-warning-text')).toHaveTextContent('Strong wind warning');
   expect(within(block).getByTestId('marine-daily-wind-forecast-day-1')).toHaveTextContent(/Southerly 15 to 20 knots/);

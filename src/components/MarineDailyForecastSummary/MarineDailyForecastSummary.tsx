@@ -9,7 +9,7 @@ import { FlexContainer, FlexItem } from '../../utils/FlexGrid';
 import { AppPalette } from '../../utils/palette';
 import DailyForecastHeader from '../DailyForecastHeader';
 import DailyTextForecast from '../DailyTextForecast';
-import { OpenDateItem, RowBackground, styles as dayStyles } from '../DayAhead';
+import { OpenDateItem, RowBackground, styles as dayStyles } from '../DayRow';
 import withExpandable, { type ExpandableRowProps } from '../withExpandable';
 
 export type MarineDailyForecastSummaryProps = {
@@ -50,6 +50,7 @@ export function MarineDailyForecastSummary({
       <RowBackground testID="marine-daily-summary-animated-view" isDarkMode={isDarkMode} opacity={backgroundOpacity} />
       <DailyForecastHeader
         testID="toggleMarineDailyContainer"
+        accessibilityLabel="Summary"
         isAnimating={isAnimating}
         isOpen={isOpen}
         showExtendedContent={showExtendedContent}

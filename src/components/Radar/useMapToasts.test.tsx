@@ -7,6 +7,19 @@ import { Config } from '../../services/config';
 import { getRadarOutagesText } from './radarToasts';
 import { useMapToasts, type MapToastsOptions } from './useMapToasts';
 
+// Set to make every removal of a toast fail.
+let mockRemoveFailure: Error | null = null;
+jest.mock('@velcor/quarn', () => {
+  const actual = jest.requireActual('@velcor/quarn');
+  return {
+    ...actual,
+    useToastManager: () => {
+      const manager = actual.useToastManager();
+      return mockRemoveFailure ? { ...manager, removeToast: () => Promise.reject(mockRemoveFailure) } : manager;
+    },
+  };
+});
+
 function outage(name: string | null, category = 'planned', notice: string | null = null): RadarOutage {
   return { id: name, attributes: { name, category, startTime: null, endTime: null, cause: null, notice, dateFormat: null } };
 }
@@ -106,6 +119,22 @@ describe('changes', () => {
     update({ radarOutage: [outage('Albany', 'unplanned')] });
     await settle();
     expect([toast('RADAR_OUTAGES')?.text, toast('RADAR_OUTAGES')?.status]).toEqual([getRadarOutagesText([outage('Gympie')]), 'info']);
+  });
+});
+
+describe('a failed toast operation', () => {
+  it('is written as a console warning, and the next change evaluates anew', async () => {
+    const failure = new Error('toast stack gone');
+    mockRemoveFailure = failure;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { update } = renderHost({ timestepsStatus: SUCCESS });
+    await settle();
+    expect(warn).toHaveBeenCalledWith('useMapToasts: initHandleToasts error: ', failure);
+    mockRemoveFailure = null;
+    update({ timestepsStatus: NO_TIMESTEPS });
+    await waitFor(() => expect(summary()).toEqual(['0:error']));
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

@@ -2,7 +2,6 @@ import { useToastManager, type ToastDefinition } from '@velcor/quarn';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { TIMESTEPS_STATUS } from '../../api/mapRadar';
 import type { RadarOutage } from '../../api/radarOutages';
-import { firebaseLogError } from '../../services/analytics';
 import { isFlagOn } from '../../services/config';
 import type { MapSettingsPreference } from '../../stores/UIStore';
 import { getRadarOutagesText, RADAR_TOAST } from './radarToasts';
@@ -91,7 +90,7 @@ export function useMapToasts(options: MapToastsOptions): void {
 
   useEffect(() => {
     initHandleToasts({ ...latest.current, onRefreshRadar: () => latest.current.onRefreshRadar() }, { addToast, removeToast }).catch(
-      (error: unknown) => firebaseLogError(error, 'initHandleToasts, useMapToasts'),
+      (error: unknown) => console.warn('useMapToasts: initHandleToasts error: ', error),
     );
   }, [isFocused, timestepsStatus, outageCount, mapSettingsPreference, hasFetchedRainData, isOffline, addToast, removeToast]);
 }

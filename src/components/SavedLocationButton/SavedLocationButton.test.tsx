@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import FavouriteLocationButton, { FavouriteLocationButtonTestIDs } from '../FavouriteLocationButton';
 import RecentLocationButton, { RecentLocationButtonTestIDs } from '../RecentLocationButton';
-import { instantSprings } from '../Swipeable/testSprings';
+import { instantSprings } from '../../testing/springs';
 import type { LocationRow } from './SavedLocationButton';
 
 instantSprings();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AccessibilityInfo, StyleSheet, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 import { Swipeable, type SwipeableProps } from './Swipeable';
-import { instantSprings } from './testSprings';
+import { instantSprings } from '../../testing/springs';
 
 const springState = instantSprings();
 const springs = springState.configs;

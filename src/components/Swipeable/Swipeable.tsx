@@ -3,6 +3,7 @@ import { Component, createRef, type ComponentType } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -42,7 +43,8 @@ export type SwipeableProps = {
   isDarkMode: boolean;
 };
 
-const SPRING = { bounciness: 0, useNativeDriver: true } as const;
+// The web has no native animation driver: asking for it there only logs a warning.
+const SPRING = { bounciness: 0, useNativeDriver: Platform.OS !== 'web' } as const;
 const OPEN_SPRING = { ...SPRING, restSpeedThreshold: 1.7, restDisplacementThreshold: 0.6 } as const;
 
 /** A list row whose content slides aside to reveal, or slides out to run, an action on either side. */

@@ -27,17 +27,9 @@ describe('ToggleShowButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without a caption shows only the chevron and stays a nameless button', () => {
+  it('without an action is only the chevron of the row around it, no button of its own', () => {
     renderThemed(<ToggleShowButton isOpen={false} />);
     expect(screen.queryByTestId('toggle-btn-text')).toBeNull();
-    expect(screen.getByTestId('chevron-icon')).toBeTruthy();
-    expect(screen.getByTestId('toggleShowButton')).not.toHaveAccessibleName();
-    expect(screen.getByRole('button')).toBeTruthy();
-    expect(() => fireEvent.press(screen.getByTestId('toggleShowButton'))).not.toThrow();
-  });
-
-  it('drawn as a decoration it is the chevron alone, no button of its own inside its caller\'s', () => {
-    renderThemed(<ToggleShowButton isOpen decorative />);
     expect(screen.getByTestId('chevron-icon')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });

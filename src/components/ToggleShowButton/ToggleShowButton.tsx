@@ -12,12 +12,10 @@ export type ToggleShowButtonProps = {
   text?: string;
   /** lets the chevron turn white on the dark theme */
   hasDarkMode?: boolean;
-  /** the chevron alone, no control of its own: for a caller whose own row is the button */
-  decorative?: boolean;
 };
 
 /** A show/hide control whose chevron turns to point up while its section is open. */
-export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = false, decorative = false }: ToggleShowButtonProps) {
+export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = false }: ToggleShowButtonProps) {
   const { isDarkMode } = useThemeManager();
   // Starts where it should be, so a button first shown open points up without a turn.
   const [turn] = useState(() => new Animated.Value(isOpen ? 1 : 0));
@@ -37,7 +35,7 @@ export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = 
   const chevronColour = hasDarkMode && isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue;
   const captionColour = isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue;
 
-  const content = (
+  const chevron = (
     <View testID="toggle-button-chevron-container" style={styles.row}>
       <Animated.View
         testID="toggle-button-chevron-animated-container"
@@ -52,11 +50,13 @@ export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = 
       ) : null}
     </View>
   );
-  // A button inside the row's button would be a second, hidden tab stop on the web.
-  if (decorative) {
+
+  // Without an action it only shows the state of the row that holds it: a button inside that row's
+  // button would be invalid on the web and leave one of them nameless.
+  if (!onPress) {
     return (
       <View testID="toggleShowButton" style={styles.button}>
-        {content}
+        {chevron}
       </View>
     );
   }
@@ -67,9 +67,9 @@ export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = 
       activeOpacity={0.7}
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={() => onPress?.()}
+      onPress={onPress}
     >
-      {content}
+      {chevron}
     </TouchableOpacity>
   );
 }

@@ -52,11 +52,11 @@ describe('getMoodName', () => {
 
   it('every icon descriptor has a mood by day and at night', () => {
     for (const descriptor of ICON_DESCRIPTORS) {
-      expect(WEATHER_MOODS).toHaveProperty(DAY_MOODS[descriptor] ?? descriptor);
-      expect(WEATHER_MOODS).toHaveProperty(NIGHT_MOODS[descriptor] ?? descriptor);
+      expect(WEATHER_MOODS).toHaveProperty(DAY_MOODS.get(descriptor) ?? descriptor);
+      expect(WEATHER_MOODS).toHaveProperty(NIGHT_MOODS.get(descriptor) ?? descriptor);
     }
-    expect(Object.keys(DAY_MOODS).sort()).toEqual([...ICON_DESCRIPTORS].sort());
-    expect(Object.keys(NIGHT_MOODS).sort()).toEqual([...ICON_DESCRIPTORS].sort());
+    expect([...DAY_MOODS.keys()].sort()).toEqual([...ICON_DESCRIPTORS].sort());
+    expect([...NIGHT_MOODS.keys()].sort()).toEqual([...ICON_DESCRIPTORS].sort());
   });
 });
 

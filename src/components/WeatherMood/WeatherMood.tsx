@@ -33,7 +33,7 @@ export function getMoodName(
   const showable = isFlagOn('FT_OFFLINE_MODE') ? location.isViewable : !ui.showNoInternetError;
   if (!showable) return fallback;
   const moods = location.isNight ? NIGHT_MOODS : DAY_MOODS;
-  const found = iconDescriptor == null ? undefined : moods[iconDescriptor];
+  const found = iconDescriptor == null ? undefined : moods.get(iconDescriptor);
   if (found !== undefined) return found;
   if (isDarkMode) return 'errorDarkMode';
   return location.isNight ? 'missingDataNight' : 'missingDataDay';

@@ -81,10 +81,11 @@ export const WEATHER_MOODS = Object.fromEntries(
   (Object.keys(LAYERS) as WeatherMoodName[]).map((name) => [name, buildMood(name)]),
 ) as Record<WeatherMoodName, Mood>;
 
+// A map, not an object: a descriptor such as "constructor" must not find an inherited entry.
 function byDescriptor(
   entries: readonly (readonly [readonly string[], WeatherMoodName])[],
-): Readonly<Record<string, WeatherMoodName | undefined>> {
-  return Object.fromEntries(entries.flatMap(([descriptors, name]) => descriptors.map((d) => [d, name])));
+): ReadonlyMap<string, WeatherMoodName> {
+  return new Map(entries.flatMap(([descriptors, name]) => descriptors.map((d) => [d, name] as const)));
 }
 
 const SHARED = [

@@ -1,7 +1,7 @@
 import { QuarnText } from '@velcor/quarn';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LayoutAnimation, Pressable, StyleSheet } from 'react-native';
-import { setUpRowTests } from './rowTestSetup';
+import { setUpRowTests } from '../../testing/rowTests';
 import withExpandable, { type ExpandableRowProps } from '.';
 import { renderThemed } from '../../testing/widgets';
 

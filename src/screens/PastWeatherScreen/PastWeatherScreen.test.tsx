@@ -24,6 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
   Config.FT_OFFLINE_MODE = savedOfflineMode;
 });
 
@@ -68,8 +70,12 @@ describe('PastWeatherScreen', () => {
   });
 
   it('runs the observation and history only on its route, and the daily forecast only while the place lacks its icon', async () => {
+    const requests = jest.spyOn(globalThis, 'fetch');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderScreen({ routeName: 'Menu', setUp: (app) => app.locations.active?.setTodayIconDescriptor('sunny') });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Anything the screen would start late (a retry, a deferred query) starts within this.
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(requests).not.toHaveBeenCalled();
     expect(paths()).toEqual([]);
     expect(screen.getByTestId('highest-temp-value')).toBeTruthy();
   });
@@ -193,7 +199,10 @@ describe('PastWeatherScreen', () => {
     await renderScreen();
     await waitFor(() => expect(paths()).toContain(OBSERVATION_PATH));
     await settled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const requests = jest.spyOn(globalThis, 'fetch');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(requests).not.toHaveBeenCalled();
     expect(paths()).not.toContain(HISTORY_PATH);
     expect(table().props).toMatchObject({ stationId: null, data: [], loading: false });
     expect(refreshControl().props.refreshing).toBe(false);

@@ -13,7 +13,7 @@ import OverscrollBackground from '../../components/OverscrollBackground';
 import WeatherScreenHeader, { type HeaderNavigation } from '../../components/WeatherScreenHeader';
 import WeatherMood from '../../components/WeatherMood';
 import { captureEvent } from '../../services/analytics';
-import { isFlagOn } from '../../services/config';
+import { isOfflineModeNotOff } from '../../services/config';
 import { useStores } from '../../stores';
 import { PastWeatherErrorBoundary } from './PastWeatherErrorBoundary';
 import { useTopOnPlaceChange } from '../useTopOnPlaceChange';
@@ -69,7 +69,7 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
   const history = historyQuery.data;
 
   const showNetworkError =
-    network.isOffline && (!isFlagOn('FT_OFFLINE_MODE') || history?.hasData !== true);
+    network.isOffline && (!isOfflineModeNotOff() || history?.hasData !== true);
   const showApiError = !place || (historyQuery.isError && !network.isOffline);
   const hasDataAge = ui.pastWeatherScreenDataAge !== null;
   useEffect(() => {
@@ -145,7 +145,7 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
               <SafeAreaView edges={['left']}>
                 <Container testID="past-weather-metadata" xs={{ top: 32, bottom: 32 }}>
                   <Metadata
-                    locationData={data}
+                    locationData={place?.dataRecord ?? null}
                     timezone={timezone}
                     observationStation={observation?.data.station ?? null}
                     observationsTime={observation?.metadata.issueTime ?? ''}

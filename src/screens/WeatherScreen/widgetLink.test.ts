@@ -55,18 +55,19 @@ describe('handleIncomingURL', () => {
   });
 
   it.each([
-    ['no "?"', 'weather://widget', false],
-    ['a geohash outside the alphabet', 'weather://widget?geohash=r22ua98&id=1', true],
-    ['hasWave "yes"', `${LINK}&hasWave=yes`, true],
-    ['latitude "abc"', `${LINK}&latitude=abc`, true],
-    ['useMyLocation other than "true" and no place', 'weather://widget?useMyLocation=yes', true],
-    ['a malformed escape', 'weather://widget?geohash=r22u098&name=%E0%A4%A', true],
-  ])('%s: selects nothing', async (_, url, logged) => {
+    ['no "?"', 'weather://widget', false, []],
+    ['a geohash outside the alphabet', 'weather://widget?geohash=r22ua98&id=1', true, [{ id: '1' }]],
+    ['hasWave "yes"', `${LINK}&hasWave=yes`, true, [{ id: 'Hobart-r22u098' }]],
+    ['latitude "abc"', `${LINK}&latitude=abc`, true, [{ id: 'Hobart-r22u098' }]],
+    ['useMyLocation other than "true" and no place', 'weather://widget?useMyLocation=yes', true, [{ id: '' }]],
+    ['a malformed escape', 'weather://widget?geohash=r22u098&name=%E0%A4%A', true, []],
+  ])('%s: selects nothing, and a parsed link still counts its tap', async (_, url, logged, events) => {
     const app = await open(url);
     jest.advanceTimersByTime(WIDGET_LINK_DELAY_MS);
     expect(app.locations.active).toBeNull();
     expect(app.locations.locations.size).toBe(0);
-    expect(sink.events.filter((event) => event.name === 'ios_widget_click_through')).toEqual([]);
+    const taps = sink.events.filter((event) => event.name === 'ios_widget_click_through');
+    expect(taps.map((event) => event.params)).toEqual(events);
     expect(sink.logs.some((line) => line.startsWith('handleIncomingURL, WeatherScreen: '))).toBe(logged);
   });
 

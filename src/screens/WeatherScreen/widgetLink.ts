@@ -47,9 +47,10 @@ export function handleIncomingURL(url: string, { locations }: Pick<Stores, 'loca
     const checked = checkExternalLocationData(link);
     if ('reason' in checked) {
       firebaseLogError(`Ignored the widget link's place: ${checked.reason}`, CONTEXT);
-      return;
+    } else {
+      locations.selectLocation({ data: checked.data }, true);
     }
-    locations.selectLocation({ data: checked.data }, true);
+    // The tap is counted whether or not its place could be used.
     void captureEvent(WIDGET_LINK_EVENT, { id: link.id ?? '' });
   }, WIDGET_LINK_DELAY_MS);
 }

@@ -1,5 +1,5 @@
 import { NetworkStore } from '../../stores/NetworkStore';
-import { applyConnectivityReport } from './observeNetwork';
+import { applyConnectivityReport, isReachableAnswer } from './observeNetwork';
 
 describe('applyConnectivityReport', () => {
   it.each([
@@ -21,4 +21,20 @@ describe('applyConnectivityReport', () => {
       expect(network.isOffline).toBe(offline);
     },
   );
+});
+
+describe('isReachableAnswer', () => {
+  it.each([
+    [200, 'ok', true],
+    [204, '', false],
+    [503, 'down', false],
+  ])('reads an answer of status %p to its end and counts it reachable: %p', async (status, body, reachable) => {
+    const text = jest.fn(async () => body);
+    await expect(isReachableAnswer({ status, text })).resolves.toBe(reachable);
+    expect(text).toHaveBeenCalledTimes(1);
+  });
+
+  it('a body cut off half way still counts by its status', async () => {
+    await expect(isReachableAnswer({ status: 200, text: () => Promise.reject(new TypeError('network error')) })).resolves.toBe(true);
+  });
 });

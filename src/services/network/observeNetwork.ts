@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 /** What the observer writes into the network store. */
 export type NetworkStateTarget = {
@@ -20,8 +21,24 @@ export function applyConnectivityReport(target: NetworkStateTarget, report: Conn
   target.setIsOffline(report.isConnected === false || reachable === false);
 }
 
+/**
+ * The web's reachability check asks the app's own address every minute and only looks at the
+ * status; an answer left unread is cut off when it is dropped, which the browser reports as an
+ * aborted request. Reading it to its end lets each check finish.
+ */
+export async function isReachableAnswer(response: Pick<Response, 'status' | 'text'>): Promise<boolean> {
+  await response.text().catch(() => '');
+  return response.status === 200;
+}
+
+let configured = false;
+
 /** Feeds every connectivity report (the first soon after the call) into the target; returns the unsubscribe. */
 export function observeNetwork(target: NetworkStateTarget): () => void {
+  if (Platform.OS === 'web' && !configured) {
+    configured = true;
+    NetInfo.configure({ reachabilityTest: isReachableAnswer });
+  }
   return NetInfo.addEventListener((state) => applyConnectivityReport(target, state));
 }
 

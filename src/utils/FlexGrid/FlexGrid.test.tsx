@@ -39,15 +39,17 @@ describe('rows and columns', () => {
 describe('FlexItem', () => {
   it.each([
     [500, 'Child', {}, { marginLeft: 0, marginRight: 0, flexBasis: 'auto' }],
-    [768, 'FirstChild', {}, { marginLeft: 0, marginRight: 8, flex: 1, flexBasis: 168 }],
+    [768, 'FirstChild', {}, { marginLeft: 0, marginRight: 8, flexGrow: 1, flexBasis: 168 }],
     [1280, 'LastChild', { disableFlexbox: true }, { marginLeft: 8, marginRight: 0, flexBasis: 'auto' }],
-    [1280, 'Child', { span: 12 }, { marginLeft: 8, marginRight: 8, flex: 1, flexBasis: 976 }],
+    [1280, 'Child', { span: 12 }, { marginLeft: 8, marginRight: 8, flexGrow: 1, flexBasis: 976 }],
   ] as const)('at %p wide as %s %j', (width, type, props, expected) => {
     setWidth(width);
     render(<FlexItem testID="item" type={type} span={3} {...props} style={{ opacity: 0.5 }} />);
     const style = styleOf('item');
     expect(style).toMatchObject({ ...expected, opacity: 0.5 });
-    expect(style.flex).toBe('flex' in expected ? expected.flex : undefined);
+    // Never the shorthand: it comes and goes with the width beside the callers' longhands.
+    expect(style.flex).toBeUndefined();
+    expect(style.flexGrow).toBe('flexGrow' in expected ? expected.flexGrow : undefined);
   });
 
   it('narrows columns by the safe-area insets', () => {

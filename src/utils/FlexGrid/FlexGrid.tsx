@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { useWindowDimensions, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getFlexedWidth, sizes } from '../breakpoints';
 import { GLOBAL_STYLE_DEFINITIONS } from '../globalStyles';
@@ -76,6 +76,11 @@ export type FlexItemProps = BaseProps & {
   disableFlexbox?: boolean;
 };
 
+// `flex: 1` in long form: the item gains and loses it with the width, and React's web renderer
+// warns when a shorthand changes beside a longhand (`flexShrink`) that a caller's style sets.
+// The phones' layout engine reads `flex: 1` as no shrinking, the web as shrinking.
+const GROWS: ViewStyle = { flexGrow: 1, flexShrink: Platform.OS === 'web' ? 1 : 0 };
+
 export function FlexItem({ type, span = 1, display, noMarginsMobile: _noMarginsMobile, disableFlexbox, style, ...rest }: FlexItemProps) {
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
@@ -85,7 +90,7 @@ export function FlexItem({ type, span = 1, display, noMarginsMobile: _noMarginsM
     type ? TYPE_MARGINS[type] : {},
     displayStyle(display, width) ?? {},
     mobile ? { marginLeft: 0, marginRight: 0 } : {},
-    !mobile && !disableFlexbox ? { flex: 1 } : {},
+    !mobile && !disableFlexbox ? GROWS : {},
     { flexBasis: disableFlexbox || mobile ? 'auto' : getFlexedWidth(span, insets, width) },
   ];
   return <View {...rest} style={[...layout, style]} />;

@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import { createRecordingSink, setAnalyticsSink, type RecordingSink } from '../../services/analytics';
+import { createRecordingSink, setAnalyticsSink, type RecordingSink } from '../services/analytics';
 
 /**
  * For tests of expandable rows: fake timers, recorded analytics, and the fades on the JS

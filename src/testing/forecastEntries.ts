@@ -1,4 +1,4 @@
-import type { DailyForecastEntry, HourlyForecastEntry, MarineDailyEntry } from './schema';
+import type { DailyForecastEntry, HourlyForecastEntry, MarineDailyEntry } from '../api/forecasts/schema';
 
 // Answers' entries as the request layer gives them, for the tests of this folder.
 export const sampleHour: HourlyForecastEntry = {

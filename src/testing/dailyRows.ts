@@ -1,4 +1,4 @@
-import type { DailyForecast, MergedMarineDay } from '../../api/forecasts';
+import type { DailyForecast, MergedMarineDay } from '../api/forecasts';
 
 export const ZONE = 'Australia/Sydney';
 

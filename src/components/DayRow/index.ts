@@ -1,0 +1,2 @@
+export { OpenDateItem, RowBackground } from './DayRow';
+export { styles } from './styles';
