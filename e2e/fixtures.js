@@ -110,11 +110,15 @@ const test = base.test.extend({
     );
   },
 
-  /** Opens the app as a returning user (terms, onboarding done, Sydney), with extra stored records. */
+  /**
+   * Opens the app as a returning user (terms, onboarding done, Sydney), with extra stored records,
+   * at `address`: a second `goto` straight after would cut off the first load's requests, which
+   * the app logs as failures.
+   */
   returningUser: async ({ page, seedStorage }, use) => {
-    await use(async (records = {}) => {
+    await use(async (records = {}, address = '/') => {
       await seedStorage({ ...RETURNING_USER_RECORDS, ...records });
-      await page.goto('/');
+      await page.goto(address);
     });
   },
 

@@ -7,9 +7,9 @@ const GREY_LIGHT = 'rgb(245, 245, 245)';
 const CHARCOAL_MEDIUM = 'rgb(74, 74, 74)';
 
 const ENTRIES = ['Notifications', 'Settings', 'About', 'Accessibility', 'Privacy', 'Feedback'];
-// Where each entry lands; the notification settings come with their own work.
+// Where each entry lands.
 const LANDS_ON = {
-  Notifications: 'placeholder-notifications',
+  Notifications: 'notifications-screen-container',
   Settings: 'settings-screen',
   About: 'about-screen',
   Accessibility: 'accessibility-screen',
@@ -89,8 +89,7 @@ test.describe('menu', () => {
     returningUser,
     consoleErrors,
   }) => {
-    await returningUser();
-    await page.goto('/?fontScale=2');
+    await returningUser({}, '/?fontScale=2');
     await openMenu(page);
     for (const entry of ENTRIES) {
       await page.getByRole('menuitem', { name: entry }).click({ trial: true });
@@ -102,8 +101,7 @@ test.describe('menu', () => {
   });
 
   test('no developer route is reachable in this build', async ({ page, returningUser, consoleErrors }) => {
-    await returningUser();
-    await page.goto('/Developer');
+    await returningUser({}, '/Developer');
     await expect(page.getByTestId('weather-screen-root')).toBeVisible();
     await openMenu(page);
     await expect(menuEntries(page)).toHaveCount(ENTRIES.length);
@@ -188,8 +186,7 @@ test.describe('settings', () => {
   }
 
   test('at font scale 2 every radio takes clicks', async ({ page, returningUser, consoleErrors }) => {
-    await returningUser();
-    await page.goto('/?fontScale=2');
+    await returningUser({}, '/?fontScale=2');
     await openSettings(page);
     for (const id of ['kilometers', 'knots']) await page.getByTestId(`measurement-radio-${id}`).click({ trial: true });
     for (const id of ['system', 'light', 'dark']) await page.getByTestId(`display-radio-${id}`).click({ trial: true });
