@@ -1,0 +1,175 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+/**
+ * Our own pager of zoomable pictures, for the web, where no pinch-zoom viewer runs. The phone
+ * builds plug a native image viewer in here with the same props (pages of `{ url }`, the shown
+ * index, swipe down to dismiss, page changes reported); the gestures and limits below are ours.
+ */
+export type ImageViewerProps = {
+  imageUrls: { url: string }[];
+  index: number;
+  onChange: (index: number) => void;
+  enableSwipeDown: boolean;
+  onSwipeDown: () => void;
+};
+
+export const ZOOMED_SCALE = 2;
+// A drag this far down (or a flick) dismisses; a shorter one springs back.
+export const SWIPE_DOWN_DISTANCE = 120;
+const SWIPE_DOWN_VELOCITY = 1;
+const DOUBLE_TAP_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+type PageProps = {
+  url: string;
+  label: string;
+  width: number;
+  height: number;
+  enableSwipeDown: boolean;
+  onSwipeDown: () => void;
+  onZoomChange: (zoomed: boolean) => void;
+};
+
+function ZoomablePage({ url, label, width, height, enableSwipeDown, onSwipeDown, onZoomChange }: PageProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const zoomed = useRef(false);
+  const lastTap = useRef(0);
+  const props = useRef({ enableSwipeDown, onSwipeDown, onZoomChange, width, height });
+  props.current = { enableSwipeDown, onSwipeDown, onZoomChange, width, height };
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          zoomed.current ? Math.abs(dx) + Math.abs(dy) > 2 : props.current.enableSwipeDown && dy > 8 && Math.abs(dy) > Math.abs(dx) * 1.5,
+        onPanResponderMove: (_event, { dx, dy }) => {
+          if (!zoomed.current) {
+            pan.setValue({ x: 0, y: Math.max(0, dy) });
+            return;
+          }
+          // A zoomed picture moves, but its edges stay beyond the screen's.
+          const limitX = ((ZOOMED_SCALE - 1) * props.current.width) / 2 / ZOOMED_SCALE;
+          const limitY = ((ZOOMED_SCALE - 1) * props.current.height) / 2 / ZOOMED_SCALE;
+          pan.setValue({ x: Math.max(-limitX, Math.min(limitX, dx)), y: Math.max(-limitY, Math.min(limitY, dy)) });
+        },
+        onPanResponderRelease: (_event, { dy, vy }) => {
+          if (zoomed.current) return;
+          if (dy > SWIPE_DOWN_DISTANCE || vy > SWIPE_DOWN_VELOCITY) props.current.onSwipeDown();
+          Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver }).start();
+        },
+        onPanResponderTerminate: () => {
+          if (!zoomed.current) pan.setValue({ x: 0, y: 0 });
+        },
+      }),
+    [pan],
+  );
+
+  const onPress = () => {
+    const now = Date.now();
+    if (now - lastTap.current > DOUBLE_TAP_MS) {
+      lastTap.current = now;
+      return;
+    }
+    lastTap.current = 0;
+    zoomed.current = !zoomed.current;
+    props.current.onZoomChange(zoomed.current);
+    pan.setValue({ x: 0, y: 0 });
+    Animated.timing(scale, { toValue: zoomed.current ? ZOOMED_SCALE : 1, duration: 200, useNativeDriver }).start();
+  };
+
+  return (
+    <View style={{ width, height, overflow: 'hidden' }} {...responder.panHandlers}>
+      <Pressable
+        testID="light-box-image"
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      >
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }]}
+        >
+          <Image source={{ uri: url }} accessible={false} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Pages across the pictures, opened at `index`; a swipe to another page reports its index. */
+export function ImageViewer({ imageUrls, index, onChange, enableSwipeDown, onSwipeDown }: ImageViewerProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [zoomed, setZoomed] = useState(false);
+  // The page last shown, so a scroll reports only a change, and the owner's own index is not echoed back.
+  const page = useRef(index);
+
+  useEffect(() => {
+    if (size.width === 0 || index === page.current) return;
+    page.current = index;
+    scroller.current?.scrollTo({ x: index * size.width, y: 0, animated: false });
+  }, [index, size.width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+    scroller.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (size.width === 0) return;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / size.width);
+    if (shown === page.current || shown < 0 || shown >= imageUrls.length) return;
+    page.current = shown;
+    onChange(shown);
+  };
+
+  return (
+    <View style={styles.viewer} onLayout={onLayout}>
+      {size.width > 0 ? (
+        <ScrollView
+          ref={scroller}
+          testID="light-box-pages"
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentOffset={{ x: page.current * size.width, y: 0 }}
+        >
+          {imageUrls.map(({ url }, at) => (
+            <ZoomablePage
+              key={`${at}-${url}`}
+              url={url}
+              label={`Image ${at + 1} of ${imageUrls.length}`}
+              width={size.width}
+              height={size.height}
+              enableSwipeDown={enableSwipeDown}
+              onSwipeDown={onSwipeDown}
+              onZoomChange={setZoomed}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewer: { flex: 1 },
+});
