@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Component, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -43,71 +43,71 @@ type PageProps = {
   onZoomChange: (zoomed: boolean) => void;
 };
 
-function ZoomablePage({ url, label, width, height, enableSwipeDown, onSwipeDown, onZoomChange }: PageProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const zoomed = useRef(false);
-  const lastTap = useRef(0);
-  const props = useRef({ enableSwipeDown, onSwipeDown, onZoomChange, width, height });
-  props.current = { enableSwipeDown, onSwipeDown, onZoomChange, width, height };
+class ZoomablePage extends Component<PageProps> {
+  scale = new Animated.Value(1);
+  pan = new Animated.ValueXY({ x: 0, y: 0 });
+  zoomed = false;
+  lastTap = 0;
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          zoomed.current ? Math.abs(dx) + Math.abs(dy) > 2 : props.current.enableSwipeDown && dy > 8 && Math.abs(dy) > Math.abs(dx) * 1.5,
-        onPanResponderMove: (_event, { dx, dy }) => {
-          if (!zoomed.current) {
-            pan.setValue({ x: 0, y: Math.max(0, dy) });
-            return;
-          }
-          // A zoomed picture moves, but its edges stay beyond the screen's.
-          const limitX = ((ZOOMED_SCALE - 1) * props.current.width) / 2 / ZOOMED_SCALE;
-          const limitY = ((ZOOMED_SCALE - 1) * props.current.height) / 2 / ZOOMED_SCALE;
-          pan.setValue({ x: Math.max(-limitX, Math.min(limitX, dx)), y: Math.max(-limitY, Math.min(limitY, dy)) });
-        },
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          if (zoomed.current) return;
-          if (dy > SWIPE_DOWN_DISTANCE || vy > SWIPE_DOWN_VELOCITY) props.current.onSwipeDown();
-          Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver }).start();
-        },
-        onPanResponderTerminate: () => {
-          if (!zoomed.current) pan.setValue({ x: 0, y: 0 });
-        },
-      }),
-    [pan],
-  );
+  responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+      this.zoomed ? Math.abs(dx) + Math.abs(dy) > 2 : this.props.enableSwipeDown && dy > 8 && Math.abs(dy) > Math.abs(dx) * 1.5,
+    onPanResponderMove: (_event, { dx, dy }) => {
+      if (!this.zoomed) {
+        this.pan.setValue({ x: 0, y: Math.max(0, dy) });
+        return;
+      }
+      // A zoomed picture moves, but its edges stay beyond the screen's.
+      const limitX = ((ZOOMED_SCALE - 1) * this.props.width) / 2 / ZOOMED_SCALE;
+      const limitY = ((ZOOMED_SCALE - 1) * this.props.height) / 2 / ZOOMED_SCALE;
+      this.pan.setValue({ x: Math.max(-limitX, Math.min(limitX, dx)), y: Math.max(-limitY, Math.min(limitY, dy)) });
+    },
+    onPanResponderRelease: (_event, { dy, vy }) => {
+      if (this.zoomed) return;
+      if (dy > SWIPE_DOWN_DISTANCE || vy > SWIPE_DOWN_VELOCITY) this.props.onSwipeDown();
+      Animated.spring(this.pan, { toValue: { x: 0, y: 0 }, useNativeDriver }).start();
+    },
+    onPanResponderTerminate: () => {
+      if (!this.zoomed) this.pan.setValue({ x: 0, y: 0 });
+    },
+  });
 
-  const onPress = () => {
+  onPress = () => {
     const now = Date.now();
-    if (now - lastTap.current > DOUBLE_TAP_MS) {
-      lastTap.current = now;
+    if (now - this.lastTap > DOUBLE_TAP_MS) {
+      this.lastTap = now;
       return;
     }
-    lastTap.current = 0;
-    zoomed.current = !zoomed.current;
-    props.current.onZoomChange(zoomed.current);
-    pan.setValue({ x: 0, y: 0 });
-    Animated.timing(scale, { toValue: zoomed.current ? ZOOMED_SCALE : 1, duration: 200, useNativeDriver }).start();
+    this.lastTap = 0;
+    this.zoomed = !this.zoomed;
+    this.props.onZoomChange(this.zoomed);
+    this.pan.setValue({ x: 0, y: 0 });
+    Animated.timing(this.scale, { toValue: this.zoomed ? ZOOMED_SCALE : 1, duration: 200, useNativeDriver }).start();
   };
 
-  return (
-    <View style={{ width, height, overflow: 'hidden' }} {...responder.panHandlers}>
-      <Pressable
-        testID="light-box-image"
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={StyleSheet.absoluteFill}
-      >
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }]}
+  render() {
+    const { url, label, width, height } = this.props;
+    return (
+      <View style={{ width, height, overflow: 'hidden' }} {...this.responder.panHandlers}>
+        <Pressable
+          testID="light-box-image"
+          accessibilityRole="image"
+          accessibilityLabel={label}
+          onPress={this.onPress}
+          style={StyleSheet.absoluteFill}
         >
-          <Image source={{ uri: url }} accessible={false} resizeMode="contain" style={StyleSheet.absoluteFill} />
-        </Animated.View>
-      </Pressable>
-    </View>
-  );
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              { transform: [{ translateX: this.pan.x }, { translateY: this.pan.y }, { scale: this.scale }] },
+            ]}
+          >
+            <Image source={{ uri: url }} accessible={false} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          </Animated.View>
+        </Pressable>
+      </View>
+    );
+  }
 }
 
 /** Pages across the pictures, opened at `index`; a swipe to another page reports its index. */
@@ -117,6 +117,7 @@ export function ImageViewer({ imageUrls, index, onChange, enableSwipeDown, onSwi
   const [zoomed, setZoomed] = useState(false);
   // The page last shown, so a scroll reports only a change, and the owner's own index is not echoed back.
   const page = useRef(index);
+  const [openedAt] = useState(index);
 
   useEffect(() => {
     if (size.width === 0 || index === page.current) return;
@@ -139,7 +140,7 @@ export function ImageViewer({ imageUrls, index, onChange, enableSwipeDown, onSwi
   };
 
   return (
-    <View style={styles.viewer} onLayout={onLayout}>
+    <View testID="light-box-viewer" style={styles.viewer} onLayout={onLayout}>
       {size.width > 0 ? (
         <ScrollView
           ref={scroller}
@@ -150,7 +151,7 @@ export function ImageViewer({ imageUrls, index, onChange, enableSwipeDown, onSwi
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          contentOffset={{ x: page.current * size.width, y: 0 }}
+          contentOffset={{ x: openedAt * size.width, y: 0 }}
         >
           {imageUrls.map(({ url }, at) => (
             <ZoomablePage

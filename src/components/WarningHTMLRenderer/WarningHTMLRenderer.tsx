@@ -184,7 +184,7 @@ export default class WarningHTMLRenderer extends PureComponent<WarningHTMLRender
     const widthAt = (index: number) => widths[index] ?? COLUMN_WIDTH * fontScale;
     const color = textColour(isDarkMode);
     const cell = (text: string, index: number, typography: TypographyName) => (
-      <View key={index} style={[styles.cell, { width: widthAt(index) }]}>
+      <View key={index} testID="warning-table-cell" style={[styles.cell, { width: widthAt(index) }]}>
         <QuarnText style={[Typography[typography], styles.cellText, { color }]}>{text}</QuarnText>
       </View>
     );
@@ -193,12 +193,13 @@ export default class WarningHTMLRenderer extends PureComponent<WarningHTMLRender
       <View key={key} style={mediaStyles.tableFrame}>
         <HorizontalScrollView isDarkMode={isDarkMode}>
           <View testID="warning-table" style={mediaStyles.table}>
-            <View style={[styles.headingRow, { borderBottomColor: color }]}>
+            <View testID="warning-table-heading-row" style={[styles.headingRow, { borderBottomColor: color }]}>
               {headingCells.map((text, index) => cell(text, index, 'nospace-14-semibold'))}
             </View>
             {table.body.map((row, at) => (
               <View
                 key={at}
+                testID="warning-table-row"
                 style={[styles.bodyRow, { borderBottomColor: isDarkMode ? Palette.neutral.charcoalMedium : Palette.neutral.greyMedium }]}
               >
                 {row.map((text, index) => cell(text, index, 'nospace-14-regular'))}
