@@ -86,6 +86,7 @@ export default class HorizontalScrollView extends Component<HorizontalScrollView
     return (
       <View style={styles.indicatorRow}>
         <TouchableOpacity
+          testID="horizontal-scroll-view-left-arrow"
           accessibilityRole="button"
           accessibilityLabel="Scroll left"
           onPress={this.onPressLeft}
@@ -106,6 +107,7 @@ export default class HorizontalScrollView extends Component<HorizontalScrollView
           />
         </View>
         <TouchableOpacity
+          testID="horizontal-scroll-view-right-arrow"
           accessibilityRole="button"
           accessibilityLabel="Scroll right"
           onPress={this.onPressRight}

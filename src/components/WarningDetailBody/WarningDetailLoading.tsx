@@ -1,11 +1,9 @@
-import { ActivityIndicator } from '@velcor/quarn';
 import { View } from 'react-native';
 
-/** Drawn while a warning's message, or the code that draws it, is on its way. */
+/**
+ * Stands in while the code that draws a warning arrives; on the start path, so it
+ * imports nothing of its own (the spinner comes with the code).
+ */
 export function WarningDetailLoading() {
-  return (
-    <View testID="warning-message-loading">
-      <ActivityIndicator />
-    </View>
-  );
+  return <View testID="warning-message-loading" style={{ minHeight: 48 }} />;
 }

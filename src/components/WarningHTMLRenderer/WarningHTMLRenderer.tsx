@@ -165,6 +165,7 @@ export default class WarningHTMLRenderer extends PureComponent<WarningHTMLRender
         <View style={mediaStyles.imageButtonRow}>
           <Button
             label="Show image full screen"
+            testID={`warning-image-button-${position}`}
             appearance="secondary"
             size="small"
             dark={isDarkMode}
