@@ -149,14 +149,20 @@ test.describe('pictures', () => {
   });
 
   test.describe('with a screen reader', () => {
-    test('"Close image" is reached first, and focus returns to the picture’s button', async ({ page, consoleErrors }) => {
+    test('"Close image" is reached first, and focus returns to the button of the picture last shown', async ({ page, consoleErrors }) => {
       await openMessage(page, LONG, '&screenReader=true');
       await page.getByTestId('warning-image-button-1').click();
       await expect(page.getByTestId('light-box-modal')).toBeVisible();
       await expectFocusOn(page, 'light-box-close');
+      await expect.poll(() => shownPage(page)).toBe(1);
+      const frame = await box(pages(page));
+      await page.mouse.move(frame.left + frame.width / 2, frame.top + frame.height / 2);
+      await page.mouse.wheel(-frame.width, 0);
+      await expect.poll(() => shownPage(page)).toBe(0);
+      await page.getByTestId('light-box-close').focus();
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('light-box-modal')).toHaveCount(0);
-      await expectFocusOn(page, 'warning-image-button-1');
+      await expectFocusOn(page, 'warning-image-button-0');
       expect(consoleErrors).toEqual([]);
     });
   });

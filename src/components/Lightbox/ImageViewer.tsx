@@ -119,8 +119,9 @@ export function ImageViewer({ imageUrls, index, onChange, enableSwipeDown, onSwi
   const page = useRef(index);
   const [openedAt] = useState(index);
 
+  // Once the pages are laid out (and again at a new size or an index from the owner), show the page.
   useEffect(() => {
-    if (size.width === 0 || index === page.current) return;
+    if (size.width === 0) return;
     page.current = index;
     scroller.current?.scrollTo({ x: index * size.width, y: 0, animated: false });
   }, [index, size.width]);
@@ -128,7 +129,6 @@ export function ImageViewer({ imageUrls, index, onChange, enableSwipeDown, onSwi
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
-    scroller.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
