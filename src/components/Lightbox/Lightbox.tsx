@@ -1,6 +1,6 @@
 import { Icon, moveAccessibilityFocus, Palette, QuarnText, Typography } from '@velcor/quarn';
-import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mediaQueries } from '../../utils/breakpoints';
 import { ExtendedStyleSheet } from '../../utils/styleSheet';
@@ -19,6 +19,8 @@ export type LightboxProps = {
 };
 
 const CLOSE_MAX_FONT_SCALE = 2;
+export const LIGHTBOX_FADE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
 
 function TitleBar({ title, onClosePress, isOpen }: { title: string; onClosePress: () => void; isOpen: boolean }) {
   const insets = useSafeAreaInsets();
@@ -57,17 +59,29 @@ export default function Lightbox({
   onBackButtonPress,
 }: LightboxProps) {
   const pages = (images ?? []).map((url) => ({ url }));
+  // The layer stays up while it fades out; the modal's own fade is not 300 ms everywhere.
+  const [shown, setShown] = useState(isOpen);
+  const [opacity] = useState(() => new Animated.Value(0));
+  if (isOpen && !shown) setShown(true);
+  useEffect(() => {
+    if (!isOpen && !shown) return undefined;
+    const fade = Animated.timing(opacity, { toValue: isOpen ? 1 : 0, duration: LIGHTBOX_FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver });
+    fade.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
+    return () => fade.stop();
+  }, [isOpen, shown, opacity]);
   return (
     <Modal
-      visible={isOpen}
+      visible={shown}
       transparent
-      animationType="fade"
+      animationType="none"
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape', 'portrait-upside-down']}
       onRequestClose={onBackButtonPress}
     >
       <SafeAreaProvider>
-        <View testID="light-box-modal" accessibilityViewIsModal style={styles.layer}>
+        <Animated.View testID="light-box-modal" accessibilityViewIsModal style={[styles.layer, { opacity }]}>
           <TitleBar title={title ?? ''} onClosePress={onClosePress} isOpen={isOpen} />
           <ImageViewer
             imageUrls={pages}
@@ -76,7 +90,7 @@ export default function Lightbox({
             enableSwipeDown
             onSwipeDown={onClosePress}
           />
-        </View>
+        </Animated.View>
       </SafeAreaProvider>
     </Modal>
   );

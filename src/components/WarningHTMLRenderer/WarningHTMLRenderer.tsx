@@ -37,7 +37,7 @@ const LIBRARY_IGNORED_TAGS: readonly string[] = [];
 const TABLE_TAGS = ['table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td'];
 // Nothing of these is drawn (script and style draw nothing already, and listing them would
 // show their text); the embedded and form tags would only draw a warning in development.
-const SILENT_TAGS = ['noscript', 'template', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'video', 'audio', 'canvas', 'svg', 'math'];
+const SILENT_TAGS = ['noscript', 'template', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'video', 'audio', 'canvas', 'svg', 'math', 'base', 'link', 'meta'];
 const GENERIC_COLUMNS = 10;
 export const COLUMN_WIDTH = 160;
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Inter-Regular', 'Inter-Medium', 'Inter-SemiBold'];
@@ -66,6 +66,7 @@ function htmlTextStyle(name: TypographyName, fontScale: number): MixedStyleDecla
 
 export function getTagsStyles(fontScale: number, isDarkMode: boolean): MixedStyleRecord {
   const color = textColour(isDarkMode);
+  const link = isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue;
   const paragraph = { ...htmlTextStyle('paragraph-14-regular', fontScale), color, marginTop: 0, marginBottom: 12 };
   return {
     h2: paragraph,
@@ -73,11 +74,7 @@ export function getTagsStyles(fontScale: number, isDarkMode: boolean): MixedStyl
     p: paragraph,
     div: paragraph,
     h3: { ...htmlTextStyle('paragraph-14-semibold', fontScale), color, marginTop: 0, marginBottom: 12 },
-    a: {
-      ...htmlTextStyle('paragraph-14-regular', fontScale),
-      color: isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue,
-      textDecorationLine: 'none',
-    },
+    a: { ...htmlTextStyle('paragraph-14-regular', fontScale), color: link, textDecorationColor: link },
     ul: { paddingLeft: 0, marginLeft: 0 },
     li: { ...htmlTextStyle('paragraph-14-regular', fontScale), color },
   };
@@ -91,6 +88,9 @@ export function getTagsStyles(fontScale: number, isDarkMode: boolean): MixedStyl
 export default class WarningHTMLRenderer extends PureComponent<WarningHTMLRendererProps> {
   private styleKey = '';
   private tagsStyles: MixedStyleRecord = {};
+  // The renderer rebuilds its whole engine when these change: each is made once per value.
+  private readonly ignoredDomTags = this.getIgnoredTags();
+  private source = { html: '' };
 
   private readonly renderers: Record<string, CustomBlockRenderer> = {
     div: ({ tnode, renderIndex, style, TNodeChildrenRenderer }) =>
@@ -222,13 +222,19 @@ export default class WarningHTMLRenderer extends PureComponent<WarningHTMLRender
     return this.tagsStyles;
   }
 
+  private getSource() {
+    const html = this.props.content.messageFormatted;
+    if (this.source.html !== html) this.source = { html };
+    return this.source;
+  }
+
   render() {
     return (
       <RenderHTML
-        source={{ html: this.props.content.messageFormatted }}
+        source={this.getSource()}
         contentWidth={Dimensions.get('window').width}
         tagsStyles={this.getTagsStyles()}
-        ignoredDomTags={this.getIgnoredTags()}
+        ignoredDomTags={this.ignoredDomTags}
         renderers={this.renderers}
         renderersProps={this.renderersProps}
         systemFonts={SYSTEM_FONTS}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { recordAnalyticsInTests, renderThemed } from '../../testing';
 import { FOCUS_RETURN_MS, WarningMessage, type WarningMessageContent, type WarningMessageProps } from './WarningMessage';
@@ -28,7 +28,7 @@ const buttons = () => screen.getAllByRole('button', { name: 'Show image full scr
 const lightboxEvents = () => sink.events.filter((event) => event.name.startsWith('warning_detail_lightbox'));
 
 describe('the image viewer', () => {
-  it('reports opening, paging and closing in order, and the viewer follows', () => {
+  it('reports opening, paging and closing in order, and the viewer follows', async () => {
     draw(contentWith('qld_fl_020', ['a', 'b', 'c']));
     expect(screen.queryByTestId('light-box-modal')).toBeNull();
     fireEvent.press(buttons()[1]!);
@@ -44,7 +44,7 @@ describe('the image viewer', () => {
     scrollTo(190);
     expect(screen.getAllByTestId('light-box-image')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Close image' }));
-    expect(screen.queryByTestId('light-box-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('light-box-modal')).toBeNull());
     expect(lightboxEvents()).toEqual([
       { name: 'warning_detail_lightbox', params: { id: 'qld_fl_020', isOpen: true } },
       { name: 'warning_detail_lightbox_image', params: { id: 'qld_fl_020', index: 1 } },
