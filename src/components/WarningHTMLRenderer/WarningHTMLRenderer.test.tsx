@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { recordAnalyticsInTests, renderThemed, textOf, watchOpenedLinks } from '../../testing';
 import { formatMessage, getLightboxImages } from '../../utils/warnings/formatMessage';
+import { getViewerImages } from './images';
 import WarningHTMLRenderer from './WarningHTMLRenderer';
 
 const links = watchOpenedLinks();
@@ -88,6 +89,15 @@ describe('pictures', () => {
     fireEvent.press(pictures[0]!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Show image full screen' })[1]!);
     expect(openImage.mock.calls).toEqual([['https://i.example/a.png'], ['https://i.example/b.png']]);
+  });
+
+  it('finds a picture whose address holds a query at its own position', () => {
+    const { openImage } = draw('<img src="https://i.example/a.png"/><img src="https://i.example/map?day=1&amp;size=2"/>');
+    const messageFormatted = formatMessage('<img src="https://i.example/map?day=1&amp;size=2"/>', 'flood_warning', null, false);
+    expect(getLightboxImages(messageFormatted)).toEqual(['https://i.example/map?day=1&amp;size=2']);
+    expect(getViewerImages(getLightboxImages(messageFormatted))).toEqual(['https://i.example/map?day=1&size=2']);
+    fireEvent.press(screen.getByTestId('warning-image-button-1'));
+    expect(openImage).toHaveBeenCalledWith('https://i.example/map?day=1&size=2');
   });
 
   it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd', '/images/a.png', 'images/a.png'])(

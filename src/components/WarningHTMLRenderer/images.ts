@@ -10,11 +10,15 @@ export function isImageAddress(src: unknown): src is string {
 
 const viewerImages = new WeakMap<readonly string[], string[]>();
 
-/** The message's pictures the viewer pages through, in document order (one list per message). */
+// The formatted message writes "&", '"' and no-break spaces in attributes escaped, and the image
+// list keeps them as written; the renderer reads the parsed address. "&amp;" goes last.
+const unescapeAttribute = (value: string) => value.replace(/&quot;/g, '"').replace(/&nbsp;/g, '\u00a0').replace(/&amp;/g, '&');
+
+/** The message's pictures the viewer pages through, as addresses, in document order (one list per message). */
 export function getViewerImages(lightboxImages: readonly string[]): string[] {
   let images = viewerImages.get(lightboxImages);
   if (!images) {
-    images = lightboxImages.filter(isImageAddress);
+    images = lightboxImages.map(unescapeAttribute).filter(isImageAddress);
     viewerImages.set(lightboxImages, images);
   }
   return images;
