@@ -7,7 +7,7 @@ import {
   type BespokeToastInstance,
   type BespokeToastRecord,
 } from '../../stores/BespokeToastStore';
-import { openServerLink } from '../BespokeToastContent/links';
+import { openServerLink } from '../../utils/serverLinks';
 import { loadMarkdown } from './loadMarkdown';
 
 // The markdown parser loads with the first announcement shown, not at start.
