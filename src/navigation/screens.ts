@@ -31,7 +31,10 @@ export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
 export const WarningDetailScreen = placeholder('WarningDetailScreen');
 export const NotificationsScreen = lazyScreen(() => import('../screens/NotificationsScreen'), 'NotificationsScreen');
-export const NotificationDetailScreen = placeholder('NotificationDetailScreen');
+export const NotificationDetailScreen = lazyScreen(
+  () => import('../screens/NotificationDetailScreen'),
+  'NotificationDetailScreen',
+);
 export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');
 export const DeveloperScreen = lazyScreen(() => import('../screens/DeveloperScreen'), 'default');
 export const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen'), 'default');
