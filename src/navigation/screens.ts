@@ -35,7 +35,10 @@ export const NotificationDetailScreen = lazyScreen(
   () => import('../screens/NotificationDetailScreen'),
   'NotificationDetailScreen',
 );
-export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');
+export const NotificationWarningsSelectScreen = lazyScreen(
+  () => import('../screens/NotificationWarningsSelectScreen'),
+  'NotificationWarningsSelectScreen',
+);
 export const DeveloperScreen = lazyScreen(() => import('../screens/DeveloperScreen'), 'default');
 export const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen'), 'default');
 export const MenuScreen = lazyScreen(() => import('../screens/MenuScreen'), 'default');
