@@ -90,14 +90,14 @@ test.describe('with notifications allowed', () => {
     await expect(detailScreen(page)).toBeVisible();
     await expect
       .poll(() => storedPlaces(page))
-      .toEqual([expect.objectContaining({ geohash: 'r1r0fs', displayName: 'Melbourne, VIC', needsInitialUpdate: true })]);
+      .toEqual([expect.objectContaining({ geohash: 'r1r0fs', displayName: 'Melbourne, VIC', needsInitialUpdate: false })]);
 
     // Back to the list through the test build's menu: the new-feature page once more.
     await page.getByTestId('detox-menu-button').click();
     await page.getByTestId('detox-menu-show-feature-onboarding-button').click();
     await page.reload();
     await fromFeaturePage(page);
-    await expect(row(page, 'melbourne,-vic')).toContainText('Loading...');
+    await expect(row(page, 'melbourne,-vic')).toContainText('8 selected');
     await page.getByTestId('notifications-add-location-button').click();
     await page.getByTestId('search-text-input').fill('Melb');
     await search.getByText('Melbourne, VIC', { exact: true }).click();

@@ -39,7 +39,7 @@ const NEW = place({ needsInitialUpdate: true, timezone: undefined, warningTypes:
 
 let app: AppInstance;
 async function show(stored: NotificationLocation[], location: NotificationLocation = stored[0]!) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
   const props = {
     navigation,
     route: { key: 'detail', name: 'NotificationDetail', params: { location, previousScreen: 'Notifications' } },
@@ -107,13 +107,13 @@ describe('a new place', () => {
   ])('is removed when %s fails, both kinds marked failed, and the list screen opens', async (_label, path) => {
     server.api.control({ fault: { path, status: 500 } });
     const navigation = await show([NEW]);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Notifications'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Notifications'));
     expect(app.ui.notificationsLocations).toEqual([]);
     expect(statuses()).toEqual([
       { complete: true, error: true },
       { complete: true, error: true },
     ]);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -126,7 +126,7 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
     );
     ui.setWarningNotificationsResponseStatus(FAILED);
     ui.setWeatherNotificationsResponseStatus(FAILED);
-    navigation.navigate('Notifications');
+    navigation.popTo('Notifications');
   };
 
   const updateSubscriptions = async (types: string[]) => {
@@ -339,7 +339,7 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
       navigation={navigation}
       title={parameter.displayName}
       subtitle="Select from available notifications"
-      onBackPress={() => navigation.navigate('Notifications')}
+      onBackPress={() => navigation.popTo('Notifications')}
     >
       {content}
     </SynopticTemplate>

@@ -28,7 +28,7 @@ const SYDNEY = ensureCompleteNotificationLocationData({
 
 let app: AppInstance;
 async function show(stored: NotificationLocation[] = [SYDNEY]) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
   const props = {
     navigation,
     route: { key: 'types', name: 'NotificationWarningsSelect', params: { geohash: 'r3gx2f', warningTypes: TYPES } },
@@ -141,6 +141,6 @@ it('a press here drops a waiting push of the detail screen, and a later detail p
 it('goes back to the list when the place is removed meanwhile', async () => {
   const navigation = await show();
   await act(() => app.ui.updateNotificationsLocations(() => []));
-  expect(navigation.navigate).toHaveBeenCalledWith('Notifications');
+  expect(navigation.popTo).toHaveBeenCalledWith('Notifications');
   expect(screen.queryAllByRole('switch')).toEqual([]);
 });

@@ -65,7 +65,7 @@ export const NotificationWarningsSelectScreen = observer(function NotificationWa
 
   const removed = record === undefined;
   useEffect(() => {
-    if (removed) navigation.navigate('Notifications');
+    if (removed) navigation.popTo('Notifications');
   }, [removed, navigation]);
 
   const onToggle = async (type: string) => {
