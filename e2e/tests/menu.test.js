@@ -7,9 +7,9 @@ const GREY_LIGHT = 'rgb(245, 245, 245)';
 const CHARCOAL_MEDIUM = 'rgb(74, 74, 74)';
 
 const ENTRIES = ['Notifications', 'Settings', 'About', 'Accessibility', 'Privacy', 'Feedback'];
-// Where each entry lands; the notification settings come with their own work.
+// Where each entry lands.
 const LANDS_ON = {
-  Notifications: 'placeholder-notifications',
+  Notifications: 'notifications-screen-container',
   Settings: 'settings-screen',
   About: 'about-screen',
   Accessibility: 'accessibility-screen',
