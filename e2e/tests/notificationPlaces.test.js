@@ -7,7 +7,7 @@ const row = (page, name) => page.getByTestId(`notifications-location-button-${na
 const cross = (page, name) => page.getByTestId(`notifications-delete-location-button-${name}`);
 const endNote = (page) => page.getByTestId('notifications-end-note');
 const subtitle = (page) => page.getByTestId('notification-screen-subheader-text');
-const detailPlaceholder = (page) => page.getByTestId('placeholder-notification-detail');
+const detailScreen = (page) => page.getByTestId('notification-detail-screen-container');
 const toast = (page, heading) => page.getByRole('alert').filter({ hasText: heading });
 const storedPlaces = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('uiSettings') ?? '{}').notificationsLocations ?? []);
@@ -87,21 +87,21 @@ test.describe('with notifications allowed', () => {
     await expect(search.getByText('Darwin, NT')).toHaveCount(0);
     await page.getByTestId('search-text-input').fill('Melb');
     await search.getByText('Melbourne, VIC', { exact: true }).click();
-    await expect(detailPlaceholder(page)).toBeVisible();
+    await expect(detailScreen(page)).toBeVisible();
     await expect
       .poll(() => storedPlaces(page))
-      .toEqual([expect.objectContaining({ geohash: 'r1r0fs', displayName: 'Melbourne, VIC', needsInitialUpdate: true })]);
+      .toEqual([expect.objectContaining({ geohash: 'r1r0fs', displayName: 'Melbourne, VIC', needsInitialUpdate: false })]);
 
     // Back to the list through the test build's menu: the new-feature page once more.
     await page.getByTestId('detox-menu-button').click();
     await page.getByTestId('detox-menu-show-feature-onboarding-button').click();
     await page.reload();
     await fromFeaturePage(page);
-    await expect(row(page, 'melbourne,-vic')).toContainText('Loading...');
+    await expect(row(page, 'melbourne,-vic')).toContainText('8 selected');
     await page.getByTestId('notifications-add-location-button').click();
     await page.getByTestId('search-text-input').fill('Melb');
     await search.getByText('Melbourne, VIC', { exact: true }).click();
-    await expect(detailPlaceholder(page)).toBeVisible();
+    await expect(detailScreen(page)).toBeVisible();
     await framesDrawn(page);
     expect(await storedPlaces(page)).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
@@ -204,7 +204,7 @@ test.describe('with notifications allowed', () => {
     await row(page, 'hobart,-tas').getByText('Hobart, TAS').click({ force: true });
     await cross(page, 'hobart,-tas').click({ force: true });
     await framesDrawn(page);
-    await expect(detailPlaceholder(page)).toHaveCount(0);
+    await expect(detailScreen(page)).toHaveCount(0);
     await expect(row(page, 'hobart,-tas')).toContainText('1 selected');
     expect(consoleErrors.filter((line) => !/Failed to fetch|ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
   });
@@ -247,7 +247,7 @@ for (const colorScheme of ['light', 'dark']) {
       await expect(page.getByTestId('search-screen-container')).toBeVisible();
       await page.getByTestId('search-cancel-button').click();
       await row(page, 'hobart,-tas').getByText('Hobart, TAS').click();
-      await expect(detailPlaceholder(page)).toBeVisible();
+      await expect(detailScreen(page)).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
   });

@@ -26,9 +26,12 @@ export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
 export const WarningDetailScreen = placeholder('WarningDetailScreen');
-export const NotificationsScreen = lazyScreen(() => import('../screens/NotificationsScreen'), 'NotificationsScreen');
-export const NotificationDetailScreen = placeholder('NotificationDetailScreen');
-export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');
+// One chunk for the notification screens, which share their requests.
+const notificationPage = (name: keyof typeof import('../screens/notificationPages')) =>
+  lazyScreen(() => import('../screens/notificationPages'), name);
+export const NotificationsScreen = notificationPage('NotificationsScreen');
+export const NotificationDetailScreen = notificationPage('NotificationDetailScreen');
+export const NotificationWarningsSelectScreen = notificationPage('NotificationWarningsSelectScreen');
 export const DeveloperScreen = lazyScreen(() => import('../screens/DeveloperScreen'), 'default');
 export const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen'), 'default');
 export const MenuScreen = lazyScreen(() => import('../screens/MenuScreen'), 'default');

@@ -16,7 +16,7 @@ export type SearchParams = PreviousScreenParams & {
 export type NotificationsStackParamList = {
   Notifications: PreviousScreenParams | undefined;
   NotificationDetail: PreviousScreenParams & { location: NotificationLocation };
-  NotificationWarningsSelect: (PreviousScreenParams & { geohash?: string; warningTypes?: unknown }) | undefined;
+  NotificationWarningsSelect: PreviousScreenParams & { geohash: string; warningTypes: string[] };
   Search: SearchParams | undefined;
 };
 

@@ -6,8 +6,3 @@ export const RadarScreen = placeholderFor('Radar', 'RadarScreen');
 export const WarningsScreen = placeholderFor('Warnings', 'WarningsScreen');
 export const WarningsListScreen = placeholderFor('WarningsList', 'WarningsListScreen');
 export const WarningDetailScreen = placeholderFor('WarningDetail', 'WarningDetailScreen');
-export const NotificationDetailScreen = placeholderFor('NotificationDetail', 'NotificationDetailScreen');
-export const NotificationWarningsSelectScreen = placeholderFor(
-  'NotificationWarningsSelect',
-  'NotificationWarningsSelectScreen',
-);

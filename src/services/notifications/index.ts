@@ -5,4 +5,4 @@ export {
   type NotificationLocationInput,
   type NotificationsResponseStatus,
 } from './NotificationLocation';
-export { settleStagedLists, subscriptionFields, withSentList, type SubscriptionKind } from './lists';
+export { sameList, settleStagedLists, subscriptionFields, withSentList, type SubscriptionKind } from './lists';

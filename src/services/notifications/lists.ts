@@ -12,7 +12,8 @@ export function subscriptionFields(kind: SubscriptionKind) {
   return FIELDS[kind];
 }
 
-const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((item, i) => item === b[i]);
+/** Element by element, in order. */
+export const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((item, i) => item === b[i]);
 
 /**
  * The list with the place's confirmed and staged lists of the kind both set to
