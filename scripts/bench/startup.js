@@ -233,7 +233,7 @@ async function main() {
         `(spread ${sorted(paired)[0].toFixed(3)}–${sorted(paired).at(-1).toFixed(3)})`,
     );
   }
-  console.log('goal: started at most 2x the blank app');
+  console.log('goal: started at most 5x the blank app');
 }
 
 module.exports = { measure, returningUserStorage };

@@ -1,11 +1,12 @@
+import { HourlyForecastLoading, type HourlyForecastProps } from '@velcor/quarn';
 import { lazyPart } from '../navigation/lazyScreen';
 import DaysAheadLoading from './DaysAheadLoading';
 import type { ExtendedInfoProps } from './ExtendedInfo/ExtendedInfo';
 import { ExtendedInfoLoading } from './ExtendedInfo/ExtendedInfoLoading';
 import type { MarineDailyForecastListProps } from './MarineDailyForecastList/MarineDailyForecastList';
 
-// Widgets the first view does not draw: the waters and tides behind the daily
-// section's choice, and the details of an opened day (or of today's panel).
+// Widgets the first view does not draw: the hourly table (drawn just after it), the waters
+// and tides behind the daily section's choice, and the details of an opened day (or of today's panel).
 // Their code loads when first drawn, or earlier once the app is idle.
 
 export const MarineDailyForecastList = lazyPart(
@@ -20,4 +21,12 @@ export const ExtendedInfo = lazyPart<ExtendedInfoProps>(
   ExtendedInfoLoading,
 );
 
-export const LAZY_PARTS = [MarineDailyForecastList, ExtendedInfo];
+const LazyHourlyTable = lazyPart<HourlyForecastProps>(() => import('./HourlyTable/HourlyTable'), HourlyForecastLoading);
+
+/** The hourly table, or until `drawn` (and its code has loaded) its loading blocks of the rows' height. */
+export function HourlyTable({ drawn, ...props }: HourlyForecastProps & { drawn: boolean }) {
+  return drawn ? <LazyHourlyTable {...props} /> : <HourlyForecastLoading {...props} />;
+}
+HourlyTable.preload = LazyHourlyTable.preload;
+
+export const LAZY_PARTS = [LazyHourlyTable, MarineDailyForecastList, ExtendedInfo];

@@ -1,6 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import {
-  HourlyForecast,
   QuarnText,
   Typography,
   useThemeManager,
@@ -22,6 +21,7 @@ import { FlexContainer, FlexLarge } from '../../utils/FlexGrid';
 import { AppPalette } from '../../utils/palette';
 import ApiError from '../ApiError';
 import DailyForecastSection, { DailyForecastSectionLoading } from '../DailyForecastSection';
+import { HourlyTable } from '../lazyParts';
 import Metadata from '../Metadata';
 import { TOASTS } from '../Toasts';
 import Today from '../Today';
@@ -82,10 +82,14 @@ function usePlaceNotFoundToast() {
   }, [isOffline, error, code]);
 }
 
-/** False for the first draw; true just after its frame, in a transition that a press interrupts. */
-function useAfterFirstFrame(): boolean {
+/**
+ * False until `shown` holds and for the draw that shows it; true just after that frame, in a
+ * transition that a press interrupts.
+ */
+function useAfterFirstFrame(shown: boolean): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
+    if (!shown || after) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
@@ -94,7 +98,7 @@ function useAfterFirstFrame(): boolean {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [shown, after]);
   return after;
 }
 
@@ -115,8 +119,13 @@ export function LocationContent({
   const { isDarkMode: themeIsDark } = useThemeManager();
   const isWide = useWindowDimensions().width >= sizes.tabletL;
   usePlaceNotFoundToast();
-  // The hour columns and the days sit below the first view: drawn once it is on screen.
-  const belowFoldDrawn = useAfterFirstFrame();
+  const place = locations.active;
+  // The hour columns and the days sit below the first view: drawn once it is on screen with
+  // today's forecast (or with all there is to wait for).
+  const firstViewKnown =
+    !!place && (!!locationDailyForecastsQuery.data?.today || !(locationDailyForecastsQuery.isLoading || place.isLoading));
+  const belowFoldDrawn = useAfterFirstFrame(firstViewKnown);
+  useEffect(() => HourlyTable.preload(), []);
   const hourlyTop = isWide ? HOURLY_TOP_TABLET : HOURLY_TOP;
   // Today extended opening above moves the hours without resizing them: measured again then.
   const {
@@ -125,7 +134,6 @@ export function LocationContent({
     remeasure: remeasureHours,
   } = useOffsetWithin((y) => onHourlyStartLayout(y + hourlyTop));
 
-  const place = locations.active;
   if (!place) return null;
 
   const offlineMode = isFlagOn('FT_OFFLINE_MODE');
@@ -221,7 +229,7 @@ export function LocationContent({
         onLayout={(event) => onHourlyStartLayout(event.nativeEvent.layout.y + hourlyTop)}
       >
         <View testID="hourly-forecast-container" style={{ marginTop: hourlyTop }}>
-          <HourlyForecast
+          <HourlyTable
             testID="hourly-forecast"
             geohash={geohash}
             timezone={timezone}
@@ -235,7 +243,8 @@ export function LocationContent({
             onSpeedTogglePress={ui.toggleWindSpeedUnits}
             threeHourlyOffset={hourly.threeHourlyIndexOffset}
             hasTotalWaveHeight={hourly.hasTotalWaveHeight}
-            loading={!belowFoldDrawn || place.isLoading || hourly.isLoading}
+            drawn={belowFoldDrawn}
+            loading={place.isLoading || hourly.isLoading}
             offsetY={hourlyStickyHeaderStart}
             parentAnimatedScrollY={scrollValue}
             showUV={isFlagOn('FT_HOURLY_UV')}

@@ -28,6 +28,8 @@ export type BigTableProps<T> = {
   stickyTopCount?: number;
   stickyBottomCount?: number;
   empty?: boolean;
+  /** The loading blocks' height until every row is measured (0: as measured so far). */
+  placeholderHeight?: number;
   reverse?: boolean;
   children?: ReactNode;
 };
@@ -102,6 +104,7 @@ export function BigTable<T>({
   stickyTopCount = 0,
   stickyBottomCount = 0,
   empty = false,
+  placeholderHeight = 0,
   reverse = false,
   children,
 }: BigTableProps<T>) {
@@ -115,7 +118,8 @@ export function BigTable<T>({
     resetScrollOnChangeOf,
     onSkip,
   });
-  const ready = data.length > 0 && !empty && countMeasured(rowHeights) === rows.length;
+  const measured = countMeasured(rowHeights) === rows.length;
+  const ready = data.length > 0 && !empty && measured;
 
   const { stickyRows, stickyRowHeights, stickyColumnHeight, stickyInputRange, stickyOutputRange } = useMemo(
     () => createStickyRows(offsetY, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount),
@@ -214,7 +218,7 @@ export function BigTable<T>({
           <BigTableSkipButtonLayer skipBack={skipBack} skipForward={skipForward} />
         </>
       ) : (
-        <BigTableEmptyBlocks columnWidth={columnWidth} columnHeight={columnHeight} />
+        <BigTableEmptyBlocks columnWidth={columnWidth} columnHeight={measured ? columnHeight : placeholderHeight || columnHeight} />
       )}
       <LayoutObserver rows={rows} onRowLayout={onRowLayout} {...common} />
     </View>

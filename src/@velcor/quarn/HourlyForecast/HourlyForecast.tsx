@@ -30,11 +30,13 @@ import {
   UVHeader,
   WindHeader,
 } from '../HourlyHeaders';
+import { useFontScale } from '../provider/hooks';
 import { ToggleGroup } from '../ToggleGroup/ToggleGroup';
 import {
   getNextRainChance,
   getRainMax,
   getRowFlags,
+  getTableHeight,
   getTabs,
   useColumnWidth,
   useHasSeparatorAfter,
@@ -92,6 +94,7 @@ function HourlyForecastTable({
   const [rainChance, setRainChance] = useState<HourlyRainChance>(initialRainChance);
   const [tableTop, setTableTop] = useState(0);
 
+  const fontScale = useFontScale();
   const columnWidth = useColumnWidth(timezone);
   const hasSeparatorAfter = useHasSeparatorAfter(timezone);
   const columnAccessibilityLabel = useColumnAccessibilityLabel(
@@ -150,6 +153,7 @@ function HourlyForecastTable({
           stickyTopCount={2}
           stickyBottomCount={2}
           empty={!ready}
+          placeholderHeight={getTableHeight(flags, fontScale)}
         >
           <BigTableRow renderer={DayHeader} header passProps={dayProps} />
           <BigTableRow renderer={HourCell} passProps={hourProps} />
