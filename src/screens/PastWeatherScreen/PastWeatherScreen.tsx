@@ -1,4 +1,8 @@
-import { Container, HourlyObservations, Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import { Container } from '@velcor/quarn/Grid';
+import { HourlyObservations } from '@velcor/quarn/HourlyObservations';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
