@@ -36,6 +36,14 @@ export type BigTableProps<T> = {
 
 const never = () => false;
 
+/** `values`, or the earlier list while it holds the same numbers. */
+function useSameNumbers(values: number[]): number[] {
+  const [kept, setKept] = useState(values);
+  if (kept === values || (kept.length === values.length && kept.every((value, index) => value === values[index]))) return kept;
+  setKept(values);
+  return values;
+}
+
 type LayoutObserverProps = {
   rows: readonly BigTableRowData[];
   onRowLayout: ReturnType<typeof useRows>['onRowLayout'];
@@ -121,10 +129,12 @@ export function BigTable<T>({
   const measured = countMeasured(rowHeights) === rows.length;
   const ready = data.length > 0 && !empty && measured;
 
-  const { stickyRows, stickyRowHeights, stickyColumnHeight, stickyInputRange, stickyOutputRange } = useMemo(
+  const { stickyRows, stickyRowHeights, stickyColumnHeight, stickyInputRange: inputRange, stickyOutputRange } = useMemo(
     () => createStickyRows(offsetY, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount),
     [offsetY, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount],
   );
+  // Every column takes it: kept while its values hold, so new rows of the same heights redraw none.
+  const stickyInputRange = useSameNumbers(inputRange);
 
   const onMainContentSizeChange = useCallback(() => {
     if (reverse) scrollToEnd(false);

@@ -108,7 +108,9 @@ function HourlyForecastTable({
   const ready = !!geohash && !!timezone && data.length > 0 && !loading;
   const tabs = useMemo(() => getTabs(hasTotalWaveHeight, showUV, showHumidity), [hasTotalWaveHeight, showUV, showHumidity]);
   const flags = getRowFlags(mode, hasTotalWaveHeight, showUV, showHumidity);
-  const rainMax = useMemo(() => getRainMax(data), [data]);
+  // Kept while its values hold, so fresh hours with the same maximums redraw no rain cell.
+  const { '50%': max50, '25%': max25, '10%': max10 } = useMemo(() => getRainMax(data), [data]);
+  const rainMax = useMemo(() => ({ '50%': max50, '25%': max25, '10%': max10 }), [max50, max25, max10]);
 
   const onToggle = useCallback(
     (id: HourlyForecastMode) => {
