@@ -1,5 +1,5 @@
-import { HourlyForecastLoading, type HourlyForecastProps } from '@velcor/quarn';
-import { lazyPart } from '../navigation/lazyScreen';
+import { HourlyForecastLoading, type HourlyForecastProps, type HourlyObservationsProps } from '@velcor/quarn';
+import { lazyPart, lazyScreen, type LazyScreenComponent } from '../navigation/lazyScreen';
 import DaysAheadLoading from './DaysAheadLoading';
 import type { ExtendedInfoProps } from './ExtendedInfo/ExtendedInfo';
 import { ExtendedInfoLoading } from './ExtendedInfo/ExtendedInfoLoading';
@@ -28,5 +28,11 @@ export function HourlyTable({ drawn, ...props }: HourlyForecastProps & { drawn: 
   return drawn ? <LazyHourlyTable {...props} /> : <HourlyForecastLoading {...props} />;
 }
 HourlyTable.preload = LazyHourlyTable.preload;
+
+/** The Past tab's table of 72 hours: from the same code as the hourly table (drawn once it has loaded). */
+export const ObservationsTable = lazyScreen(
+  () => import('./HourlyTable/HourlyTable'),
+  'HourlyObservations',
+) as LazyScreenComponent<HourlyObservationsProps>;
 
 export const LAZY_PARTS = [LazyHourlyTable, MarineDailyForecastList, ExtendedInfo];

@@ -1,5 +1,4 @@
 import { Container } from '@velcor/quarn/Grid';
-import { HourlyObservations } from '@velcor/quarn/HourlyObservations';
 import { QuarnText } from '@velcor/quarn/QuarnText';
 import { useThemeManager } from '@velcor/quarn/provider';
 import { Palette, Typography } from '@velcor/quarn/theme';
@@ -13,6 +12,7 @@ import { useLocationObservationsHistory } from '../../api/locationObservationsHi
 import { GEOHASH_PATH_LENGTH } from '../../api/request/path';
 import HighsAndLows from '../../components/HighsAndLows';
 import Metadata from '../../components/Metadata';
+import { ObservationsTable } from '../../components/lazyParts';
 import OverscrollBackground from '../../components/OverscrollBackground';
 import WeatherScreenHeader, { type HeaderNavigation } from '../../components/WeatherScreenHeader';
 import WeatherMood from '../../components/WeatherMood';
@@ -134,7 +134,7 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
                 </Container>
               </SafeAreaView>
               <View testID="hourly-observations-container" onLayout={onTableLayout}>
-                <HourlyObservations
+                <ObservationsTable
                   stationId={stationId}
                   timezone={timezone}
                   data={history?.transformedData ?? EMPTY_ROWS}
