@@ -86,6 +86,8 @@ test.describe('hours drawn after the first view', () => {
         .poll(() => page.evaluate(() => window.localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? ''))
         .toContain('locationHourlyForecasts');
       await recordLoadingBlocks(page);
+      // Nothing in flight: a reload would cut a request short, and the app would log it.
+      await page.waitForLoadState('networkidle');
       await page.reload();
       await hoursDrawn(page);
       await framesDrawn(page);
