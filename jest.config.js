@@ -9,5 +9,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@velcor/quarn$': '<rootDir>/src/@velcor/quarn/index.ts',
+    '^@velcor/quarn/(.*)$': '<rootDir>/src/@velcor/quarn/$1',
   },
 };

@@ -31,6 +31,12 @@ jest.mock('expo-constants', () => {
   UIManager.getViewManagerConfig.mockImplementation((name) => (name === 'RNSScreen' ? {} : presetViewConfig?.(name)));
 }
 
+// jest has no dynamic import(): the location service's module (a test's own mock of it included)
+// loads at once.
+jest.mock('../src/services/geolocation/loadExpoLocation', () => ({
+  loadExpoLocation: async () => require('expo-location'),
+}));
+
 // jest has no dynamic import(): the announcement body's parser loads at once.
 jest.mock('../src/components/BespokeToast/loadMarkdown', () => ({
   loadMarkdown: async () => jest.requireActual('../src/components/BespokeToastContent/markdown'),

@@ -39,7 +39,7 @@ function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = [], { compileHint
   if (compileHints) addCompileHints(path.resolve(__dirname, '..', outDir));
 }
 
-module.exports = { exportCacheDir, exportWeb };
+module.exports = { exportCacheDir, exportEnv: env, exportWeb };
 
 if (require.main === module) {
   exportWeb(process.argv[2] ?? 'dist');

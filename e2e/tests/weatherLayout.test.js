@@ -1,7 +1,7 @@
 // What a user sees on phones and tablets: day-header rows, aligned day columns, edges, the
 // choice in view, a new place at the top, and the marks of missing values in dark mode.
 const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
-const { LAST_PLACE } = require('../../scripts/bench/returningUser.js');
+const { LAST_PLACE, RETURNING_USER_RECORDS } = require('../../scripts/bench/returningUser.js');
 const { findPlace } = require('../../sample-api/places.js');
 const { seriousViolations } = require('../axe.js');
 
@@ -56,6 +56,53 @@ for (const [size, viewport] of [
     });
   });
 }
+
+test.describe('hours drawn after the first view', () => {
+  // Records the hours' loading blocks when first drawn, and the height of the hours' section then.
+  const recordLoadingBlocks = (page) =>
+    page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const section = document.querySelector('[data-testid="hourly-forecast-container"]');
+        const blocks = section?.querySelector('[data-testid="big-table-loading"]');
+        if (!blocks || blocks.getBoundingClientRect().height === 0) return;
+        window.__loadingBlocks = { height: blocks.getBoundingClientRect().height, section: section.getBoundingClientRect().height };
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  const hoursDrawn = (page) => expect(page.getByTestId('hourly-forecast').getByTestId('hourly-time').first()).toBeVisible();
+
+  for (const [name, records, address] of [
+    ['temperature and rain', {}, '/'],
+    ['all rows, by the sea', { location: bondiRecord(), ...ui({ hourlyForecastMode: 'all' }) }, '/'],
+    ['twice the text size', {}, '/?fontScale=2'],
+  ]) {
+    test(`${name}, answers cached: the table takes the place of its loading blocks at their height`, async ({ page, seedStorage, consoleErrors }) => {
+      await seedStorage({ ...RETURNING_USER_RECORDS, ...records });
+      await page.goto(address);
+      await hoursDrawn(page);
+      // A returning user: the hours' answers are in the stored cache when the app starts again.
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? ''))
+        .toContain('locationHourlyForecasts');
+      await recordLoadingBlocks(page);
+      // Nothing in flight: a reload would cut a request short, and the app would log it.
+      await page.waitForLoadState('networkidle');
+      await page.reload();
+      await hoursDrawn(page);
+      await framesDrawn(page);
+      const before = await page.evaluate(() => window.__loadingBlocks);
+      expect(before, 'the loading blocks were drawn first').toBeTruthy();
+      const after = await page.evaluate(() => ({
+        height: document.querySelector('[data-testid="hourly-forecast"] [data-testid="big-table-fixed-container"]').getBoundingClientRect().height,
+        section: document.querySelector('[data-testid="hourly-forecast-container"]').getBoundingClientRect().height,
+      }));
+      expect(near(after.height, before.height), `table ${after.height} px, blocks ${before.height} px`).toBe(true);
+      expect(near(after.section, before.section), `section ${after.section} px, was ${before.section} px`).toBe(true);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
 
 test.describe('day rows', () => {
   test.describe('at 1024 wide', () => {

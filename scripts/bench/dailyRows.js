@@ -4,9 +4,9 @@
 //   node scripts/bench/dailyRows.js [runs]
 const path = require('path');
 const { launch } = require('./browser.js');
-const { measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
+const { benchPort, measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
 
-const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8523);
+const PORTS = { app: benchPort('BENCH_DAILY_PORT', 8523), api: benchPort('BENCH_DAILY_API_PORT', 4523) };
 const CPU_SLOWDOWN = 4;
 const ROWS = 3;
 const OUT = path.join(__dirname, 'out', 'dailyRows');
@@ -49,7 +49,7 @@ async function measure(url, apiUrl) {
 }
 
 async function main() {
-  const { runs, results } = await measureRuns(OUT, APP_PORT, (build) =>
+  const { runs, results } = await measureRuns(OUT, PORTS, (build) =>
     measure(`${build.appUrl}/?harness=daily&place=sydney`, build.apiUrl),
   );
   console.log(`runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 390x844, ${ROWS} rows opened and closed per run`);

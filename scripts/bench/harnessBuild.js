@@ -4,19 +4,23 @@ const path = require('path');
 const { createSampleApi } = require('../../sample-api/server.js');
 const { exportWeb } = require('../export-web.js');
 const { serveStatic } = require('../static-server.js');
+const { listenOn, portFrom } = require('../ports.js');
 
-/** `BENCH_SKIP_EXPORT=1` reuses the last export in `outDir`. */
-async function startHarnessBuild(outDir, port) {
+/**
+ * `BENCH_SKIP_EXPORT=1` reuses the last export in `outDir`. `ports` holds the app's and the sample
+ * API's ports and the variables they came from (named when a port is taken).
+ */
+async function startHarnessBuild(outDir, { app, api: apiPort }) {
   fs.mkdirSync(outDir, { recursive: true });
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
     exportWeb(path.relative(path.join(__dirname, '..', '..'), outDir), { DETOX_BUILD: 'true' });
   }
-  const server = await serveStatic(outDir, port);
+  const server = await serveStatic(outDir, app.port);
   const api = createSampleApi();
-  const apiPort = await api.listen(0);
+  await listenOn((port) => api.listen(port), apiPort.port, apiPort.variable);
   return {
-    appUrl: `http://127.0.0.1:${port}`,
-    apiUrl: `http://127.0.0.1:${apiPort}`,
+    appUrl: `http://127.0.0.1:${app.port}`,
+    apiUrl: `http://127.0.0.1:${apiPort.port}`,
     close: async () => {
       server.close();
       await api.close();
@@ -30,13 +34,16 @@ const pointAtSampleApi = (context, apiUrl) =>
     window.__sampleApiBase = url;
   }, apiUrl);
 
+/** A port from `variable` (or `fallback`), kept with the variable's name. */
+const benchPort = (variable, fallback) => ({ port: portFrom(variable, fallback), variable });
+
 /**
  * Runs `measureOnce(build)` as many times as the script's first argument says (3 by default)
  * against one harness build, closed afterwards.
  */
-async function measureRuns(outDir, port, measureOnce) {
+async function measureRuns(outDir, ports, measureOnce) {
   const runs = Number(process.argv[2] ?? 3);
-  const build = await startHarnessBuild(outDir, port);
+  const build = await startHarnessBuild(outDir, ports);
   const results = [];
   try {
     for (let i = 0; i < runs; i += 1) results.push(await measureOnce(build));
@@ -46,4 +53,4 @@ async function measureRuns(outDir, port, measureOnce) {
   return { runs, results };
 }
 
-module.exports = { pointAtSampleApi, measureRuns };
+module.exports = { benchPort, pointAtSampleApi, measureRuns };

@@ -65,12 +65,39 @@ const firstDraw = (page) =>
   page.evaluate(() => ({ fromStart: window.__tableAt, fromPlaceholder: window.__tableAt - (window.__placeholderAt ?? window.__tableAt) }));
 
 /**
+ * Resolves once start-up work has settled: the boot splash is gone, the network has gone quiet
+ * (the refetch of cached answers has landed) and no main-thread task over 50 ms has run for
+ * `quietMs`, so that the scroll measures scrolling, not the start render.
+ */
+async function settle(page, quietMs = 1000) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="boot-splash"]'), null, { timeout: 120000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    (quiet) =>
+      new Promise((resolve) => {
+        let lastEnd = performance.now();
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) lastEnd = Math.max(lastEnd, entry.startTime + entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: true });
+        const check = () => {
+          if (performance.now() - lastEnd < quiet) return setTimeout(check, 100);
+          observer.disconnect();
+          resolve();
+        };
+        setTimeout(check, quiet);
+      }),
+    quietMs,
+  );
+}
+
+/**
  * Scrolls the main data layer from the end it rests at to the other, one step per
  * animation frame (a table that opens at its newest column scrolls backwards).
  * `ownScroller`: the selector names the scrolling element itself, not its container.
  */
 async function scrollEndToEnd(page, table = TABLE, { ownScroller = false } = {}) {
-  await page.waitForTimeout(500);
+  await settle(page);
   return page.evaluate(
     ({ table, step, longFrame, ownScroller }) =>
       new Promise((resolve) => {
@@ -118,7 +145,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 async function main() {
   const runs = Number(process.argv[2] ?? 3);
   fs.mkdirSync(OUT, { recursive: true });
-  exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'true' });
+  if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'true' });
   const server = await serveStatic(OUT, APP_PORT);
   const api = createSampleApi();
   await api.listen(API_PORT);
@@ -168,4 +195,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { scrollEndToEnd, median, CPU_SLOWDOWN, LONG_FRAME_MS };
+module.exports = { scrollEndToEnd, settle, median, CPU_SLOWDOWN, LONG_FRAME_MS };

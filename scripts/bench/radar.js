@@ -4,16 +4,17 @@
 // frame every 175 ms (after one warm-up pass): frame intervals, long tasks, and the JS heap
 // at start and end.
 //   node scripts/bench/radar.js [seconds]
-// BENCH_API_PORT and BENCH_WEB_PORT move it off its default ports.
+// BENCH_RADAR_API_PORT and BENCH_RADAR_PORT move it off its default ports.
 const fs = require('fs');
 const path = require('path');
 const { exportWeb } = require('../export-web.js');
 const { serveStatic } = require('../static-server.js');
 const { createSampleApi } = require('../../sample-api/server.js');
 const { launch } = require('./browser.js');
+const { portFrom } = require('../ports.js');
 
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 4522);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8522);
+const API_PORT = portFrom('BENCH_RADAR_API_PORT', 4522);
+const WEB_PORT = portFrom('BENCH_RADAR_PORT', 8522);
 const CPU_SLOWDOWN = 4;
 const LOOP_MS = 175;
 const LONG_TASK_MS = 50;

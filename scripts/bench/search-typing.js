@@ -4,12 +4,11 @@
 // and starts a sample API.
 //   BENCH_SEARCH_PORT=8526 node scripts/bench/search-typing.js [runs]
 const path = require('path');
-const { portFrom } = require('../ports.js');
 const { launch } = require('./browser.js');
-const { pointAtSampleApi, measureRuns } = require('./harnessBuild.js');
+const { benchPort, measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
 const { RETURNING_USER_RECORDS } = require('./returningUser.js');
 
-const APP_PORT = portFrom('BENCH_SEARCH_PORT', 8526);
+const PORTS = { app: benchPort('BENCH_SEARCH_PORT', 8526), api: benchPort('BENCH_SEARCH_API_PORT', 4526) };
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const TEXT = 'Sydney Olympic Park';
@@ -59,7 +58,7 @@ async function measure(url, apiBase) {
 }
 
 async function main() {
-  const { runs, results } = await measureRuns(OUT, APP_PORT, (build) => measure(`${build.appUrl}/`, build.apiUrl));
+  const { runs, results } = await measureRuns(OUT, PORTS, (build) => measure(`${build.appUrl}/`, build.apiUrl));
   console.log(
     `runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 390x844, "${TEXT}" typed one key at a time`,
   );

@@ -71,7 +71,7 @@ async function measure(url) {
 async function main() {
   const runs = Number(process.argv[2] ?? 3);
   fs.mkdirSync(OUT, { recursive: true });
-  exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'true' });
+  if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'true' });
   const server = await serveStatic(OUT, APP_PORT);
   const results = [];
   try {

@@ -5,9 +5,9 @@
 //   node scripts/bench/todayExtended.js [runs]
 const path = require('path');
 const { launch } = require('./browser.js');
-const { measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
+const { benchPort, measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
 
-const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8522);
+const PORTS = { app: benchPort('BENCH_TODAY_PORT', 8521), api: benchPort('BENCH_TODAY_API_PORT', 4521) };
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const OUT = path.join(__dirname, 'out', 'today');
@@ -46,7 +46,7 @@ async function press(page, cdp, name, shown) {
 }
 
 async function main() {
-  const { runs, results } = await measureRuns(OUT, APP_PORT, async (build) => {
+  const { runs, results } = await measureRuns(OUT, PORTS, async (build) => {
     const { context, page, close } = await launch();
     try {
       await pointAtSampleApi(context, build.apiUrl);

@@ -5,11 +5,11 @@
 //   node scripts/bench/warning-format.js [runs]
 const path = require('path');
 const { launch } = require('./browser.js');
-const { measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
+const { benchPort, measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
 const { listFixtures } = require('../../sample-api/server.js');
 const { tsunamiBulletin } = require('../../sample-api/resources/warningData.js');
 
-const APP_PORT = Number(process.env.BENCH_WARNING_PORT ?? 8527);
+const PORTS = { app: benchPort('BENCH_WARNING_PORT', 8527), api: benchPort('BENCH_WARNING_API_PORT', 4527) };
 const CPU_SLOWDOWN = 4;
 const LONG_STEP_MS = 50;
 const REPEATS = 5;
@@ -51,7 +51,7 @@ function measureInPage({ message, type, shortTitle, repeats }) {
 
 async function main() {
   const messages = [largestFixture(), syntheticBulletin()];
-  const { runs, results } = await measureRuns(OUT, APP_PORT, async (build) => {
+  const { runs, results } = await measureRuns(OUT, PORTS, async (build) => {
     const { context, page, close } = await launch();
     try {
       await pointAtSampleApi(context, build.apiUrl);

@@ -1,3 +1,4 @@
+import { HourlyForecastLoading, type HourlyForecastProps, type HourlyObservationsProps } from '@velcor/quarn';
 import { lazyPart, lazyScreen, type LazyScreenComponent } from '../navigation/lazyScreen';
 import type { CSATPopupContentProps } from './CSATPopup/CSATPopupContent';
 import DaysAheadLoading from './DaysAheadLoading';
@@ -7,8 +8,8 @@ import type { MarineDailyForecastListProps } from './MarineDailyForecastList/Mar
 import type { WarningDetailBodyProps } from './WarningDetailBody/WarningDetailBody';
 import { WarningDetailLoading } from './WarningDetailBody/WarningDetailLoading';
 
-// Widgets the first view does not draw: the waters and tides behind the daily
-// section's choice, and the details of an opened day (or of today's panel).
+// Widgets the first view does not draw: the hourly table (drawn just after it), the waters
+// and tides behind the daily section's choice, and the details of an opened day (or of today's panel).
 // Their code loads when first drawn, or earlier once the app is idle.
 
 export const MarineDailyForecastList = lazyPart(
@@ -23,13 +24,27 @@ export const ExtendedInfo = lazyPart<ExtendedInfoProps>(
   ExtendedInfoLoading,
 );
 
+const LazyHourlyTable = lazyPart<HourlyForecastProps>(() => import('./HourlyTable/HourlyTable'), HourlyForecastLoading);
+
+/** The hourly table, or until `drawn` (and its code has loaded) its loading blocks of the rows' height. */
+export function HourlyTable({ drawn, ...props }: HourlyForecastProps & { drawn: boolean }) {
+  return drawn ? <LazyHourlyTable {...props} /> : <HourlyForecastLoading {...props} />;
+}
+HourlyTable.preload = LazyHourlyTable.preload;
+
+/** The Past tab's table of 72 hours: from the same code as the hourly table (drawn once it has loaded). */
+export const ObservationsTable = lazyScreen(
+  () => import('./HourlyTable/HourlyTable'),
+  'HourlyObservations',
+) as LazyScreenComponent<HourlyObservationsProps>;
+
+export const LAZY_PARTS = [LazyHourlyTable, MarineDailyForecastList, ExtendedInfo];
+
 // A warning in full: the HTML renderer and its parser, loaded by every host through this one import.
 export const WarningDetailBody = lazyPart<WarningDetailBodyProps>(
   () => import('./WarningDetailBody/WarningDetailBody'),
   WarningDetailLoading,
 );
-
-export const LAZY_PARTS = [MarineDailyForecastList, ExtendedInfo];
 
 // The satisfaction popup's form, loaded when it first shows. It shares its chunk with the
 // feedback screen, so the form and its submission stay out of the start scripts. A popup

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { LAZY_PARTS } from '../components/lazyParts';
+import { loadExpoLocation } from '../services/geolocation/loadExpoLocation';
 import { useStores } from '../stores';
 import { inertWhenBlurred } from './InertWhenBlurred';
 import { preloadWhenIdle } from './lazyScreen';
@@ -59,12 +60,14 @@ const TAB_COMPONENTS = {
 };
 
 const noIcon = () => null;
+// Asked for on a press (the current place, search): loaded ahead too, for a later offline ask.
+const LOCATION_SERVICE = { preload: () => void loadExpoLocation().catch(() => undefined) };
 
 export const TabNavigator = observer(function TabNavigator() {
   const { isDarkMode } = useThemeManager();
   const { ui } = useStores();
   // Phones carry every screen's code; the web loads it over the network.
-  useEffect(() => (Platform.OS === 'web' ? preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS]) : undefined), []);
+  useEffect(() => (Platform.OS === 'web' ? preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS, LOCATION_SERVICE]) : undefined), []);
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,

@@ -105,7 +105,9 @@ type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdl
  * Fetches the screens' code once the browser is idle, so a screen opened later
  * without a connection still opens. Gives a function that cancels it.
  */
-export function preloadWhenIdle(screens: readonly (ComponentType<object> | LazyScreenComponent<never>)[]): () => void {
+export function preloadWhenIdle(
+  screens: readonly (ComponentType<object> | LazyScreenComponent<never> | { preload: () => void })[],
+): () => void {
   const run = () => screens.forEach((screen) => (screen as Partial<LazyScreenComponent>).preload?.());
   const idle = globalThis as IdleWindow;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {

@@ -35,5 +35,7 @@ function lazyScreen(load: () => Promise<unknown>, exportName = 'default'): Compo
     if (!Screen) throw new Error(`${target} has no export ${exportName}`);
     return createElement(Screen, props);
   }
+  // Nothing to fetch ahead: the module is required at first draw.
+  EagerScreen.preload = () => {};
   return EagerScreen;
 }

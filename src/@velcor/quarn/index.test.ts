@@ -69,6 +69,7 @@ const PUBLIC_NAMES = [
   'useOffsetWithin',
   // hourly tables
   'HourlyForecast',
+  'HourlyForecastLoading',
   'HourlyObservations',
   // toggles
   'ToggleGroup',

@@ -200,7 +200,12 @@ export {
 } from './BigTable';
 
 // Hourly tables
-export { HourlyForecast, type HourlyForecastProps } from './HourlyForecast';
+export {
+  HourlyForecast,
+  HourlyForecastLoading,
+  type HourlyForecastProps,
+  type HourlyForecastLoadingProps,
+} from './HourlyForecast';
 export type { HourlyForecastEntry } from './ForecastLabels';
 export { MISSING as SPOKEN_MISSING_DATA, SpokenUnits, getSpeedValue } from './ForecastLabels';
 

@@ -18,7 +18,27 @@ function validDateText(date: Date | null | undefined): string | null {
   return date && !Number.isNaN(date.getTime()) ? toUtcSecondsText(date) : null;
 }
 
+// The sun and moon of a day at a place never change: the cached answer and each fresh one
+// (and each place's few days) reuse them instead of computing them again on every answer.
+const ASTRONOMICAL_CACHE_SIZE = 200;
+const astronomicalCache = new Map<string, AstronomicalLocal | null>();
+
 function astronomicalLocalOf(
+  day: DailyForecastEntry,
+  timezone: string,
+  latitude: number,
+  longitude: number,
+): AstronomicalLocal | null {
+  const key = `${day.date}|${timezone}|${latitude}|${longitude}`;
+  const known = astronomicalCache.get(key);
+  if (known !== undefined) return known;
+  const computed = computeAstronomicalLocal(day, timezone, latitude, longitude);
+  if (astronomicalCache.size >= ASTRONOMICAL_CACHE_SIZE) astronomicalCache.delete(astronomicalCache.keys().next().value!);
+  astronomicalCache.set(key, computed);
+  return computed;
+}
+
+function computeAstronomicalLocal(
   day: DailyForecastEntry,
   timezone: string,
   latitude: number,

@@ -232,6 +232,15 @@ describe('transformForecastData', () => {
     });
   });
 
+  it('a fresh answer for the same days and place reuses their sun and moon, another place gets its own', () => {
+    const first = transform([day(days[0]!), day(days[1]!)]);
+    const again = transform([day(days[0]!), day(days[1]!)]);
+    expect(again.today?.astronomicalLocal).toBe(first.today?.astronomicalLocal);
+    expect(again.daysAhead[0]?.astronomicalLocal).toBe(first.daysAhead[0]?.astronomicalLocal);
+    const perth = transform([day(days[0]!)], { timezone: 'Australia/Perth', latitude: -31.95, longitude: 115.86, geohash: 'qd66hrx' });
+    expect(perth.today?.astronomicalLocal?.sunriseTime).not.toBe(first.today?.astronomicalLocal?.sunriseTime);
+  });
+
   it('with the offline flag "true" uses the centre of the geohash cell', () => {
     Config.FT_OFFLINE_MODE = 'true';
     const coarse = { ...SYDNEY, geohash: 'r3' };

@@ -78,4 +78,21 @@ describe('useLocationHourlyForecasts', () => {
     rerender({ geohash: 'r3gx4qh', enabled: true, hasWave: true });
     expect(result.current.data).toBe(first);
   });
+
+  it('a fresh answer with one hour changed keeps the merged entries of the others', async () => {
+    const { result } = renderHourly({ geohash: 'r3gx4qh', enabled: true, hasWave: true });
+    await waitFor(() => expect(result.current.data[0]).toHaveProperty('totalWaveHeight'));
+    const first = result.current.data;
+    const key = ['locationHourlyForecasts', 'r3gx4qh'];
+    act(() => {
+      setup.client.setQueryData(key, (answer: { data: { temp: number }[]; metadata: object }) => ({
+        ...answer,
+        metadata: { ...answer.metadata, responseTimestamp: '2030-01-01T00:00:00Z' },
+        data: answer.data.map((hour, index) => (index === 5 ? { ...hour, temp: hour.temp + 1 } : { ...hour })),
+      }));
+    });
+    await waitFor(() => expect(result.current.data[5]!.temp).toBe(first[5]!.temp! + 1));
+    expect(result.current.data).not.toBe(first);
+    expect(result.current.data.filter((hour, index) => hour !== first[index]).map((hour) => result.current.data.indexOf(hour))).toEqual([5]);
+  });
 });

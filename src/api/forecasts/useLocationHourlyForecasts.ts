@@ -1,5 +1,5 @@
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { replaceEqualDeep, useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { FORECAST_REFETCH_INTERVAL, fetchById } from './fetchById';
 import { getCombinedData } from './getCombinedData';
@@ -89,7 +89,15 @@ export function useLocationHourlyForecasts({
 
   const hourlyData = hourly.data?.data;
   const marineData = marine.data?.data;
-  const combined = useMemo(() => getCombinedData(hourlyData, marineData, hasWave), [hourlyData, marineData, hasWave]);
+  const merged = useMemo(() => getCombinedData(hourlyData, marineData, hasWave), [hourlyData, marineData, hasWave]);
+  // Fresh answers keep the entries of the hours that did not change, so only their columns redraw.
+  const [shared, setShared] = useState({ from: merged, combined: merged });
+  let combined = shared.combined;
+  if (merged !== shared.from) {
+    const data = replaceEqualDeep(shared.combined.data, merged.data);
+    combined = data === merged.data ? merged : { ...merged, data };
+    setShared({ from: merged, combined });
+  }
 
   const { refetch: refetchHourly } = hourly;
   const { refetch: refetchMarine } = marine;

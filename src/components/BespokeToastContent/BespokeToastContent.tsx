@@ -1,4 +1,6 @@
-import { Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import type { Token, Tokens } from 'marked';
 import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { Button, useBreakpoint } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { useBreakpoint } from '@velcor/quarn/provider';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../stores';

@@ -1,4 +1,6 @@
-import { Icon, Palette, QuarnText, Typography, withAlpha } from '@velcor/quarn';
+import { Icon } from '@velcor/quarn/Icon';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Palette, Typography, withAlpha } from '@velcor/quarn/theme';
 import { PureComponent } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { ERROR_CODES, Geolocation } from '../../services/geolocation';

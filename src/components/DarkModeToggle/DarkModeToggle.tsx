@@ -1,4 +1,5 @@
-import { Button, useThemeManager } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { useThemeManager } from '@velcor/quarn/provider';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../stores';

@@ -1,4 +1,6 @@
-import { Icon, Label, Quantity, type IconAlign, type IconName } from '@velcor/quarn';
+import { Icon, type IconAlign, type IconName } from '@velcor/quarn/Icon';
+import { Label } from '@velcor/quarn/Label';
+import { Quantity } from '@velcor/quarn/Quantity';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toSpokenText } from '../../utils/spokenText';

@@ -1,5 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Button, Col, Popup, Row, useThemeManager } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { Col, Row } from '@velcor/quarn/Grid';
+import { Popup } from '@velcor/quarn/Popup';
+import { useThemeManager } from '@velcor/quarn/provider';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Divider } from '@velcor/quarn';
+import { Divider } from '@velcor/quarn/Divider';
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions, View } from 'react-native';
 import type { DailyForecast } from '../../api/forecasts';

@@ -1,4 +1,4 @@
-import { withKeyPrefix } from '@velcor/quarn';
+import { withKeyPrefix } from '@velcor/quarn/constants';
 import { toLowerCaseWithDash } from '../../utils/text';
 import { LocationButtonTestIDs, SCREEN_READER, Type } from '../LocationButton';
 import {

@@ -1,4 +1,8 @@
-import { Icon, Label, Palette, Quantity, useThemeManager } from '@velcor/quarn';
+import { Icon } from '@velcor/quarn/Icon';
+import { Label } from '@velcor/quarn/Label';
+import { Quantity } from '@velcor/quarn/Quantity';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette } from '@velcor/quarn/theme';
 import { StyleSheet, View } from 'react-native';
 import type { FireDangerCategory } from '../../api/forecasts';
 import { contrastRatio } from '../../utils/colour';

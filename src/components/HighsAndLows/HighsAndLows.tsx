@@ -1,15 +1,10 @@
-import {
-  Container,
-  EmptyBlocks,
-  Icon,
-  Palette,
-  QuarnText,
-  Tooltip,
-  Typography,
-  Unicode,
-  useThemeManager,
-  type IconName,
-} from '@velcor/quarn';
+import { EmptyBlocks } from '@velcor/quarn/EmptyBlocks';
+import { Container } from '@velcor/quarn/Grid';
+import { Icon, type IconName } from '@velcor/quarn/Icon';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Tooltip } from '@velcor/quarn/Tooltip';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography, Unicode } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Observation } from '../../api/locationObservation';

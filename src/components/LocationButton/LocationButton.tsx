@@ -1,4 +1,6 @@
-import { Icon, Palette, QuarnText, Typography, type IconName } from '@velcor/quarn';
+import { Icon, type IconName } from '@velcor/quarn/Icon';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { Component } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { mediaQueries } from '../../utils/breakpoints';

@@ -200,7 +200,9 @@ describe('LocationContent', () => {
       },
     });
     expect(screen.getByTestId('weather-today')).toBeOnTheScreen();
-    expect(hourlyTable().loading).toBe(true);
+    // Only the cheap blocks: no table, rows or mode chips yet.
+    expect(screen.UNSAFE_queryAllByType((HourlyForecast as unknown as { type: ComponentType<HourlyForecastProps> }).type)).toHaveLength(0);
+    expect(screen.getByTestId('big-table-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('days-ahead-loading-container')).toBeOnTheScreen();
     expect(screen.queryByTestId('daily-forecasts')).toBeNull();
 
@@ -208,6 +210,13 @@ describe('LocationContent', () => {
     expect(hourlyTable()).toMatchObject({ loading: false, data: hours });
     expect(screen.getByTestId('daily-forecasts')).toBeOnTheScreen();
     expect(screen.queryByTestId('days-ahead-loading-container')).toBeNull();
+  });
+
+  it("waits for today's forecast before drawing the hour columns", async () => {
+    await renderContent({ props: { locationDailyForecastsQuery: { data: undefined, isLoading: true, isError: false } } });
+    await afterFirstFrame();
+    expect(screen.getByTestId('big-table-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hourly-forecast')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import {
-  HourlyForecast,
   QuarnText,
   Typography,
   useThemeManager,
@@ -23,6 +22,7 @@ import { AppPalette } from '../../utils/palette';
 import ApiError from '../ApiError';
 import DailyForecastSection, { DailyForecastSectionLoading } from '../DailyForecastSection';
 import { COPY as DAILY_COPY } from '../DaysAheadList';
+import { HourlyTable } from '../lazyParts';
 import Metadata from '../Metadata';
 import { TOASTS } from '../Toasts';
 import Today from '../Today';
@@ -83,10 +83,14 @@ function usePlaceNotFoundToast() {
   }, [isOffline, error, code]);
 }
 
-/** False for the first draw; true just after its frame, in a transition that a press interrupts. */
-function useAfterFirstFrame(): boolean {
+/**
+ * False until `shown` holds and for the draw that shows it; true just after that frame, in a
+ * transition that a press interrupts.
+ */
+function useAfterFirstFrame(shown: boolean): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
+    if (!shown || after) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
@@ -95,7 +99,7 @@ function useAfterFirstFrame(): boolean {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [shown, after]);
   return after;
 }
 
@@ -116,8 +120,13 @@ export function LocationContent({
   const { isDarkMode: themeIsDark } = useThemeManager();
   const isWide = useWindowDimensions().width >= sizes.tabletL;
   usePlaceNotFoundToast();
-  // The hour columns and the days sit below the first view: drawn once it is on screen.
-  const belowFoldDrawn = useAfterFirstFrame();
+  const place = locations.active;
+  // The hour columns and the days sit below the first view: drawn once it is on screen with
+  // today's forecast (or with all there is to wait for).
+  const firstViewKnown =
+    !!place && (!!locationDailyForecastsQuery.data?.today || !(locationDailyForecastsQuery.isLoading || place.isLoading));
+  const belowFoldDrawn = useAfterFirstFrame(firstViewKnown);
+  useEffect(() => HourlyTable.preload(), []);
   const hourlyTop = isWide ? HOURLY_TOP_TABLET : HOURLY_TOP;
   // Today extended opening above moves the hours without resizing them: measured again then.
   const {
@@ -126,7 +135,6 @@ export function LocationContent({
     remeasure: remeasureHours,
   } = useOffsetWithin((y) => onHourlyStartLayout(y + hourlyTop));
 
-  const place = locations.active;
   if (!place) return null;
 
   const offlineMode = isFlagOn('FT_OFFLINE_MODE');
@@ -230,7 +238,7 @@ export function LocationContent({
               </FlexContainer>
             </View>
           ) : (
-            <HourlyForecast
+            <HourlyTable
               testID="hourly-forecast"
               geohash={geohash}
               timezone={timezone}
@@ -244,7 +252,8 @@ export function LocationContent({
               onSpeedTogglePress={ui.toggleWindSpeedUnits}
               threeHourlyOffset={hourly.threeHourlyIndexOffset}
               hasTotalWaveHeight={hourly.hasTotalWaveHeight}
-              loading={!belowFoldDrawn || place.isLoading || hourly.isLoading}
+              drawn={belowFoldDrawn}
+              loading={place.isLoading || hourly.isLoading}
               offsetY={hourlyStickyHeaderStart}
               parentAnimatedScrollY={scrollValue}
               showUV={isFlagOn('FT_HOURLY_UV')}

@@ -1,4 +1,5 @@
-import { Palette, QuarnText, Typography } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';

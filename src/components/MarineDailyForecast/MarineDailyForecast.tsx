@@ -1,4 +1,6 @@
-import { Icon, QuarnText, Typography } from '@velcor/quarn';
+import { Icon } from '@velcor/quarn/Icon';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,4 +1,6 @@
-import { Divider, QuarnText, Typography } from '@velcor/quarn';
+import { Divider } from '@velcor/quarn/Divider';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import type { MarineDailySummary, MergedMarineDay } from '../../api/forecasts';

@@ -1,4 +1,4 @@
-import { QuarnText } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MarineDailySummary } from '../../api/forecasts';

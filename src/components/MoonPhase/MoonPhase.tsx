@@ -1,4 +1,4 @@
-import { MoonPhaseIcon, type MoonPhaseIconName } from '@velcor/quarn';
+import { MoonPhaseIcon, type MoonPhaseIconName } from '@velcor/quarn/Icon';
 import type { AstronomicalLocal } from '../../api/forecasts';
 import type { PhaseName } from '../../utils/moonPhase';
 import { Phase } from '../../utils/moonPhase';

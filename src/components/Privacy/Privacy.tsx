@@ -1,4 +1,5 @@
-import { Link, List } from '@velcor/quarn';
+import { Link } from '@velcor/quarn/Link';
+import { List } from '@velcor/quarn/List';
 import { LINKS } from '../../utils/links';
 import { PAGE_SPACING, textBlocks } from '../TextBlocks';
 

@@ -1,4 +1,4 @@
-import { Label } from '@velcor/quarn';
+import { Label } from '@velcor/quarn/Label';
 import { StyleSheet, View } from 'react-native';
 import type { DailyForecastRain } from '../../api/forecasts';
 import detailStyles from '../../utils/detailStyles';

@@ -1,4 +1,4 @@
-import { Quantity } from '@velcor/quarn';
+import { Quantity } from '@velcor/quarn/Quantity';
 import detailStyles from '../../utils/detailStyles';
 import { Units } from '../../utils/units';
 import { isNumber } from '../../utils/values';

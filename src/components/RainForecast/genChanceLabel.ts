@@ -1,4 +1,4 @@
-import { Unicode } from '@velcor/quarn';
+import { Unicode } from '@velcor/quarn/theme';
 
 export type ChanceLabelInput = {
   precipChance: number;

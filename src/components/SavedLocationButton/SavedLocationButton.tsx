@@ -1,4 +1,5 @@
-import { Palette, QuarnText } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Palette } from '@velcor/quarn/theme';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toLowerCaseWithDash } from '../../utils/text';

@@ -1,4 +1,4 @@
-import { Palette, Typography } from '@velcor/quarn';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { Component } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { captureEvent } from '../../services/analytics';

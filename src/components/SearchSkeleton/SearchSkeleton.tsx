@@ -1,4 +1,5 @@
-import { EmptyBlocks, Palette } from '@velcor/quarn';
+import { EmptyBlocks } from '@velcor/quarn/EmptyBlocks';
+import { Palette } from '@velcor/quarn/theme';
 import { Dimensions, View } from 'react-native';
 import { mediaQueries } from '../../utils/breakpoints';
 import { ExtendedStyleSheet } from '../../utils/styleSheet';

@@ -1,4 +1,5 @@
-import { Label, SunIcon, type SunIconName } from '@velcor/quarn';
+import { SunIcon, type SunIconName } from '@velcor/quarn/Icon';
+import { Label } from '@velcor/quarn/Label';
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AstronomicalLocal } from '../../api/forecasts';

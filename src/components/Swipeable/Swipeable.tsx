@@ -1,4 +1,5 @@
-import { moveAccessibilityFocus, Palette } from '@velcor/quarn';
+import { moveAccessibilityFocus } from '@velcor/quarn/Popup/accessibilityFocus';
+import { Palette } from '@velcor/quarn/theme';
 import { Component, createRef, type ComponentType } from 'react';
 import {
   Animated,

@@ -1,4 +1,7 @@
-import { Link, List, QuarnText, Typography } from '@velcor/quarn';
+import { Link } from '@velcor/quarn/Link';
+import { List } from '@velcor/quarn/List';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Typography } from '@velcor/quarn/theme';
 import { StyleSheet } from 'react-native';
 import { Config } from '../../services/config';
 import { LINKS } from '../../utils/links';

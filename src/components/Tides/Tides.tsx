@@ -1,4 +1,7 @@
-import { Icon, Label, Palette, QuarnText, Typography } from '@velcor/quarn';
+import { Icon } from '@velcor/quarn/Icon';
+import { Label } from '@velcor/quarn/Label';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { DateTime } from 'luxon';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,6 @@
-import { Icon, Label, Quantity } from '@velcor/quarn';
+import { Icon } from '@velcor/quarn/Icon';
+import { Label } from '@velcor/quarn/Label';
+import { Quantity } from '@velcor/quarn/Quantity';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DailyForecastUv } from '../../api/forecasts';

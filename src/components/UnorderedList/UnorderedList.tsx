@@ -1,4 +1,5 @@
-import { QuarnText, Typography } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Typography } from '@velcor/quarn/theme';
 import { memo } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppUnicode } from '../../utils/palette';

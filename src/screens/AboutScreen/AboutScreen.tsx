@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Link, Section, SynopticTemplate } from '@velcor/quarn';
+import { Section } from '@velcor/quarn/Grid';
+import { Link } from '@velcor/quarn/Link';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
 import * as Application from 'expo-application';
 import { AppVersion } from '../../api/appVersionSupport/appVersion';
 import { Terms } from '../../components/Terms';

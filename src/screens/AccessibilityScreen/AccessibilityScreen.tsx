@@ -1,5 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Link, QuarnText, Section, SynopticTemplate, Typography } from '@velcor/quarn';
+import { Section } from '@velcor/quarn/Grid';
+import { Link } from '@velcor/quarn/Link';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
+import { Typography } from '@velcor/quarn/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { UnorderedList } from '../../components/UnorderedList';

@@ -1,4 +1,10 @@
-import { Button, Link, QuarnText, Section, SynopticTemplate, Typography, useThemeManager } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { Section } from '@velcor/quarn/Grid';
+import { Link } from '@velcor/quarn/Link';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';

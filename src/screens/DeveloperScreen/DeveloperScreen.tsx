@@ -1,16 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Button,
-  Col,
-  Heading,
-  QuarnText,
-  Row,
-  Section,
-  Switch,
-  SynopticTemplate,
-  TextInput,
-  Typography,
-} from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { Col, Row, Section } from '@velcor/quarn/Grid';
+import { Heading } from '@velcor/quarn/Heading';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Switch } from '@velcor/quarn/Switch';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
+import { TextInput } from '@velcor/quarn/TextInput';
+import { Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
 import { View } from 'react-native';

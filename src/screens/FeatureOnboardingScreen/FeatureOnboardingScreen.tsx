@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FeatureOnboardingTemplate, Unicode, type FeatureOnboardingItem } from '@velcor/quarn';
+import { FeatureOnboardingTemplate, type FeatureOnboardingItem } from '@velcor/quarn/FeatureOnboardingTemplate';
+import { Unicode } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Platform, useWindowDimensions, type ImageSourcePropType } from 'react-native';

@@ -1,5 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Icon, Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import { Icon } from '@velcor/quarn/Icon';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,6 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, List, QuarnText, Typography, type TypographyName } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { List } from '@velcor/quarn/List';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Typography, type TypographyName } from '@velcor/quarn/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';

@@ -1,6 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Button, Col, Container, QuarnText, Row, Typography } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { Col, Container, Row } from '@velcor/quarn/Grid';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Typography } from '@velcor/quarn/theme';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PastWeatherStackParamList } from '../../navigation/types';

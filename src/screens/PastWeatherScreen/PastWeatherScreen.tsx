@@ -1,4 +1,7 @@
-import { Container, HourlyObservations, Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import { Container } from '@velcor/quarn/Grid';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -9,6 +12,7 @@ import { useLocationObservationsHistory } from '../../api/locationObservationsHi
 import { GEOHASH_PATH_LENGTH } from '../../api/request/path';
 import HighsAndLows from '../../components/HighsAndLows';
 import Metadata from '../../components/Metadata';
+import { ObservationsTable } from '../../components/lazyParts';
 import OverscrollBackground from '../../components/OverscrollBackground';
 import WeatherScreenHeader, { type HeaderNavigation } from '../../components/WeatherScreenHeader';
 import WeatherMood from '../../components/WeatherMood';
@@ -130,7 +134,7 @@ function PastWeatherScreen({ navigation, route }: PastWeatherScreenProps) {
                 </Container>
               </SafeAreaView>
               <View testID="hourly-observations-container" onLayout={onTableLayout}>
-                <HourlyObservations
+                <ObservationsTable
                   stationId={stationId}
                   timezone={timezone}
                   data={history?.transformedData ?? EMPTY_ROWS}

@@ -1,4 +1,6 @@
-import { Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { StyleSheet, View } from 'react-native';
 
 /** "PastWeather" -> "placeholder-past-weather". */

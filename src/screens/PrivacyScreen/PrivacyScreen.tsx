@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Section, SynopticTemplate } from '@velcor/quarn';
+import { Section } from '@velcor/quarn/Grid';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
 import { Privacy } from '../../components/Privacy';
 import type { MenuRoutesParamList } from '../../navigation/types';
 import { getOrgName } from '../../utils/text';

@@ -1,15 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  DottedLine,
-  Icon,
-  Palette,
-  QuarnText,
-  Typefaces,
-  Typography,
-  useThemeManager,
-  useToastManager,
-} from '@velcor/quarn';
+import { DottedLine } from '@velcor/quarn/DottedLine';
+import { Icon } from '@velcor/quarn/Icon';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useToastManager } from '@velcor/quarn/Toast';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typefaces, Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Keyboard, LayoutAnimation, Platform, ScrollView, TouchableOpacity, View } from 'react-native';

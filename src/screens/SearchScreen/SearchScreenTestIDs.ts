@@ -1,4 +1,4 @@
-import { withKeyPrefix } from '@velcor/quarn';
+import { withKeyPrefix } from '@velcor/quarn/constants';
 import { FavouriteLocationButtonTestIDs } from '../../components/FavouriteLocationButton';
 import { LocationButtonTestIDs } from '../../components/LocationButton';
 import { RecentLocationButtonTestIDs } from '../../components/RecentLocationButton';

@@ -1,17 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Col,
-  Palette,
-  QuarnText,
-  Radio,
-  RadioGroup,
-  Row,
-  Section,
-  SynopticTemplate,
-  Typography,
-  useThemeManager,
-  type SpeedUnit,
-} from '@velcor/quarn';
+import { Col, Row, Section } from '@velcor/quarn/Grid';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Radio, RadioGroup } from '@velcor/quarn/RadioGroup';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
+import { type SpeedUnit } from '@velcor/quarn/constants';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Appearance, BackHandler } from 'react-native';

@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, Section, SynopticTemplate } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { Section } from '@velcor/quarn/Grid';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
 import { View } from 'react-native';
 import { Privacy } from '../../components/Privacy';
 import type { OnboardingStackParamList } from '../../navigation/types';

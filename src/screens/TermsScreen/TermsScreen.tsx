@@ -1,6 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, Section, SynopticTemplate } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { Section } from '@velcor/quarn/Grid';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import type { OnboardingStackParamList, RootStackParamList } from '../../navigation/types';

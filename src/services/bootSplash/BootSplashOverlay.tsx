@@ -1,16 +1,24 @@
 import { useThemeManager, Palette } from '@velcor/quarn';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BootSplash, type WebBootSplash } from './bootSplash';
 
 export const BOOT_SPLASH_TEST_ID = 'boot-splash';
-const FADE_MS = 220;
+const FADE_MS = 150;
+
+// A CSS transition: the browser's compositor runs the fade, so no frame of it waits on the main
+// thread, which is busy drawing the first view just then.
+const FADED = {
+  opacity: 0,
+  transitionProperty: 'opacity',
+  transitionDuration: `${FADE_MS}ms`,
+  transitionTimingFunction: 'ease-out',
+} as ViewStyle;
 
 /** The web's boot splash: covers the app until it is hidden, then fades out and goes. */
 export function BootSplashOverlay({ layer = BootSplash }: { layer?: WebBootSplash }) {
   const visible = useSyncExternalStore(layer.subscribe, layer.isVisible, layer.isVisible);
   const fading = useSyncExternalStore(layer.subscribe, layer.isFading, layer.isFading);
-  const [opacity] = useState(() => new Animated.Value(1));
   const { isDarkMode } = useThemeManager();
 
   useEffect(() => {
@@ -20,18 +28,18 @@ export function BootSplashOverlay({ layer = BootSplash }: { layer?: WebBootSplas
 
   useEffect(() => {
     if (!fading) return undefined;
-    const animation = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
-    animation.start(() => layer.finish());
-    return () => animation.stop();
-  }, [fading, layer, opacity]);
+    const timer = setTimeout(() => layer.finish(), FADE_MS);
+    return () => clearTimeout(timer);
+  }, [fading, layer]);
 
   if (!visible) return null;
   return (
-    <Animated.View
+    <View
       testID={BOOT_SPLASH_TEST_ID}
       style={[
         styles.overlay,
-        { opacity, backgroundColor: isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white },
+        { backgroundColor: isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white },
+        fading ? FADED : null,
       ]}
     />
   );

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { QuarnProvider } from '@velcor/quarn';
+import { StyleSheet } from 'react-native';
 import { WebBootSplash } from './bootSplash';
 import { BOOT_SPLASH_TEST_ID, BootSplashOverlay } from './BootSplashOverlay';
 
@@ -24,7 +25,11 @@ describe('the web boot splash', () => {
       });
     });
     expect(hidden).toBe(false);
-    expect(screen.getByTestId(BOOT_SPLASH_TEST_ID)).toBeOnTheScreen();
+    // Faded by the browser: the overlay's own style goes to transparent, with a transition.
+    expect(StyleSheet.flatten(screen.getByTestId(BOOT_SPLASH_TEST_ID).props.style)).toMatchObject({
+      opacity: 0,
+      transitionProperty: 'opacity',
+    });
 
     await act(async () => {
       jest.advanceTimersByTime(1000);

@@ -1,6 +1,7 @@
-import * as ExpoLocation from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 import { Alert, Platform } from 'react-native';
 import { firebaseLogError } from '../analytics';
+import { loadExpoLocation } from './loadExpoLocation';
 
 export const ERROR_CODES = {
   PERMISSION_DENIED: 1,
@@ -85,7 +86,7 @@ export function setDisclosureAlertPresenter(presenter?: DisclosureAlertPresenter
 function isGranted(response: { status: string }): boolean {
   // On the web a prompt answered with a failed fix comes back as status "granted" with
   // `granted` false; the permission itself was given, so the status is what counts.
-  return response.status === ExpoLocation.PermissionStatus.GRANTED;
+  return response.status === 'granted';
 }
 
 /** Permission and position access over the platform's location service. */
@@ -114,8 +115,11 @@ export class Geolocation {
   static async getCurrentPosition(): Promise<GeolocationPosition> {
     // The browser reads timeout, maximumAge and enableHighAccuracy from the same
     // options; the phone SDK ignores them, so the time-out is also enforced here.
+    const location = await loadExpoLocation().catch((failure: unknown) => {
+      throw toGeolocationError(failure);
+    });
     const options: ExpoLocation.LocationOptions & PositionOptions = {
-      accuracy: ExpoLocation.Accuracy.High,
+      accuracy: location.Accuracy.High,
       distanceInterval: 0,
       enableHighAccuracy: true,
       maximumAge: 0,
@@ -129,7 +133,7 @@ export class Geolocation {
       );
     });
     try {
-      const position = await Promise.race([ExpoLocation.getCurrentPositionAsync(options), timeout]);
+      const position = await Promise.race([location.getCurrentPositionAsync(options), timeout]);
       if (!isOnEarth(position.coords.latitude, position.coords.longitude)) {
         throw new GeolocationError({ message: 'Position out of range', code: ERROR_CODES.POSITION_UNAVAILABLE });
       }
@@ -146,14 +150,15 @@ export class Geolocation {
 
   /** Fine location on Android, when-in-use on iOS; true only when granted. */
   static async requestPermissions(): Promise<boolean> {
-    return isGranted(await ExpoLocation.requestForegroundPermissionsAsync());
+    const location = await loadExpoLocation();
+    return isGranted(await location.requestForegroundPermissionsAsync());
   }
 
   static async checkPermissions(): Promise<boolean>;
   static async checkPermissions(raw: true): Promise<string | false>;
   static async checkPermissions(raw = false): Promise<boolean | string> {
     try {
-      const response = await ExpoLocation.getForegroundPermissionsAsync();
+      const response = await (await loadExpoLocation()).getForegroundPermissionsAsync();
       return raw ? response.status : isGranted(response);
     } catch (failure) {
       firebaseLogError(failure, 'checkPermissions, Geolocation');

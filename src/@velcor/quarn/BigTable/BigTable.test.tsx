@@ -85,6 +85,36 @@ describe('BigTable', () => {
     expect(screen.getByTestId('extra-0')).toBeTruthy();
   });
 
+  it('until measured, stands the loading blocks at the placeholder height', () => {
+    draw(<Table placeholderHeight={120} />);
+    expect(flatStyle(screen.getByTestId('big-table-loading')).height).toBe(120);
+  });
+
+  it("redraws no column for new props of a heading row, and each column's cells for new props of their row", () => {
+    const drawn = jest.fn();
+    function CountedCell({ item }: BigTableRendererProps<Item>) {
+      if (item) drawn(item.n);
+      return <View />;
+    }
+    const scrollY = new Animated.Value(0);
+    const data = DATA.slice(0, 4);
+    const table = (heading: object, cells: object) => (
+      <BigTable data={data} columnWidth={64} parentAnimatedScrollY={scrollY}>
+        <BigTableRow renderer={Heading} header passProps={heading} />
+        <BigTableRow renderer={CountedCell} passProps={cells} />
+      </BigTable>
+    );
+    const cells = { unit: 'a' };
+    draw(table({ label: 1 }, cells));
+    measure([30, 50]);
+    drawn.mockClear();
+    screen.rerender(inContext(table({ label: 2 }, cells), { width: 400 }));
+    expect(drawn).not.toHaveBeenCalled();
+    screen.rerender(inContext(table({ label: 2 }, { unit: 'b' }), { width: 400 }));
+    // Each column once, and the sticky copy of none (the cells are not a sticky row).
+    expect(drawn.mock.calls.map(([n]) => n).sort()).toEqual([0, 1, 2, 3]);
+  });
+
   it.each([
     ['no data', { data: [] }],
     ['empty', { empty: true }],

@@ -28,11 +28,21 @@ export type BigTableProps<T> = {
   stickyTopCount?: number;
   stickyBottomCount?: number;
   empty?: boolean;
+  /** The loading blocks' height until every row is measured (0: as measured so far). */
+  placeholderHeight?: number;
   reverse?: boolean;
   children?: ReactNode;
 };
 
 const never = () => false;
+
+/** `values`, or the earlier list while it holds the same numbers. */
+function useSameNumbers(values: number[]): number[] {
+  const [kept, setKept] = useState(values);
+  if (kept === values || (kept.length === values.length && kept.every((value, index) => value === values[index]))) return kept;
+  setKept(values);
+  return values;
+}
 
 type LayoutObserverProps = {
   rows: readonly BigTableRowData[];
@@ -102,6 +112,7 @@ export function BigTable<T>({
   stickyTopCount = 0,
   stickyBottomCount = 0,
   empty = false,
+  placeholderHeight = 0,
   reverse = false,
   children,
 }: BigTableProps<T>) {
@@ -115,12 +126,15 @@ export function BigTable<T>({
     resetScrollOnChangeOf,
     onSkip,
   });
-  const ready = data.length > 0 && !empty && countMeasured(rowHeights) === rows.length;
+  const measured = countMeasured(rowHeights) === rows.length;
+  const ready = data.length > 0 && !empty && measured;
 
-  const { stickyRows, stickyRowHeights, stickyColumnHeight, stickyInputRange, stickyOutputRange } = useMemo(
+  const { stickyRows, stickyRowHeights, stickyColumnHeight, stickyInputRange: inputRange, stickyOutputRange } = useMemo(
     () => createStickyRows(offsetY, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount),
     [offsetY, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount],
   );
+  // Every column takes it: kept while its values hold, so new rows of the same heights redraw none.
+  const stickyInputRange = useSameNumbers(inputRange);
 
   const onMainContentSizeChange = useCallback(() => {
     if (reverse) scrollToEnd(false);
@@ -214,7 +228,7 @@ export function BigTable<T>({
           <BigTableSkipButtonLayer skipBack={skipBack} skipForward={skipForward} />
         </>
       ) : (
-        <BigTableEmptyBlocks columnWidth={columnWidth} columnHeight={columnHeight} />
+        <BigTableEmptyBlocks columnWidth={columnWidth} columnHeight={measured ? columnHeight : placeholderHeight || columnHeight} />
       )}
       <LayoutObserver rows={rows} onRowLayout={onRowLayout} {...common} />
     </View>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { BigTableInset } from './BigTableInset';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -57,6 +57,24 @@ const Column = memo(function Column({
   );
 });
 
+const sameForColumns = (a: BigTableRowData, b: BigTableRowData) =>
+  a.visible === b.visible &&
+  a.header === b.header &&
+  (a.header || (a.renderer === b.renderer && a.passProps === b.passProps));
+
+/**
+ * The rows as the columns see them: a heading row only keeps its height there, so new props of a
+ * heading row alone (its day labels follow the data) redraw no column.
+ */
+function useColumnRows(rows: readonly BigTableRowData[]): readonly BigTableRowData[] {
+  const [kept, setKept] = useState(rows);
+  if (kept === rows) return kept;
+  const same = kept.length === rows.length && kept.every((row, index) => sameForColumns(row, rows[index] as BigTableRowData));
+  if (same) return kept;
+  setKept(rows);
+  return rows;
+}
+
 function BigTableDataLayerInner<T>({
   data,
   rows,
@@ -71,6 +89,7 @@ function BigTableDataLayerInner<T>({
   initialOffset = 0,
 }: BigTableDataLayerProps<T>) {
   const { onExposeMethods, animatedScrollXToUpdate, onContentSizeChange, scrollEnabled = true } = scrollViewProps;
+  const columnRows = useColumnRows(rows);
   const scrollRef = useRef<ScrollView | null>(null);
   const contentWidth = useRef<number | null>(null);
   const viewportWidth = useRef<number | null>(null);
@@ -136,7 +155,7 @@ function BigTableDataLayerInner<T>({
           key={index}
           item={item}
           itemIndex={index}
-          rows={rows}
+          rows={columnRows}
           rowHeights={rowHeights}
           columnWidth={columnWidth}
           columnHeight={columnHeight}

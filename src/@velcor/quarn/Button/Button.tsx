@@ -58,6 +58,12 @@ const SIZES: Record<ButtonSize, { vertical: number; horizontal: number; typograp
   small: { vertical: 10, horizontal: 20, typography: 'display-12-semibold' },
 };
 
+/** The height of a button with a one-line label at the text scale (its loading stand-ins match it). */
+export function getButtonHeight(size: ButtonSize, fontScale: number): number {
+  const metrics = SIZES[size];
+  return metrics.vertical * 2 + Typography[metrics.typography].lineHeight * fontScale;
+}
+
 type ColourOptions = { appearance: ButtonAppearance; dark: boolean; darkText: boolean; isDarkMode: boolean };
 
 /** The accent: the fill of a primary button and the border of a secondary one. */

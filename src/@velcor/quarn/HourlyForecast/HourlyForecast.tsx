@@ -30,11 +30,13 @@ import {
   UVHeader,
   WindHeader,
 } from '../HourlyHeaders';
+import { useFontScale } from '../provider/hooks';
 import { ToggleGroup } from '../ToggleGroup/ToggleGroup';
 import {
   getNextRainChance,
   getRainMax,
   getRowFlags,
+  getTableHeight,
   getTabs,
   useColumnWidth,
   useHasSeparatorAfter,
@@ -92,6 +94,7 @@ function HourlyForecastTable({
   const [rainChance, setRainChance] = useState<HourlyRainChance>(initialRainChance);
   const [tableTop, setTableTop] = useState(0);
 
+  const fontScale = useFontScale();
   const columnWidth = useColumnWidth(timezone);
   const hasSeparatorAfter = useHasSeparatorAfter(timezone);
   const columnAccessibilityLabel = useColumnAccessibilityLabel(
@@ -105,7 +108,9 @@ function HourlyForecastTable({
   const ready = !!geohash && !!timezone && data.length > 0 && !loading;
   const tabs = useMemo(() => getTabs(hasTotalWaveHeight, showUV, showHumidity), [hasTotalWaveHeight, showUV, showHumidity]);
   const flags = getRowFlags(mode, hasTotalWaveHeight, showUV, showHumidity);
-  const rainMax = useMemo(() => getRainMax(data), [data]);
+  // Kept while its values hold, so fresh hours with the same maximums redraw no rain cell.
+  const { '50%': max50, '25%': max25, '10%': max10 } = useMemo(() => getRainMax(data), [data]);
+  const rainMax = useMemo(() => ({ '50%': max50, '25%': max25, '10%': max10 }), [max50, max25, max10]);
 
   const onToggle = useCallback(
     (id: HourlyForecastMode) => {
@@ -150,6 +155,7 @@ function HourlyForecastTable({
           stickyTopCount={2}
           stickyBottomCount={2}
           empty={!ready}
+          placeholderHeight={getTableHeight(flags, fontScale)}
         >
           <BigTableRow renderer={DayHeader} header passProps={dayProps} />
           <BigTableRow renderer={HourCell} passProps={hourProps} />

@@ -75,3 +75,37 @@ export function getRowFlags(mode: string, hasTotalWaveHeight: boolean, showUV: b
     humidity: showHumidity && uvHumidityMode,
   };
 }
+
+/**
+ * Row heights of the table at text scale 1 and 2, as laid out on the web (no data changes them: a
+ * cell without a value keeps its height). Between and beyond, the height follows the line through
+ * both. Lets the loading blocks stand as tall as the rows will be, before any row is drawn.
+ */
+const ROW_HEIGHTS = {
+  day: [28, 44],
+  hour: [28, 44],
+  temp: [84, 140, 40, 56, 40, 56, 40, 93, 97, 169],
+  windOrWaves: [40, 56, 92, 156, 40, 56, 52, 84],
+  waves: [40, 64, 76, 124],
+  humidity: [40, 56, 40, 56, 40, 64, 40, 56],
+  uv: [40, 56, 40, 56],
+} as const;
+
+/** The height of the visible rows of the table at the text scale, before they are measured. */
+export function getTableHeight(flags: RowFlags, fontScale: number): number {
+  const groups: (keyof typeof ROW_HEIGHTS)[] = ['day', 'hour'];
+  if (flags.temp) groups.push('temp');
+  if (flags.wind || flags.waves) groups.push('windOrWaves');
+  if (flags.waves) groups.push('waves');
+  if (flags.humidity) groups.push('humidity');
+  if (flags.uv) groups.push('uv');
+  let total = 0;
+  for (const group of groups) {
+    const pairs = ROW_HEIGHTS[group];
+    for (let i = 0; i < pairs.length; i += 2) {
+      const atOne = pairs[i] as number;
+      total += atOne + ((pairs[i + 1] as number) - atOne) * (fontScale - 1);
+    }
+  }
+  return Math.round(total);
+}

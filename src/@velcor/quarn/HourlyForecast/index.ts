@@ -1,2 +1,3 @@
 export { HourlyForecast, type HourlyForecastProps } from './HourlyForecast';
+export { HourlyForecastLoading, type HourlyForecastLoadingProps } from './HourlyForecastLoading';
 export { useColumnWidth, useHasSeparatorAfter, getRainMax, type RainMax } from './hourlyForecastLogic';

@@ -37,12 +37,16 @@ describe('ToggleGroup', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, false]);
   });
 
-  it('shows one 170 by 30 block per item and does not scroll while empty', () => {
-    draw({ empty: true });
+  // A compact chip is 16 points of padding over one 16-point line at the text scale; the blocks give up a 4-point gutter.
+  it.each([
+    [1, 36],
+    [2, 52],
+  ])('at text scale %p shows one 170-wide block per item, %p tall, and does not scroll while empty', (fontScale, height) => {
+    draw({ empty: true }, { fontScale });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByTestId('modes').props.scrollEnabled).toBe(false);
     const blocks = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && flatStyle(node).width === 170 && flatStyle(node).height === 30,
+      (node) => typeof node.type === 'string' && flatStyle(node).width === 170 && flatStyle(node).height === height,
     );
     expect(blocks).toHaveLength(3);
   });

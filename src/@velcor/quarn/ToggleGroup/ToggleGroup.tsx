@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Button } from '../Button/Button';
-import { EmptyBlocks } from '../EmptyBlocks/EmptyBlocks';
+import { Button, getButtonHeight } from '../Button/Button';
+import { EMPTY_BLOCKS_DEFAULT_GUTTER, EmptyBlocks } from '../EmptyBlocks/EmptyBlocks';
 import { CONTAINER_WIDTH_FIXED } from '../Grid/constants';
 import type { Breakpoint } from '../provider/breakpoints';
-import { useAppWidth, useBreakpoint } from '../provider/hooks';
+import { useAppWidth, useBreakpoint, useFontScale } from '../provider/hooks';
 
 export type ToggleGroupItem<Id extends string = string> = { id: Id; label: string };
 
@@ -28,6 +28,7 @@ export function getToggleGroupSideSpace(breakpoint: Breakpoint, width: number): 
 export function ToggleGroup<Id extends string = string>({ testID, items, active, onToggle, empty = false }: ToggleGroupProps<Id>) {
   const breakpoint = useBreakpoint();
   const width = useAppWidth();
+  const fontScale = useFontScale();
   const insets = useContext(SafeAreaInsetsContext);
   const side = getToggleGroupSideSpace(breakpoint, width);
   const scrollRef = useRef<ScrollView>(null);
@@ -79,7 +80,8 @@ export function ToggleGroup<Id extends string = string>({ testID, items, active,
             }}
           >
             {empty ? (
-              <EmptyBlocks blockWidth={170} blockHeight={30} />
+              // As tall as the chip it stands for (the blocks give up one gutter of their height).
+              <EmptyBlocks blockWidth={170} blockHeight={getButtonHeight('compact', fontScale) + EMPTY_BLOCKS_DEFAULT_GUTTER} />
             ) : (
               <Button
                 testID={testID ? `${testID}-${item.id}` : undefined}
