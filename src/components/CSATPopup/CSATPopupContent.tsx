@@ -1,4 +1,6 @@
-import { Button, Popup, useToastManager } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { Popup } from '@velcor/quarn/Popup';
+import { useToastManager } from '@velcor/quarn/Toast';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { CSAT_TEST_IDS, FEATURE_CSAT_POPUP, useSubmitCSAT } from '../../api/csatSubmit';

@@ -1,4 +1,5 @@
-import { Icon, Palette } from '@velcor/quarn';
+import { Icon } from '@velcor/quarn/Icon';
+import { Palette } from '@velcor/quarn/theme';
 import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,

@@ -1,4 +1,7 @@
-import { Icon, moveAccessibilityFocus, Palette, QuarnText, Typography } from '@velcor/quarn';
+import { Icon } from '@velcor/quarn/Icon';
+import { moveAccessibilityFocus } from '@velcor/quarn/Popup/accessibilityFocus';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,4 +1,8 @@
-import { Col, QuarnText, Radio, RadioGroup, Row, TextInput, Typography, type TypographyName } from '@velcor/quarn';
+import { Col, Row } from '@velcor/quarn/Grid';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Radio, RadioGroup } from '@velcor/quarn/RadioGroup';
+import { TextInput } from '@velcor/quarn/TextInput';
+import { Typography, type TypographyName } from '@velcor/quarn/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {

@@ -1,4 +1,7 @@
-import { QuarnText, Typography, useFontScale, useScreenReaderEnabled, useThemeManager } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useScreenReaderEnabled } from '@velcor/quarn/ScreenReader';
+import { useFontScale, useThemeManager } from '@velcor/quarn/provider';
+import { Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions } from 'react-native';
 import { useWarningDetail } from '../../api/warningDetail';

@@ -1,4 +1,6 @@
-import { Button, Palette, QuarnText, Typography, type TypographyName } from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Palette, Typography, type TypographyName } from '@velcor/quarn/theme';
 import { PureComponent, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import RenderHTML, {

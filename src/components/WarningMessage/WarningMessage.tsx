@@ -1,4 +1,6 @@
-import { moveAccessibilityFocus, Palette, QuarnText, Typography } from '@velcor/quarn';
+import { moveAccessibilityFocus } from '@velcor/quarn/Popup/accessibilityFocus';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { Component } from 'react';
 import { View, type HostInstance } from 'react-native';

@@ -1,16 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Button,
-  Col,
-  OverScrollViewTestIDs,
-  QuarnText,
-  Row,
-  Section,
-  SynopticTemplate,
-  Typography,
-  useToastManager,
-  withKeyPrefix,
-} from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { Col, Row, Section } from '@velcor/quarn/Grid';
+import { OverScrollViewTestIDs } from '@velcor/quarn/OverScrollView';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
+import { useToastManager } from '@velcor/quarn/Toast';
+import { withKeyPrefix } from '@velcor/quarn/constants';
+import { Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,18 +1,15 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Divider,
-  EmptyBlocks,
-  Label,
-  Link,
-  Palette,
-  QuarnText,
-  Section,
-  Switch,
-  SynopticTemplate,
-  Typography,
-  useThemeManager,
-} from '@velcor/quarn';
+import { Divider } from '@velcor/quarn/Divider';
+import { EmptyBlocks } from '@velcor/quarn/EmptyBlocks';
+import { Section } from '@velcor/quarn/Grid';
+import { Label } from '@velcor/quarn/Label';
+import { Link } from '@velcor/quarn/Link';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Switch } from '@velcor/quarn/Switch';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';

@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Section, Switch, SynopticTemplate } from '@velcor/quarn';
+import { Section } from '@velcor/quarn/Grid';
+import { Switch } from '@velcor/quarn/Switch';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,7 @@
-import { Col, LocationButton, Palette, Row, useBreakpoint, useThemePalette, type Breakpoint } from '@velcor/quarn';
+import { Col, Row } from '@velcor/quarn/Grid';
+import { LocationButton } from '@velcor/quarn/LocationButton';
+import { useBreakpoint, type Breakpoint } from '@velcor/quarn/provider';
+import { Palette, useThemePalette } from '@velcor/quarn/theme';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { captureEvent } from '../../services/analytics';

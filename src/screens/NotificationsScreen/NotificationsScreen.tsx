@@ -1,18 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Button,
-  Container,
-  EmptyBlocks,
-  Icon,
-  Label,
-  Palette,
-  QuarnText,
-  Section,
-  SynopticTemplate,
-  Typography,
-  useBreakpoint,
-  useThemePalette,
-} from '@velcor/quarn';
+import { Button } from '@velcor/quarn/Button';
+import { EmptyBlocks } from '@velcor/quarn/EmptyBlocks';
+import { Container, Section } from '@velcor/quarn/Grid';
+import { Icon } from '@velcor/quarn/Icon';
+import { Label } from '@velcor/quarn/Label';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { SynopticTemplate } from '@velcor/quarn/SynopticTemplate';
+import { useBreakpoint } from '@velcor/quarn/provider';
+import { Palette, Typography, useThemePalette } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
