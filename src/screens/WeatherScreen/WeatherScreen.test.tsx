@@ -54,7 +54,7 @@ const settled = () => waitFor(() => expect(screen.UNSAFE_getByType(RefreshContro
 
 describe('WeatherScreen queries', () => {
   it.each([
-    ['Sydney on its route', SYDNEY, 'Weather', false, ['/locations/r3gx2f/observations', '/locations/r3gx2f/forecasts/hourly', '/locations/r3gx2f/forecasts/daily']],
+    ['Sydney on its route', SYDNEY, 'Weather', false, ['/locations/r3gx2f/observations', '/locations/r3gx2f/forecasts/hourly', '/locations/r3gx2f/forecasts/daily', '/locations/r3gx2f/warnings']],
     [
       'Bondi Beach with marine days chosen',
       BONDI,
@@ -67,9 +67,10 @@ describe('WeatherScreen queries', () => {
         '/locations/r3gx4q/forecasts/daily',
         '/locations/marine/NSW_MW009/forecasts/daily',
         '/locations/marine/NSW_TP007/forecasts/tide',
+        '/locations/r3gx4q/warnings',
       ],
     ],
-    ['Bondi Beach with weather days', BONDI, 'Weather', false, ['/locations/r3gx4q/observations', '/locations/r3gx4q/forecasts/hourly', '/locations/marine/r3gx4q/forecasts/hourly', '/locations/r3gx4q/forecasts/daily']],
+    ['Bondi Beach with weather days', BONDI, 'Weather', false, ['/locations/r3gx4q/observations', '/locations/r3gx4q/forecasts/hourly', '/locations/marine/r3gx4q/forecasts/hourly', '/locations/r3gx4q/forecasts/daily', '/locations/r3gx4q/warnings']],
   ])('%s asks for exactly its resources', async (_, place, routeName, marine, expected) => {
     await renderScreen({ place, routeName, marine });
     await waitFor(() => expect(paths().length).toBeGreaterThanOrEqual(expected.length));
