@@ -237,6 +237,27 @@ describe('WeatherScreen Android back', () => {
   });
 });
 
+describe('WeatherScreen warning detail panel', () => {
+  it('covers the weather while open; its back action reports the warning it closes, then clears the selection', async () => {
+    const { app } = await renderScreen();
+    act(() => {
+      app.ui.setSelectedWarningId('nsw_ts_007');
+      app.ui.setIsWarningDetailOpen(true);
+    });
+    await waitFor(() => expect(screen.getByTestId('weather-screen-warning-detail-modal')).toHaveTextContent(/Metropolitan Sydney/));
+    const covered = screen.getByTestId('weather-screen-root').children[0] as { props: Record<string, unknown> };
+    expect(covered.props['aria-hidden']).toBe(true);
+    sink.clear();
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(sink.events.filter((event) => event.name === 'warning_detail')).toEqual([
+      { name: 'warning_detail', params: { id: 'nsw_ts_007', isOpen: false } },
+    ]);
+    expect([app.ui.isWarningDetailOpen, app.ui.selectedWarningId, app.ui.warningDetailDataAge]).toEqual([false, null, null]);
+    expect(covered.props['aria-hidden']).toBe(false);
+  });
+});
+
 describe('WeatherScreen on iOS', () => {
   const os = Platform.OS;
   afterEach(() => {
