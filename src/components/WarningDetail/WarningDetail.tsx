@@ -5,13 +5,15 @@ import {
   QuarnText,
   Typography,
   useThemeManager,
-  WarningTemplate,
   withAlpha,
 } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useWarningDetail, type WarningDetailResult } from '../../api/warningDetail';
+// From its own module, not the package index: only this lazy panel draws the page, and through the
+// index (a start script) its page, header and scroll view would load at start.
+import { WarningTemplate } from '../../@velcor/quarn/WarningTemplate';
 import { useStores } from '../../stores';
 import { getAppWidth } from '../../utils/breakpoints';
 import { getStaticTimeAndDate } from '../../utils/time';
