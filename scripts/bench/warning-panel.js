@@ -72,7 +72,8 @@ async function measure(url, chunk, id) {
       await released;
       await route.continue();
     });
-    await page.goto(url);
+    // Not until "load": a held script would hold that back.
+    await page.goto(url, { waitUntil: 'commit' });
     await page.locator(WEATHER_DATA_SELECTOR).waitFor({ timeout: 120000 });
     await page.getByTestId(`warning-item-${id}`).waitFor({ timeout: 120000 });
     const cdp = await context.newCDPSession(page);
