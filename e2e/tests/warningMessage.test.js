@@ -14,6 +14,17 @@ const scrollLeftOf = (locator) => locator.evaluate((element) => element.scrollLe
 const box = async (locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON());
 const within1 = (actual, expected) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1);
 
+/** Presses the right arrow until the table rests at its end, each step waiting until the scroll has settled. */
+async function stepToEnd(page, scroller, visible, end) {
+  const right = page.getByTestId('horizontal-scroll-view-right-arrow').first();
+  for (let offset = await scrollLeftOf(scroller), presses = 0; offset < end - 1 && presses < 20; presses += 1) {
+    const target = Math.min(offset + visible / 2, end);
+    await right.click();
+    await expect.poll(async () => Math.abs((await scrollLeftOf(scroller)) - target)).toBeLessThanOrEqual(1);
+    offset = await scrollLeftOf(scroller);
+  }
+}
+
 for (const [scheme, text, link] of [
   ['light', 'rgb(30, 30, 30)', 'rgb(36, 97, 229)'],
   ['dark', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
@@ -50,16 +61,11 @@ test.describe('a wide table on a phone', () => {
     within1((await box(thumb)).width, (visible * trackWidth) / whole);
 
     await right.click();
-    await expect.poll(() => scrollLeftOf(scroller)).toBeGreaterThan(visible / 2 - 1);
-    within1(await scrollLeftOf(scroller), visible / 2);
-    await expect.poll(async () => Math.round(await thumbShift())).toBe(Math.round(((visible / 2) * trackWidth) / whole));
+    await expect.poll(async () => Math.abs((await scrollLeftOf(scroller)) - visible / 2)).toBeLessThanOrEqual(1);
+    await expect.poll(async () => Math.abs((await thumbShift()) - ((visible / 2) * trackWidth) / whole)).toBeLessThanOrEqual(1);
 
     const end = whole - visible;
-    for (let presses = 0; presses < 10 && (await scrollLeftOf(scroller)) < end - 1; presses += 1) {
-      const before = await scrollLeftOf(scroller);
-      await right.click();
-      await expect.poll(() => scrollLeftOf(scroller)).toBeGreaterThan(before);
-    }
+    await stepToEnd(page, scroller, visible, end);
     within1(await scrollLeftOf(scroller), end);
     await expect.poll(async () => Math.round((await box(thumb)).right)).toBe(Math.round((await box(track)).right));
     await right.click();
@@ -107,13 +113,9 @@ test.describe('a wide table on a tablet', () => {
     const right = page.getByTestId('horizontal-scroll-view-right-btn').first();
     await expect(right).toHaveCSS('border-right-width', '1px');
     await expect(left).toHaveCSS('border-left-width', '0px');
-    const end = await scroller.evaluate((element) => element.scrollWidth - element.clientWidth);
+    const { visible, end } = await scroller.evaluate((element) => ({ visible: element.clientWidth, end: element.scrollWidth - element.clientWidth }));
     expect(end).toBeGreaterThan(0);
-    for (let presses = 0; presses < 10 && (await scrollLeftOf(scroller)) < end - 1; presses += 1) {
-      const before = await scrollLeftOf(scroller);
-      await page.getByTestId('horizontal-scroll-view-right-arrow').first().click();
-      await expect.poll(() => scrollLeftOf(scroller)).toBeGreaterThan(before);
-    }
+    await stepToEnd(page, scroller, visible, end);
     await expect(left).toHaveCSS('border-left-width', '1px');
     await expect(right).toHaveCSS('border-right-width', '0px');
     expect(consoleErrors).toEqual([]);

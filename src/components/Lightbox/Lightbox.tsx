@@ -10,7 +10,7 @@ export type LightboxProps = {
   title?: string | null;
   images?: string[];
   initialImageIndex?: number;
-  /** received for the modal layer; the web's layer has no use for it */
+  /** handed to the modal layer as its "is-tablet-portrait" attribute */
   isPortrait: boolean;
   isOpen: boolean;
   onImageChange: (index: number) => void;
@@ -53,6 +53,7 @@ export default function Lightbox({
   title,
   images,
   initialImageIndex,
+  isPortrait,
   isOpen,
   onImageChange,
   onClosePress,
@@ -81,7 +82,12 @@ export default function Lightbox({
       onRequestClose={onBackButtonPress}
     >
       <SafeAreaProvider>
-        <Animated.View testID="light-box-modal" accessibilityViewIsModal style={[styles.layer, { opacity }]}>
+        <Animated.View
+          testID="light-box-modal"
+          accessibilityViewIsModal
+          {...{ 'is-tablet-portrait': isPortrait }}
+          style={[styles.layer, { opacity }]}
+        >
           <TitleBar title={title ?? ''} onClosePress={onClosePress} isOpen={isOpen} />
           <ImageViewer
             imageUrls={pages}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, QuarnText, Typography, useFontScale, useScreenReaderEnabled, useThemeManager } from '@velcor/quarn';
+import { QuarnText, Typography, useFontScale, useScreenReaderEnabled, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useWarningDetail } from '../../api/warningDetail';
 import WarningMessage from '../WarningMessage';
+import { WarningDetailLoading } from './WarningDetailLoading';
 
 // The one module that holds the message widgets and every reader of one warning's detail, so the
 // HTML renderer and its parser load in one lazy chunk wherever a warning is shown in full.
@@ -45,11 +46,7 @@ function WarningDetailBody({ warningId, isEnabled, isWarningDetailOpen }: Warnin
     );
   }
   if (detail.isPending && detail.fetchStatus !== 'idle') {
-    return (
-      <View testID="warning-message-loading">
-        <ActivityIndicator />
-      </View>
-    );
+    return <WarningDetailLoading />;
   }
   return (
     <QuarnText testID="warning-message-no-data" style={Typography['paragraph-14-regular']}>
