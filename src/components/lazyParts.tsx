@@ -7,6 +7,7 @@ import { ExtendedInfoLoading } from './ExtendedInfo/ExtendedInfoLoading';
 import type { MarineDailyForecastListProps } from './MarineDailyForecastList/MarineDailyForecastList';
 import type { WarningDetailBodyProps } from './WarningDetailBody/WarningDetailBody';
 import { WarningDetailLoading } from './WarningDetailBody/WarningDetailLoading';
+import type { WarningDetailProps } from './WarningDetail/WarningDetail';
 
 // Widgets the first view does not draw: the hourly table (drawn just after it), the waters
 // and tides behind the daily section's choice, and the details of an opened day (or of today's panel).
@@ -38,8 +39,6 @@ export const ObservationsTable = lazyScreen(
   'HourlyObservations',
 ) as LazyScreenComponent<HourlyObservationsProps>;
 
-export const LAZY_PARTS = [LazyHourlyTable, MarineDailyForecastList, ExtendedInfo];
-
 // A warning in full: the HTML renderer and its parser, loaded by every host through this one import.
 export const WarningDetailBody = lazyPart<WarningDetailBodyProps>(
   () => import('./WarningDetailBody/WarningDetailBody'),
@@ -55,3 +54,11 @@ export const CSATPopupContent = lazyScreen(
   null,
   null,
 ) as LazyScreenComponent<CSATPopupContentProps>;
+
+// The slide-in panel of one warning, in the same chunk; until its code arrives nothing is drawn.
+export const WarningDetail = lazyScreen(
+  () => import('./WarningDetailBody/WarningDetailBody'),
+  'WarningDetail',
+) as LazyScreenComponent<WarningDetailProps>;
+
+export const LAZY_PARTS = [LazyHourlyTable, MarineDailyForecastList, ExtendedInfo, WarningDetail];
