@@ -4,6 +4,8 @@ import DaysAheadLoading from './DaysAheadLoading';
 import type { ExtendedInfoProps } from './ExtendedInfo/ExtendedInfo';
 import { ExtendedInfoLoading } from './ExtendedInfo/ExtendedInfoLoading';
 import type { MarineDailyForecastListProps } from './MarineDailyForecastList/MarineDailyForecastList';
+import type { WarningDetailBodyProps } from './WarningDetailBody/WarningDetailBody';
+import { WarningDetailLoading } from './WarningDetailBody/WarningDetailLoading';
 
 // Widgets the first view does not draw: the waters and tides behind the daily
 // section's choice, and the details of an opened day (or of today's panel).
@@ -19,6 +21,12 @@ export const MarineDailyForecastList = lazyPart(
 export const ExtendedInfo = lazyPart<ExtendedInfoProps>(
   () => import('./ExtendedInfo/ExtendedInfo'),
   ExtendedInfoLoading,
+);
+
+// A warning in full: the HTML renderer and its parser, loaded by every host through this one import.
+export const WarningDetailBody = lazyPart<WarningDetailBodyProps>(
+  () => import('./WarningDetailBody/WarningDetailBody'),
+  WarningDetailLoading,
 );
 
 export const LAZY_PARTS = [MarineDailyForecastList, ExtendedInfo];
