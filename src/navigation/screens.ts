@@ -27,9 +27,13 @@ export const PrivacyScreen = textPage('PrivacyScreen');
 export const FeedbackScreen = lazyScreen(() => import('../screens/feedbackPages'), 'FeedbackScreen');
 
 export const RadarScreen = placeholder('RadarScreen');
-export const WarningsScreen = placeholder('WarningsScreen');
-export const WarningsListScreen = placeholder('WarningsListScreen');
-export const WarningDetailScreen = placeholder('WarningDetailScreen');
+export const WarningsScreen = lazyScreen(() => import('../screens/WarningsScreen/WarningsScreen'), 'WarningsScreen');
+export const WarningsListScreen = lazyScreen(() => import('../screens/WarningsListScreen/WarningsListScreen'));
+// With the message widgets' chunk, so the renderer and its parser load once for every host.
+export const WarningDetailScreen = lazyScreen(
+  () => import('../components/WarningDetailBody/WarningDetailBody'),
+  'WarningDetailScreen',
+);
 export const NotificationsScreen = lazyScreen(() => import('../screens/NotificationsScreen'), 'NotificationsScreen');
 export const NotificationDetailScreen = placeholder('NotificationDetailScreen');
 export const NotificationWarningsSelectScreen = placeholder('NotificationWarningsSelectScreen');

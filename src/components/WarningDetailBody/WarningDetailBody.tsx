@@ -7,6 +7,8 @@ import WarningMessage from '../WarningMessage';
 // The one module that holds the message widgets and every reader of one warning's detail, so the
 // HTML renderer and its parser load in one lazy chunk wherever a warning is shown in full.
 export { default as WarningMessage } from '../WarningMessage';
+// The Warnings tab's detail screen draws the same widgets, so it loads with them.
+export { WarningDetailScreen } from '../../screens/WarningDetailScreen/WarningDetailScreen';
 // The formatter benchmark's page reaches the formatter through this chunk too, so test builds keep
 // one copy of the parser off their start scripts; builds without that page drop these exports.
 export { formatMessage, STRIP_STEPS } from '../../utils/warnings/formatMessage';
