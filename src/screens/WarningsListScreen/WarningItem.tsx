@@ -69,6 +69,7 @@ export function WarningItem({ warning, activeStateName }: WarningItemProps) {
           <View style={styles.row}>
             <View testID="warning-item-content" style={[styles.main, dotAbove ? styles.mainStacked : styles.mainInline]}>
               <Icon
+                testID="warning-item-dot"
                 name="circle"
                 size={16}
                 fill={isActivePhase(warning.phase) ? colours.active : colours.cancelled}

@@ -79,6 +79,7 @@ function WarningsListScreen({ route, navigation }: WarningsListScreenProps) {
 
   return (
     <ScrollableTemplate
+      testID="warnings-list-screen"
       navigation={navigation}
       backgroundColor={colours.headerBackground}
       contentBackgroundColor={colours.background}
