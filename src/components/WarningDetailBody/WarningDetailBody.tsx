@@ -7,6 +7,9 @@ import WarningMessage from '../WarningMessage';
 // The one module that holds the message widgets and every reader of one warning's detail, so the
 // HTML renderer and its parser load in one lazy chunk wherever a warning is shown in full.
 export { default as WarningMessage } from '../WarningMessage';
+export { default as TropicalCycloneMessage } from '../TropicalCycloneMessage';
+// The slide-in panel of the weather and radar screens.
+export { default as WarningDetail } from '../WarningDetail/WarningDetail';
 // The Warnings tab's detail screen draws the same widgets, so it loads with them.
 export { WarningDetailScreen } from '../../screens/WarningDetailScreen/WarningDetailScreen';
 // The formatter benchmark's page reaches the formatter through this chunk too, so test builds keep

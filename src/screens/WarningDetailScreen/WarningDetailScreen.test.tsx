@@ -27,7 +27,7 @@ it('no selected warning: placeholders in title and body, no request, and back sa
   await show(null);
   expect(screen.getByTestId('active-null-warning-detail')).toBeOnTheScreen();
   expect(screen.getAllByTestId('warning-detail-title-loading-block-animated-block')).toHaveLength(1);
-  expect(screen.getAllByTestId('warning-detail-message-loading-block-animated-block')).toHaveLength(3 * 15);
+  expect(screen.getAllByTestId('warning-detail-message-loading-block-animated-block')).toHaveLength(1 + 2 * 7);
   let eventsAtLeaving = -1;
   mockGoBack.mockImplementation(() => (eventsAtLeaving = sink.events.length));
   fireEvent.press(screen.getByLabelText('Go back'));
