@@ -184,6 +184,34 @@ test.describe('large text on a phone', () => {
   });
 });
 
+/** The list screen's scroll position: the top of its first scrolling element. */
+const listScrollTop = (page) =>
+  page.getByTestId('warnings-list-screen').evaluate((root) => {
+    const scroller = [...root.querySelectorAll('*')].find(
+      (node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight,
+    );
+    return scroller ? scroller.scrollTop : null;
+  });
+
+test.describe('a long list on a phone', () => {
+  test.use({ viewport: VIEWPORTS.phone });
+
+  test('returning from a warning shows the list from its top', async ({ page, returningUser }) => {
+    await returningUser();
+    await page.goto('/?fontScale=2');
+    await page.getByTestId('warnings-tab').click();
+    await openState(page, 'NSW');
+    const last = page.getByTestId('warning-item-btn').last();
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => listScrollTop(page)).toBeGreaterThan(0);
+    await last.click();
+    await expect(page.getByTestId('warning-message')).toBeVisible();
+    await page.getByLabel('Go back').click();
+    await expect(page.getByTestId('state-warnings-count')).toBeVisible();
+    await expect.poll(() => listScrollTop(page)).toBe(0);
+  });
+});
+
 for (const scheme of ['light', 'dark']) {
   test.describe(`in ${scheme} appearance`, () => {
     test.use({ colorScheme: scheme });
