@@ -28,7 +28,9 @@ export const FeedbackScreen = lazyScreen(() => import('../screens/feedbackPages'
 
 export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = lazyScreen(() => import('../screens/WarningsScreen/WarningsScreen'), 'WarningsScreen');
-export const WarningsListScreen = lazyScreen(() => import('../screens/WarningsListScreen/WarningsListScreen'));
+// One chunk with the Warnings screen: the two share their rows' parts, which would otherwise
+// move into the start scripts' common chunk.
+export const WarningsListScreen = lazyScreen(() => import('../screens/WarningsScreen/WarningsScreen'), 'WarningsListScreen');
 // With the message widgets' chunk, so the renderer and its parser load once for every host.
 export const WarningDetailScreen = lazyScreen(
   () => import('../components/WarningDetailBody/WarningDetailBody'),

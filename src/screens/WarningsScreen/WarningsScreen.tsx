@@ -256,4 +256,7 @@ const styles = StyleSheet.create({
   offline: { paddingTop: 24 },
 });
 
+// The state list loads with this screen (see the navigation's screen list).
+export { default as WarningsListScreen } from '../WarningsListScreen/WarningsListScreen';
+
 export default WarningsScreen;
