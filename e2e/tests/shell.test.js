@@ -25,7 +25,7 @@ test('a returning user opens on the four tabs, each reachable by its test id', a
   for (const [tab, screen, title] of [
     ['past-weather-tab', 'past-weather-screen', 'Past'],
     ['map-tab', 'placeholder-radar', 'Map'],
-    ['warnings-tab', 'placeholder-warnings', 'Warnings'],
+    ['warnings-tab', 'warnings-screen-container', 'Warnings'],
     ['weather-tab', 'weather-screen-root', 'Home'],
   ]) {
     await page.getByTestId(tab).click();

@@ -33,6 +33,7 @@ const OWN_IDS: Record<string, string> = {
   Weather: 'weather-screen-root',
   Onboarding: 'onboarding-location-screen',
   FeatureOnboarding: 'feature-onboarding-screen',
+  Warnings: 'warnings-screen-container',
 };
 const placeholder = (route: string) => screen.findByTestId(OWN_IDS[route] ?? placeholderTestID(route));
 

@@ -23,9 +23,15 @@ export const PrivacyScreen = textPage('PrivacyScreen');
 export const FeedbackScreen = lazyScreen(() => import('../screens/feedbackPages'), 'FeedbackScreen');
 
 export const RadarScreen = placeholder('RadarScreen');
-export const WarningsScreen = placeholder('WarningsScreen');
-export const WarningsListScreen = placeholder('WarningsListScreen');
-export const WarningDetailScreen = placeholder('WarningDetailScreen');
+export const WarningsScreen = lazyScreen(() => import('../screens/WarningsScreen/WarningsScreen'), 'WarningsScreen');
+// One chunk with the Warnings screen: the two share their rows' parts, which would otherwise
+// move into the start scripts' common chunk.
+export const WarningsListScreen = lazyScreen(() => import('../screens/WarningsScreen/WarningsScreen'), 'WarningsListScreen');
+// With the message widgets' chunk, so the renderer and its parser load once for every host.
+export const WarningDetailScreen = lazyScreen(
+  () => import('../components/WarningDetailBody/WarningDetailBody'),
+  'WarningDetailScreen',
+);
 // One chunk for the notification screens, which share their requests.
 const notificationPage = (name: keyof typeof import('../screens/notificationPages')) =>
   lazyScreen(() => import('../screens/notificationPages'), name);

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StateWarning } from '../api/stateWarnings';
 import type { NotificationLocation } from '../services/notifications';
 
 /** Where the user came from, read by the screen that opens. */
@@ -42,10 +43,18 @@ export type PastWeatherStackParamList = MenuRoutesParamList & {
   Search: SearchParams | undefined;
 };
 
+/** One state's warnings as the Warnings screen showed them at the tap. */
+export type WarningsListParams = {
+  /** the state code, such as "VIC" */
+  stateName: string;
+  stateWarningsList: StateWarning[];
+  dataAge: string | null;
+};
+
 export type WarningsStackParamList = MenuRoutesParamList & {
   Warnings: undefined;
-  WarningsList: Record<string, unknown> | undefined;
-  WarningDetail: Record<string, unknown> | undefined;
+  WarningsList: WarningsListParams;
+  WarningDetail: undefined;
 };
 
 export type TabParamList = {

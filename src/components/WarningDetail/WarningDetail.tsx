@@ -51,7 +51,8 @@ export function placeholderColour(isLoading: boolean, isCancelled: boolean, isDa
   return withAlpha(Palette.neutral.white, 0.2);
 }
 
-function MessagePlaceholders({ testID, fontScale }: { testID: string; fontScale: number }) {
+/** The message's placeholders: one line, then two groups of seven. */
+export function MessagePlaceholders({ testID, fontScale }: { testID: string; fontScale: number }) {
   const blockHeight = 12 * fontScale;
   const lines = (
     <EmptyBlocks
@@ -75,7 +76,7 @@ function MessagePlaceholders({ testID, fontScale }: { testID: string; fontScale:
   );
 }
 
-type BodyInput = {
+export type BodyInput = {
   data: WarningDetailResult | undefined;
   isOpen: boolean;
   isPortrait: boolean;
@@ -84,7 +85,8 @@ type BodyInput = {
   showNoInternetError: boolean;
 };
 
-function MessageBody({ data, isOpen, isPortrait, fontScale, isDarkMode, showNoInternetError }: BodyInput) {
+/** The message once loaded: not found (with the offline line), the cyclone message, or the plain one. */
+export function MessageBody({ data, isOpen, isPortrait, fontScale, isDarkMode, showNoInternetError }: BodyInput) {
   if (!data) {
     return (
       <View testID="warning-detail-screen-no-data-error">

@@ -14,6 +14,8 @@ export { default as WarningMessage } from '../WarningMessage';
 export { default as TropicalCycloneMessage } from '../TropicalCycloneMessage';
 // The slide-in panel of the weather and radar screens.
 export { default as WarningDetail } from '../WarningDetail/WarningDetail';
+// The Warnings tab's detail screen draws the same widgets, so it loads with them.
+export { WarningDetailScreen } from '../../screens/WarningDetailScreen/WarningDetailScreen';
 // The formatter benchmark's page reaches the formatter through this chunk too, so test builds keep
 // one copy of the parser off their start scripts; builds without that page drop these exports.
 export { formatMessage, STRIP_STEPS } from '../../utils/warnings/formatMessage';

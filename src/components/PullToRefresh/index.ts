@@ -1,0 +1,1 @@
+export { default, MIN_REFRESH_MS } from './PullToRefresh';

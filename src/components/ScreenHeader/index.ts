@@ -1,0 +1,1 @@
+export { default, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -1,0 +1,1 @@
+export { default, WarningsDivider } from './WarningsDivider';

@@ -1,0 +1,1 @@
+export { default, WarningsLastUpdated } from './WarningsLastUpdated';

@@ -1,0 +1,1 @@
+export { default, WarningItem } from './WarningsListScreen';

@@ -1,0 +1,2 @@
+export { default, WarningsScreen } from './WarningsScreen';
+export { WarningsScreenTestIDs } from './WarningsScreenTestIDs';
