@@ -1,4 +1,4 @@
-import { QuarnText } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,4 +1,6 @@
-import { Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography } from '@velcor/quarn/theme';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { sizes } from '../../utils/breakpoints';
 import { getScaledSize } from '../WarningsBanner/sizing';

@@ -1,12 +1,8 @@
-import {
-  EmptyBlocks,
-  moveAccessibilityFocus,
-  Palette,
-  QuarnText,
-  Typography,
-  useThemeManager,
-  withAlpha,
-} from '@velcor/quarn';
+import { EmptyBlocks } from '@velcor/quarn/EmptyBlocks';
+import { moveAccessibilityFocus } from '@velcor/quarn/Popup/accessibilityFocus';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useThemeManager } from '@velcor/quarn/provider';
+import { Palette, Typography, withAlpha } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';

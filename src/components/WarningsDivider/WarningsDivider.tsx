@@ -1,4 +1,7 @@
-import { Container, Divider, Palette, useBreakpoint, useThemePalette } from '@velcor/quarn';
+import { Divider } from '@velcor/quarn/Divider';
+import { Container } from '@velcor/quarn/Grid';
+import { useBreakpoint } from '@velcor/quarn/provider';
+import { Palette, useThemePalette } from '@velcor/quarn/theme';
 import { StyleSheet, View } from 'react-native';
 
 const COLOURS = {

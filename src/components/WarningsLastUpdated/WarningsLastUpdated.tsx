@@ -1,4 +1,5 @@
-import { QuarnText, Typography } from '@velcor/quarn';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Typography } from '@velcor/quarn/theme';
 import type { TextStyle } from 'react-native';
 import { Units } from '../../utils/units';
 

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { EmptyBlocks, Palette, useFontScale, useOrientation, useThemeManager, withAlpha } from '@velcor/quarn';
+import { EmptyBlocks } from '@velcor/quarn/EmptyBlocks';
+import { useFontScale, useOrientation, useThemeManager } from '@velcor/quarn/provider';
+import { Palette, withAlpha } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';

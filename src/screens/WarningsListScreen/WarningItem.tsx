@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Container, Icon, Palette, QuarnText, Typography, useBreakpoint, useFontScale, useThemePalette } from '@velcor/quarn';
+import { Container } from '@velcor/quarn/Grid';
+import { Icon } from '@velcor/quarn/Icon';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { useBreakpoint, useFontScale } from '@velcor/quarn/provider';
+import { Palette, Typography, useThemePalette } from '@velcor/quarn/theme';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StateWarning } from '../../api/stateWarnings';
 import WarningsDivider from '../../components/WarningsDivider';

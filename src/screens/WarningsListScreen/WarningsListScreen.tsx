@@ -1,5 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Container, Icon, QuarnText, ScrollableTemplate, Typography, useBreakpoint, useThemePalette } from '@velcor/quarn';
+import { Container } from '@velcor/quarn/Grid';
+import { Icon } from '@velcor/quarn/Icon';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { ScrollableTemplate } from '@velcor/quarn/ScrollableTemplate';
+import { useBreakpoint } from '@velcor/quarn/provider';
+import { Typography, useThemePalette } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,13 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  EmptyBlocks,
-  Icon,
-  Palette,
-  QuarnText,
-  Typefaces,
-  Typography,
-  useThemePalette,
-} from '@velcor/quarn';
+import { EmptyBlocks } from '@velcor/quarn/EmptyBlocks';
+import { Icon } from '@velcor/quarn/Icon';
+import { QuarnText } from '@velcor/quarn/QuarnText';
+import { Palette, Typefaces, Typography, useThemePalette } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
