@@ -77,8 +77,12 @@ test.describe('with notifications allowed', () => {
   test('a place picked in the reduced search is added once and opens its detail screen', async ({
     page,
     returningUser,
+    sampleApi,
     consoleErrors,
   }) => {
+    // The server's clock a few seconds behind: its lists, stamped in whole seconds, then never
+    // share the second of the add, which would count the list fetched before it as newer.
+    sampleApi.control({ clockOffsetMs: -5000 });
     await openNotifications(page, returningUser);
     await page.getByTestId('notifications-select-location-button').click();
     const search = page.getByTestId('search-screen-container');

@@ -37,7 +37,7 @@ test("a returning user's visit to the weather, Past and search and back logs not
 
 for (const [tab, screen] of [
   ['past-weather-tab', 'highest-temp-value'],
-  ['warnings-tab', 'placeholder-warnings'],
+  ['warnings-tab', 'warnings-screen-container'],
 ]) {
   test(`on the ${tab.replace('-tab', '')} tab the screens kept hidden take no focus`, async ({ page, returningUser }) => {
     await returningUser();
