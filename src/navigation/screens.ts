@@ -11,6 +11,7 @@ export const PastWeatherStack = lazyScreen(() => import('./PastWeatherStack'));
 export const WarningsStackNavigator = lazyScreen(() => import('./WarningsStackNavigator'));
 export const NotificationsStackNavigator = lazyScreen(() => import('./NotificationsStackNavigator'));
 export const PastWeatherScreen = lazyScreen(() => import('../screens/PastWeatherScreen'));
+export const RadarScreen = lazyScreen(() => import('../screens/RadarScreen'), 'default');
 
 const placeholder = (name: keyof typeof import('../screens/placeholders')) =>
   lazyScreen(() => import('../screens/placeholders'), name);
@@ -24,7 +25,6 @@ export const AboutScreen = textPage('AboutScreen');
 export const AccessibilityScreen = textPage('AccessibilityScreen');
 export const PrivacyScreen = textPage('PrivacyScreen');
 
-export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
 export const WarningDetailScreen = placeholder('WarningDetailScreen');
