@@ -223,3 +223,25 @@ test.describe('at twice the text size', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('in the warnings mode a click on a warning area opens the panel on that warning; a Map-tab press closes it', async ({ page, returningUser, consoleErrors }) => {
+  await openMap(page, returningUser);
+  await page.getByTestId('map-settings-button').click();
+  await page.getByTestId('map-settings-warnings').click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator(MAP)).toHaveAttribute('data-style-uri', /warnings/);
+  await expect(page.locator(MAP)).toHaveAttribute('data-loaded', 'true');
+  await expect(page.locator(MAP)).toHaveAttribute('data-drawn-index', /\d/);
+
+  // The map opens on Sydney, inside the fire weather warning's area.
+  const box = await page.getByTestId('map-view').boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const panel = page.getByTestId('radar-screen-warning-detail-modal');
+  await expect(panel).toBeVisible();
+  await expect(page.getByTestId('radar-screen-warning-detail-back-button').getByRole('heading')).toHaveText('Fire weather warning');
+  await expect(panel.getByTestId('warning-message')).not.toBeEmpty();
+
+  await page.getByTestId('map-tab').click();
+  await expect(panel).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

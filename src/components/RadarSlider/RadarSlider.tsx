@@ -1,7 +1,7 @@
 import { Icon, Palette, QuarnText, Typography, Unicode } from '@velcor/quarn';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { PureComponent } from 'react';
+import { memo, PureComponent } from 'react';
 import { PixelRatio, StyleSheet, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { TIMESTEPS_PER_SIDE, type RainFrame, type Timestep } from '../../api/mapRadar';
 import { useStores, type Stores } from '../../stores';
@@ -43,6 +43,39 @@ export function getCurrentTime(time: string, timezone: string): string {
   const clock = getLocalClock(value, timezone);
   return clock ? `${clock.clock}${Unicode.HAIRSPACE}${clock.meridiem}` : '';
 }
+
+/** One view per frame, each exactly one segment wide; copies in grey light. */
+function renderSegments(frames: readonly RainFrame[] | null | undefined, colour: string, segmentWidth: number, bordered: boolean) {
+  if (!frames) return null;
+  return frames.map((frame, i) => (
+    <View
+      key={i}
+      style={[
+        styles.segment,
+        bordered ? styles.segmentBorders : null,
+        { width: segmentWidth, backgroundColor: frame.isDuplicated ? Palette.neutral.greyLight : colour },
+      ]}
+    />
+  ));
+}
+
+type TrackProps = {
+  observations: readonly RainFrame[];
+  nowcasts: readonly RainFrame[];
+  sliderWidth: number;
+  segmentWidth: number;
+  hasSegmentBorders: boolean;
+};
+
+// Its own widget, so a new frame does not draw the 36 segments again.
+const Track = memo(function Track({ observations, nowcasts, sliderWidth, segmentWidth, hasSegmentBorders }: TrackProps) {
+  return (
+    <View pointerEvents="none" style={[styles.track, { width: sliderWidth }]}>
+      {renderSegments(observations, Palette.neutral.greyDark, segmentWidth, hasSegmentBorders)}
+      {renderSegments(nowcasts, Palette.neutral.charcoalMedium, segmentWidth, hasSegmentBorders)}
+    </View>
+  );
+});
 
 /** The player bar: play/pause, the frame strip with the active frame's time, and step forward. */
 export class RadarSlider extends PureComponent<RadarSliderProps, State> {
@@ -97,15 +130,7 @@ export class RadarSlider extends PureComponent<RadarSliderProps, State> {
   };
 
   renderSegments(frames: readonly RainFrame[] | null | undefined, colour: string) {
-    if (!frames) return null;
-    const { segmentWidth } = this.state;
-    const bordered = this.props.hasSegmentBorders ? styles.segmentBorders : null;
-    return frames.map((frame, i) => (
-      <View
-        key={i}
-        style={[styles.segment, bordered, { width: segmentWidth, backgroundColor: frame.isDuplicated ? Palette.neutral.greyLight : colour }]}
-      />
-    ));
+    return renderSegments(frames, colour, this.state.segmentWidth, this.props.hasSegmentBorders ?? false);
   }
 
   render() {
@@ -136,10 +161,13 @@ export class RadarSlider extends PureComponent<RadarSliderProps, State> {
                 {currentTime}
               </QuarnText>
               <View style={styles.strip}>
-                <View pointerEvents="none" style={[styles.track, { width: sliderWidth }]}>
-                  {this.renderSegments(observations, Palette.neutral.greyDark)}
-                  {this.renderSegments(nowcasts, Palette.neutral.charcoalMedium)}
-                </View>
+                <Track
+                  observations={observations}
+                  nowcasts={nowcasts}
+                  sliderWidth={sliderWidth}
+                  segmentWidth={segmentWidth}
+                  hasSegmentBorders={this.props.hasSegmentBorders ?? false}
+                />
                 <View pointerEvents="none" style={styles.nowMarker}>
                   <View style={styles.nowDot} />
                 </View>
