@@ -5,6 +5,7 @@ const { createControlState, stepResponse } = require('./control.js');
 const { createRouter } = require('./router.js');
 const { checkEdgeToken } = require('./token.js');
 const { isMapAssetPath, answerMapAsset } = require('./map/index.js');
+const { isImagePath, answerImage } = require('./images.js');
 
 // Each resource module: { name, routes: [{ method, path, handle }], fixtures(now) }.
 // `name` is the app's response schema its fixtures are checked against. A resource that
@@ -120,9 +121,11 @@ function createSampleApi(options = {}) {
     if (requests.length > MAX_RECORDED_REQUESTS) requests.shift();
 
     // The token covers the path and query exactly as sent, base path included.
-    // Map styles and tiles are public, like a tile host's, and take no token.
+    // Map styles and tiles are public, like a tile host's, and take no token; so are the
+    // messages' pictures, which an image load cannot sign.
     const mapAsset = isMapAssetPath(path);
-    const verdict = mapAsset ? 'ok' : checkEdgeToken(req.headers.__token__, rawUrl, tokenKey, control.now());
+    const picture = isImagePath(path);
+    const verdict = mapAsset || picture ? 'ok' : checkEdgeToken(req.headers.__token__, rawUrl, tokenKey, control.now());
     if (verdict !== 'ok') return send(res, 403, { error: `Forbidden: token ${verdict}` });
 
     const step = control.takeFault(path);
@@ -134,8 +137,8 @@ function createSampleApi(options = {}) {
     }
     const replaced = control.answerFor(path);
     if (replaced) return send(res, replaced.status, replaced.body);
-    if (mapAsset) {
-      const asset = answerMapAsset(req.method, path);
+    if (mapAsset || picture) {
+      const asset = mapAsset ? answerMapAsset(req.method, path) : answerImage(req.method, path);
       return send(res, asset.status, asset.body, asset.contentType);
     }
 

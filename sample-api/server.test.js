@@ -297,6 +297,23 @@ describe('warnings', () => {
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
   });
 
+  it('serves every picture of the messages without a token, named by the address the API was reached at', async () => {
+    const { WARNINGS } = require('./resources/warningData.js');
+    const messages = await Promise.all(WARNINGS.map(async (warning) => (await json(`/warnings/${encodeURIComponent(warning.id)}`)).data?.message ?? ''));
+    const sources = [...new Set(messages.flatMap((message) => [...message.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1])))];
+    const served = sources.filter((src) => src.startsWith(`${origin}/images/`));
+    expect(served.length).toBeGreaterThanOrEqual(3);
+    for (const src of served) {
+      const res = await nodeFetch(src);
+      expect([src, res.status, res.headers.get('content-type')]).toEqual([src, 200, 'image/png']);
+      const png = Buffer.from(await res.arrayBuffer());
+      expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(png.readUInt32BE(16)).toBeGreaterThan(0);
+    }
+    expect((await nodeFetch(`${origin}/images/nope.png`)).status).toBe(404);
+    expect((await nodeFetch(`${origin}/images/../warnings`)).status).not.toBe(200);
+  });
+
   it.each([
     ['/warnings/WA%20RW%2F011', 200],
     ['/warnings/WA%20RW/011', 404],

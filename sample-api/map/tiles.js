@@ -39,22 +39,25 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A palette PNG of SIZE x SIZE from one palette index per pixel, row by row. */
-function encodePng(indices) {
+/**
+ * A palette PNG from one palette index per pixel, row by row (rain tiles by default:
+ * SIZE x SIZE in the rain palette; `palette` is [r, g, b] per index, `alpha` one per index).
+ */
+function encodePng(indices, { width = SIZE, height = SIZE, palette = PALETTE, alpha = ALPHA } = {}) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 3, 0, 0, 0], 8); // 8-bit palette, no interlace
-  const rows = Buffer.alloc(SIZE * (SIZE + 1));
-  for (let y = 0; y < SIZE; y += 1) {
-    rows[y * (SIZE + 1)] = 0; // filter: none
-    rows.set(indices.subarray(y * SIZE, (y + 1) * SIZE), y * (SIZE + 1) + 1);
+  const rows = Buffer.alloc(height * (width + 1));
+  for (let y = 0; y < height; y += 1) {
+    rows[y * (width + 1)] = 0; // filter: none
+    rows.set(indices.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(PALETTE.flat())),
-    chunk('tRNS', Buffer.from(ALPHA)),
+    chunk('PLTE', Buffer.from(palette.flat())),
+    chunk('tRNS', Buffer.from(alpha)),
     chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
@@ -134,4 +137,4 @@ function rainTile(stamp, zText, xText, yText) {
   return png;
 }
 
-module.exports = { rainTile, parseStamp, EMPTY_TILE, SIZE };
+module.exports = { rainTile, parseStamp, encodePng, EMPTY_TILE, SIZE };

@@ -89,7 +89,7 @@ const WARNINGS = [
     issued: -1,
     expires: 5,
     places: ['Brisbane'],
-    message: ({ issue, zone }) =>
+    message: ({ issue, zone, origin }) =>
       [
         '<div class="product">',
         '<h2>Tropical Cyclone Advice Number 12</h2>',
@@ -102,8 +102,11 @@ const WARNINGS = [
         '<p class="sl">Severe Tropical Cyclone Kirra is approaching the coast.</p>',
         '<h4>Areas affected</h4>',
         '<p class="sl">Double Island Point to Coolangatta.</p>',
-        '<div id="track-map-legend"><img src="https://images.qor.example/legend.png" alt="Legend"/><span>Track legend</span></div>',
-        '<img class="track-map" src="https://images.qor.example/IDQ65001.png" alt="Forecast track map"/>',
+        `<div id="track-map-legend"><img src="${origin}/images/legend.png" alt="Legend"/><span>Track legend</span></div>`,
+        '<table id="tc-positions"><tr><th>Date/Time (AEST)</th><th>Intensity Category</th><th>Latitude (decimal deg.)</th><th>Longitude (decimal deg.)</th><th>Estimated Position Accuracy (km)</th><th>Central Pressure (hPa)</th></tr>',
+        '<tr><td>+0 hr</td><td>3</td><td>24.1S</td><td>154.2E</td><td>20</td><td>965</td></tr>',
+        '<tr><td>+12 hr</td><td>3</td><td>25.3S</td><td>153.9E</td><td>45</td><td>968</td></tr></table>',
+        `<img class="track-map" src="${origin}/images/track-map.png" alt="Forecast track map"/>`,
         `<p>${issuedAt(issue, zone)}</p>`,
         '</div>',
       ].join('\n'),
@@ -307,7 +310,7 @@ const WARNINGS = [
     issued: -2,
     expires: 8,
     map: true,
-    message: () => '<p>Winds averaging 25 knots.</p><p><img src="https://images.qor.example/IDT12345.png" alt="Wind map"/></p>',
+    message: ({ origin }) => `<p>Winds averaging 25 knots.</p><p><img src="${origin}/images/wind-map.png" alt="Wind map"/></p>`,
   },
   {
     id: 'act_sw_005',
@@ -342,6 +345,68 @@ const WARNINGS = [
         '<table><tr><td>Next update</td><td>3 pm</td></tr></table>',
       ].join('\n'),
   },
+  // Listed nowhere, reached by id: the message widgets' test pages draw these.
+  {
+    id: 'qld_fl_020',
+    type: 'flood_warning',
+    phase: 'update',
+    group: 'major',
+    title: 'Major Flood Warning for the Burnett River',
+    shortTitle: 'Major Flood Warning',
+    state: 'QLD',
+    states: ['QLD'],
+    issued: -1,
+    expires: 12,
+    unlisted: true,
+    message: ({ issue, zone, origin }) =>
+      [
+        LETTERHEAD('Queensland'),
+        '<h2>Major Flood Warning for the Burnett River</h2>',
+        '<h3>Major flooding is occurring at Mundubbera and Gayndah</h3>',
+        `<p>${issuedAt(issue, zone)}</p>`,
+        '<p>Heavy rainfall over the Burnett catchment since Sunday has caused rapid river level rises. ' +
+          'See <a href="https://www.qor.example/qld/flood">flood levels</a> and <a href="javascript:window.injected=true">run this</a> for details.</p>',
+        '<p>Residents should:<br/>* Move vehicles and animals to higher ground<br/>* Stay out of flood water<br/>* Check on neighbours<br/></p>',
+        '<h4>Predicted river heights</h4>',
+        '<table><tr><th>Location</th><th>Height (m)</th><th>Trend</th><th>Class</th><th>Observed</th><th>Peak expected</th><th>Peak height (m)</th></tr>' +
+          '<tr><td>Mundubbera</td><td>14.2</td><td>Rising</td><td>Major</td><td>9:00 am Mon</td><td>Tuesday morning</td><td>15.0</td></tr>' +
+          '<tr><td>Gayndah</td><td>16.8</td><td>Rising</td><td>Major</td><td>9:15 am Mon</td><td>Tuesday evening</td><td>17.5</td></tr>' +
+          '<tr><td>Ban Ban Springs</td><td>6.1</td><td>Steady</td><td>Moderate</td><td>8:45 am Mon</td><td>Monday night</td><td>6.3</td></tr>' +
+          '<tr><td>Walla</td><td>9.4</td><td>Falling</td><td>Minor</td><td>9:00 am Mon</td><td>Passed</td><td>—</td></tr></table>',
+        `<img src="${origin}/images/track-map.png" alt="Rainfall over the catchment"/>`,
+        '<p>Rainfall totals for the 24 hours to 9 am:</p>',
+        '<table><tr><td>Eidsvold</td><td>112 mm</td><td>Monto</td><td>98 mm</td><td>Biggenden</td><td>87 mm</td><td>Mount Perry</td><td>143 mm</td><td>Gin Gin</td><td>76 mm</td></tr></table>',
+        `<p><img src="${origin}/images/wind-map.png" alt="Wind over the coast"/></p>`,
+        '<p>Contact <a href="mailto:floods@qor.example">the flood desk</a> for more information. Next warning by 3 pm.</p>',
+      ].join('\n'),
+  },
+  {
+    id: 'qld_zz_hostile',
+    type: 'flood_warning',
+    phase: 'update',
+    group: 'minor',
+    title: 'A message with markup that must not run',
+    shortTitle: 'Flood Warning',
+    state: 'QLD',
+    states: ['QLD'],
+    issued: -1,
+    expires: 12,
+    unlisted: true,
+    message: () =>
+      [
+        '<p onclick="window.injected=true" onmouseover="window.injected=true">Only this paragraph is text.</p>',
+        '<script>window.injected = true; document.title = "SCRIPT"</script>',
+        '<style>p { display: none }</style>',
+        '<noscript>NOSCRIPT</noscript>',
+        '<iframe src="javascript:window.injected=true">IFRAME</iframe>',
+        '<object data="javascript:window.injected=true">OBJECT</object>',
+        '<embed src="javascript:window.injected=true"/>',
+        '<form action="javascript:window.injected=true"><input value="FORM"/>FORM</form>',
+        '<img src="data:image/png;base64,AAAA" onerror="window.injected=true" alt="DATA"/>',
+        '<p><a href="javascript:window.injected=true">A script link</a> and <a href="/warnings">a relative link</a>.</p>',
+      ].join('\n'),
+  },
+
 ];
 
 /**
@@ -380,14 +445,16 @@ const STATE_ZONES = {
   NT: 'Australia/Darwin',
 };
 
-/** The warning's times and message for this clock. */
-function timed(warning, now) {
+const DEFAULT_ORIGIN = 'http://127.0.0.1';
+
+/** The warning's times and message for this clock; pictures are named by the API's own address. */
+function timed(warning, now, origin = DEFAULT_ORIGIN) {
   const zone = STATE_ZONES[warning.state] ?? 'Australia/Sydney';
   const issue = at(now, warning.issued ?? 0);
   return {
     issue_time: warning.issued === null ? null : utc(issue),
     expiry_time: utc(at(now, warning.expires)),
-    message: warning.message({ issue, zone }),
+    message: warning.message({ issue, zone, origin }),
   };
 }
 
@@ -425,8 +492,8 @@ function stateItem(warning, now) {
   });
 }
 
-function detail(warning, now) {
-  const { issue_time, expiry_time, message } = timed(warning, now);
+function detail(warning, now, origin) {
+  const { issue_time, expiry_time, message } = timed(warning, now, origin);
   return withLocation(warning, {
     id: warning.id,
     title: warning.title,
@@ -449,6 +516,6 @@ module.exports = {
   stateItem,
   detail,
   tsunamiBulletin,
-  listedInStates: (warning) => !warning.map,
+  listedInStates: (warning) => !warning.map && !warning.unlisted,
   placesOf: (warning) => warning.places ?? [],
 };

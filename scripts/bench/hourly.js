@@ -67,13 +67,15 @@ const firstDraw = (page) =>
 /**
  * Scrolls the main data layer from the end it rests at to the other, one step per
  * animation frame (a table that opens at its newest column scrolls backwards).
+ * `ownScroller`: the selector names the scrolling element itself, not its container.
  */
-async function scrollEndToEnd(page, table = TABLE) {
+async function scrollEndToEnd(page, table = TABLE, { ownScroller = false } = {}) {
   await page.waitForTimeout(500);
   return page.evaluate(
-    ({ table, step, longFrame }) =>
+    ({ table, step, longFrame, ownScroller }) =>
       new Promise((resolve) => {
-        const scroller = document.querySelector(table).firstElementChild;
+        const found = document.querySelector(table);
+        const scroller = ownScroller ? found : found.firstElementChild;
         const range = scroller.scrollWidth - scroller.clientWidth;
         const forward = scroller.scrollLeft < range / 2;
         const atEnd = () => (forward ? scroller.scrollLeft >= range - 1 : scroller.scrollLeft <= 1);
@@ -107,7 +109,7 @@ async function scrollEndToEnd(page, table = TABLE) {
         };
         requestAnimationFrame(tick);
       }),
-    { table, step: SCROLL_STEP, longFrame: LONG_FRAME_MS },
+    { table, step: SCROLL_STEP, longFrame: LONG_FRAME_MS, ownScroller },
   );
 }
 

@@ -1,8 +1,11 @@
-import { lazyPart } from '../navigation/lazyScreen';
+import { lazyPart, lazyScreen, type LazyScreenComponent } from '../navigation/lazyScreen';
 import DaysAheadLoading from './DaysAheadLoading';
 import type { ExtendedInfoProps } from './ExtendedInfo/ExtendedInfo';
 import { ExtendedInfoLoading } from './ExtendedInfo/ExtendedInfoLoading';
 import type { MarineDailyForecastListProps } from './MarineDailyForecastList/MarineDailyForecastList';
+import type { WarningDetailBodyProps } from './WarningDetailBody/WarningDetailBody';
+import { WarningDetailLoading } from './WarningDetailBody/WarningDetailLoading';
+import type { WarningDetailProps } from './WarningDetail/WarningDetail';
 
 // Widgets the first view does not draw: the waters and tides behind the daily
 // section's choice, and the details of an opened day (or of today's panel).
@@ -20,4 +23,16 @@ export const ExtendedInfo = lazyPart<ExtendedInfoProps>(
   ExtendedInfoLoading,
 );
 
-export const LAZY_PARTS = [MarineDailyForecastList, ExtendedInfo];
+// A warning in full: the HTML renderer and its parser, loaded by every host through this one import.
+export const WarningDetailBody = lazyPart<WarningDetailBodyProps>(
+  () => import('./WarningDetailBody/WarningDetailBody'),
+  WarningDetailLoading,
+);
+
+// The slide-in panel of one warning, in the same chunk; until its code arrives nothing is drawn.
+export const WarningDetail = lazyScreen(
+  () => import('./WarningDetailBody/WarningDetailBody'),
+  'WarningDetail',
+) as LazyScreenComponent<WarningDetailProps>;
+
+export const LAZY_PARTS = [MarineDailyForecastList, ExtendedInfo, WarningDetail];

@@ -3,18 +3,17 @@ import { Text, View } from 'react-native';
 import { LocationInfoSchema } from '../api/locationInfo/schema';
 import { ApiRequest, geohashPathSegment, toRequestFailure } from '../api/request';
 import { StateWarningsSchema } from '../api/stateWarnings/schema';
-import { warningDetailPath } from '../api/warningDetail/useWarningDetail';
+import { warningDetailPath } from '../api/warningDetail/path';
 import { WarningDetailSchema } from '../api/warningDetail/schema';
-import { formatMessage, STRIP_STEPS } from '../utils/warnings/formatMessage';
-import { applySteps } from '../utils/warnings/steps';
-import { TSUNAMI_BULLETIN_STEPS } from '../utils/warnings/typeFixes';
 
 const parameter = (name: string) => (typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get(name));
 
 type Shown = { name?: string; warnings?: string; warning?: string; error?: string };
 
 /** Times the formatter in the page, for the warning-format benchmark. */
-function exposeFormatter() {
+async function exposeFormatter() {
+  // The same import as the message widgets': one chunk holds the parser.
+  const { formatMessage, STRIP_STEPS, applySteps, TSUNAMI_BULLETIN_STEPS } = await import('../components/WarningDetailBody/WarningDetailBody');
   const formatter = {
     formatMessage,
     /** Milliseconds of each step of a tsunami bulletin, in pipeline order. */
@@ -39,8 +38,8 @@ async function fetchShown(): Promise<Shown> {
     const { data } = await ApiRequest({ url, responseSchema: LocationInfoSchema });
     return { name: data.name ?? '—' };
   }
-  exposeFormatter();
-  const [list, detail] = await Promise.all([
+  const [, list, detail] = await Promise.all([
+    exposeFormatter(),
     ApiRequest({ url: '/warnings', responseSchema: StateWarningsSchema }),
     ApiRequest({ url: warningDetailPath(warningId), responseSchema: WarningDetailSchema }),
   ]);

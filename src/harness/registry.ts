@@ -32,4 +32,5 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   // The map's popups and legends.
   'map-widgets': () => import('./MapWidgetsHarness'),
   notifications: () => import('./NotificationsHarness'),
+  'warning-message': () => import('./WarningMessageHarness'),
 };

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { formatMessage, getIssueTimeFormatted, getLightboxImages, getShortTitleFormatted } from '../../utils/warnings/formatMessage';
 import { fetchById } from '../forecasts/fetchById';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
-import { encodePathSegment, type ApiResult } from '../request';
+import type { ApiResult } from '../request';
+import { warningDetailPath } from './path';
 import { WarningDetailSchema, type WarningDetailResponse } from './schema';
 
 export type WarningDetailAnswer = ApiResult<WarningDetailResponse>;
@@ -16,10 +17,7 @@ export type WarningDetailResult = WarningDetailAnswer & {
   shortTitleFormatted: string | null;
 };
 
-// Ids come from pushes, map features and lists: encoded, so none can reach another path.
-export function warningDetailPath(id: string): string {
-  return `/warnings/${encodePathSegment(id)}`;
-}
+export { warningDetailPath } from './path';
 
 export function fetchWarningDetail(id: string | null) {
   return fetchById(id, 'NullWarningId', 'useGetWarningDetail', warningDetailPath, WarningDetailSchema);

@@ -2,7 +2,7 @@ import type { ToastButton, ToastDefinition } from '@velcor/quarn';
 import { lazy, Suspense } from 'react';
 import { captureEvent } from '../../services/analytics';
 import type { BespokeToastInstance } from '../../stores/BespokeToastStore';
-import { openServerLink } from '../BespokeToastContent/links';
+import { openServerLink } from '../../utils/serverLinks';
 import { loadMarkdown } from './loadMarkdown';
 
 // The markdown parser loads with the first announcement shown, not at start.

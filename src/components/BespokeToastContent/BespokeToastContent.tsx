@@ -3,7 +3,7 @@ import type { Token, Tokens } from 'marked';
 import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { captureEvent } from '../../services/analytics';
-import { openServerLink } from './links';
+import { openServerLink } from '../../utils/serverLinks';
 import { decodeEntities, findLinkText, HIDDEN_BLOCK, inlineOf, prepareBody, visibleInline } from './markdown';
 
 export { prepareBody } from './markdown';

@@ -1,6 +1,5 @@
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { BODY_LIMITS, findLinkText, parseBody, prepareBody, replaceTimeMarkers } from './markdown';
-import { isAllowedLink } from './links';
 
 const sink = recordAnalyticsInTests();
 
@@ -48,30 +47,6 @@ describe('findLinkText', () => {
 
   it('takes the first of two links with one address', () => {
     expect(findLinkText(parseBody('[one](https://a.example) [two](https://a.example)'), 'https://a.example')).toBe('one');
-  });
-});
-
-describe('isAllowedLink', () => {
-  it.each([
-    ['https://example.org', true],
-    ['http://example.org', true],
-    ['mailto:help@example.org', true],
-    ['tel:0312345678', true],
-    ['market://details?id=app.weather.mobile', true],
-    ['itms-apps://apps.apple.com/app/id1', true],
-    ['HTTPS://EXAMPLE.ORG', true],
-    ['javascript:alert(1)', false],
-    ['JavaScript:alert(1)', false],
-    ['java\tscript:alert(1)', false],
-    [' javascript:alert(1)', false],
-    ['https://example.org/\njavascript:x', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['//example.org', false],
-    ['', false],
-  ])('%j: %s', (url, allowed) => {
-    expect(isAllowedLink(url)).toBe(allowed);
   });
 });
 

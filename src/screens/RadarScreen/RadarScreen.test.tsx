@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decode } from 'ngeohash';
 import { findPlace } from '../../../sample-api/places';
 import { bottomOffsetFor } from '../../components/Radar';
@@ -100,6 +100,10 @@ describe('RadarScreen', () => {
     act(() => recording.latest().onHazardTap?.({ nativeEvent: { hazardId: 'NSW-FW-001' } }));
     expect([app.ui.isMapWarningDetailOpen, app.ui.selectedMapHazardId]).toEqual([true, 'NSW-FW-001']);
     expect(analytics.events).toContainEqual({ name: 'map_warning_selected', params: { hazardId: 'NSW-FW-001' } });
+
+    // The panel over the map closes from its back control and forgets the area.
+    fireEvent.press(await screen.findByTestId('radar-screen-warning-detail-back-button', {}, { timeout: 5000 }));
+    await waitFor(() => expect([app.ui.isMapWarningDetailOpen, app.ui.selectedMapHazardId]).toEqual([false, null]));
   });
 
   it('opens on the continent’s centre without an active place', async () => {

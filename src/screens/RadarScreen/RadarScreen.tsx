@@ -2,13 +2,14 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { ActivityIndicator, Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { decode } from 'ngeohash';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMapHazards } from '../../api/mapHazards';
 import { TIMESTEPS_STATUS, useMapRadar, useMapStyleUrl, type MapViewCacheCommands } from '../../api/mapRadar';
 import { useRadarOutages } from '../../api/radarOutages';
 import { GEOHASH_PATH_LENGTH } from '../../api/request/path';
+import { WarningDetail } from '../../components/lazyParts';
 import MapLegend from '../../components/MapLegend';
 import RadarMapArea from '../../components/Radar';
 import { LazyRadarMapView } from '../../components/RadarMapView/lazyRadarMapView';
@@ -18,6 +19,7 @@ import { useSyncBottomTabBarHeight } from '../../navigation/useBottomTabBarHeigh
 import { useStores } from '../../stores';
 import type { MapSettingsPreference } from '../../stores/UIStore';
 import { isValidGeohash } from '../../utils/geohash';
+import { useHiddenBehind } from '../../utils/hiddenBehind';
 import { getStaticTimeAndDate } from '../../utils/time';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
 
@@ -34,9 +36,14 @@ const TITLES: Partial<Record<MapSettingsPreference, string>> = {
 };
 
 const NO_FRAMES: never[] = [];
-const NO_RADAR = { observationUrls: [], observationLayers: [], nowCastUrl: [], nowCastLayers: [] };
+const NO_RADAR = {
+  observationUrls: [],
+  observationLayers: [],
+  nowCastUrl: [],
+  nowCastLayers: [],
+};
 
-/** The Map tab: the mode's title and legend over the radar map, with the warning panel of a tapped area. */
+/** The Map tab: the mode's title and legend over the radar map, and the warning panel of a tapped area over both. */
 export function RadarScreen() {
   const { locations, ui } = useStores();
   const { isDarkMode } = useThemeManager();
@@ -54,11 +61,19 @@ export function RadarScreen() {
 
   const hazards = useMapHazards(mode === 'map_warnings' && onRoute);
   const radar = useMapRadar(isRainMode && onRoute);
-  const outages = useRadarOutages({ geohash: shortGeohash, timezone, enabled: isRainMode && onRoute });
+  const outages = useRadarOutages({
+    geohash: shortGeohash,
+    timezone,
+    enabled: isRainMode && onRoute,
+  });
 
   const mapViewRef = useRef<RadarMapViewHandle | null>(null);
   const cacheCommands = useMemo(
-    () => ({ current: { clearCache: () => mapViewRef.current?.dispatchCommand('clearCache') } satisfies MapViewCacheCommands }),
+    () => ({
+      current: {
+        clearCache: () => mapViewRef.current?.dispatchCommand('clearCache'),
+      } satisfies MapViewCacheCommands,
+    }),
     [],
   );
   const styleUri = useMapStyleUrl({
@@ -122,47 +137,74 @@ export function RadarScreen() {
   const isFetchingRadar = useDebouncedValue(radar.isFetching, LOADING_DEBOUNCE_MS);
   const isFetchingHazards = useDebouncedValue(hazards.isFetching, LOADING_DEBOUNCE_MS);
 
-  const handleSetHazardId = useMemo(
-    () => (hazardId: string) => {
+  const handleSetHazardId = useCallback(
+    (hazardId: string) => {
       ui.setIsMapWarningDetailOpen(true);
       ui.setSelectedMapHazardId(hazardId);
     },
     [ui],
   );
+  const handleDetailClose = useCallback(() => {
+    ui.setIsMapWarningDetailOpen(false);
+    ui.setSelectedMapHazardId(null);
+  }, [ui]);
+  const coveredContent = useHiddenBehind(ui.isMapWarningDetailOpen);
 
   const background = isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white;
   return (
     <View testID="radar-screen" style={styles.root}>
-      <View style={[styles.titleArea, { backgroundColor: background, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <QuarnText testID="map-title" style={[Typography['display-12-medium'], styles.title]} maxFontSizeMultiplier={1.75}>
-          {TITLES[mode] ?? 'Rain'}
-        </QuarnText>
-        <MapLegend mapSettingsPreference={mode} fontScale={ui.fontScale} supportedWarningTypes={hazardsData?.supportedWarningTypes ?? NO_FRAMES} />
+      <View style={styles.root} {...coveredContent}>
+        <View
+          style={[
+            styles.titleArea,
+            {
+              backgroundColor: background,
+              paddingTop: insets.top,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+        >
+          <QuarnText testID="map-title" style={[Typography['display-12-medium'], styles.title]} maxFontSizeMultiplier={1.75}>
+            {TITLES[mode] ?? 'Rain'}
+          </QuarnText>
+          <MapLegend
+            mapSettingsPreference={mode}
+            fontScale={ui.fontScale}
+            supportedWarningTypes={hazardsData?.supportedWarningTypes ?? NO_FRAMES}
+          />
+        </View>
+        <View testID="map-container" style={styles.mapContainer}>
+          {isFetchingRadar || isFetchingHazards ? (
+            <View pointerEvents="none" style={styles.loading}>
+              <ActivityIndicator testID="map-activity-indicator" animate />
+            </View>
+          ) : null}
+          <RadarMapArea
+            testID="map-radar"
+            mapViewRef={mapViewRef}
+            timezone={timezone ?? ''}
+            latitude={place?.latitude ?? null}
+            longitude={place?.longitude ?? null}
+            isRadarCoverageOn={ui.isRadarCoverageEnabled}
+            fontScale={ui.fontScale}
+            radarOutage={outages.data ?? NO_FRAMES}
+            onRefreshRadar={radar.refetch}
+            mapSettingsPreference={mode}
+            {...frames}
+            styleUri={styleUri}
+            hasFetchedRainData={radar.isFetchedAfterMount}
+            mapHazardsData={mapHazardsData}
+            setSelectedHazardId={handleSetHazardId}
+          />
+        </View>
       </View>
-      <View testID="map-container" style={styles.mapContainer}>
-        {isFetchingRadar || isFetchingHazards ? (
-          <View pointerEvents="none" style={styles.loading}>
-            <ActivityIndicator testID="map-activity-indicator" animate />
-          </View>
-        ) : null}
-        <RadarMapArea
-          testID="map-radar"
-          mapViewRef={mapViewRef}
-          timezone={timezone ?? ''}
-          latitude={place?.latitude ?? null}
-          longitude={place?.longitude ?? null}
-          isRadarCoverageOn={ui.isRadarCoverageEnabled}
-          fontScale={ui.fontScale}
-          radarOutage={outages.data ?? NO_FRAMES}
-          onRefreshRadar={radar.refetch}
-          mapSettingsPreference={mode}
-          {...frames}
-          styleUri={styleUri}
-          hasFetchedRainData={radar.isFetchedAfterMount}
-          mapHazardsData={mapHazardsData}
-          setSelectedHazardId={handleSetHazardId}
-        />
-      </View>
+      <WarningDetail
+        testID="radar-screen-warning-detail"
+        isOpen={ui.isMapWarningDetailOpen}
+        onClose={handleDetailClose}
+        onHide={handleDetailClose}
+      />
     </View>
   );
 }
@@ -174,5 +216,14 @@ const styles = StyleSheet.create({
   titleArea: { zIndex: 1 },
   title: { paddingTop: 4, paddingHorizontal: 16, paddingBottom: 2 },
   mapContainer: { flex: 1, backgroundColor: Palette.neutral.white },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

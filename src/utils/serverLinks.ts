@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { firebaseLogError, log } from '../../services/analytics';
+import { firebaseLogError, log } from '../services/analytics';
 
 /** The only schemes an address from the server may open: web, mail, telephone and the two app stores. */
 export const ALLOWED_LINK_SCHEMES = ['https', 'http', 'mailto', 'tel', 'market', 'itms-apps'] as const;

@@ -1,0 +1,2 @@
+export { default, HorizontalScrollViewTestIDs, type HorizontalScrollViewProps } from './HorizontalScrollView';
+export { getIndicatorMetrics, type IndicatorMetrics } from './indicator';

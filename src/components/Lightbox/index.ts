@@ -1,0 +1,1 @@
+export { default, type LightboxProps } from './Lightbox';

@@ -1,0 +1,1 @@
+export { default, WarningMessage, type WarningDetailBodyProps } from './WarningDetailBody';

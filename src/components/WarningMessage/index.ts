@@ -1,0 +1,1 @@
+export { default, WarningMessage, FOCUS_RETURN_MS, type WarningMessageContent, type WarningMessageProps } from './WarningMessage';
