@@ -147,30 +147,37 @@ test.describe('the loading indicator', () => {
   });
 
   /**
-   * From the "0" toast of a failed first fetch, its Refresh asks for the frames alone again,
-   * which now answer after `delayMs`.
+   * From the "0" toast of a failed first fetch, its Refresh asks for the frames alone again.
+   * Every request before the press keeps failing (the minute refetch too); from the press on,
+   * the frames answer after `delayMs`.
    */
-  async function refreshSlowly(page, returningUser, sampleApi, delayMs) {
+  async function refreshSlowly(page, context, returningUser, sampleApi, delayMs) {
     sampleApi.control({ fault: { path: '/map/radar', status: 500 } });
+    let pressed = false;
+    await context.route(
+      (address) => address.pathname === '/map/radar',
+      (route) => {
+        if (pressed && route.request().method() !== 'OPTIONS') sampleApi.control({ fault: { path: '/map/radar', delayMs } });
+        return route.continue();
+      },
+    );
     await returningUser();
     await expect(page.getByTestId('weather-screen-root')).toBeVisible();
     await page.getByTestId('map-tab').click();
     await expect(page.getByRole('alert').filter({ hasText: NO_FRAMES })).toBeVisible();
     await expect(page.getByTestId('map-activity-indicator')).toHaveCount(0);
-    sampleApi.control({ reset: true });
-    sampleApi.control({ fault: { path: '/map/radar', delayMs } });
-    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/map/radar');
-    // Only what the refresh causes counts.
-    await page
-      .getByRole('button', { name: 'Refresh' })
-      .evaluate((button) => button.addEventListener('click', () => (window.__indicatorShown = false), { capture: true }));
-    await page.getByRole('button', { name: 'Refresh' }).click();
+    const refresh = page.getByRole('button', { name: 'Refresh' });
+    // Only what the press causes counts.
+    await refresh.evaluate((button) => button.addEventListener('click', () => (window.__indicatorShown = false), { capture: true }));
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/map/radar' && response.status() === 200);
+    pressed = true;
+    await refresh.click();
     return answered;
   }
   const onlyTheFailedFetch = (errors) => errors.filter((error) => !/status of 500|statusCode: 500/.test(error));
 
-  test('a radar fetch of 1000 ms shows it until the frames arrive', async ({ page, returningUser, sampleApi, consoleErrors }) => {
-    const answered = await refreshSlowly(page, returningUser, sampleApi, 1000);
+  test('a radar fetch of 1000 ms shows it until the frames arrive', async ({ page, context, returningUser, sampleApi, consoleErrors }) => {
+    const answered = await refreshSlowly(page, context, returningUser, sampleApi, 1000);
     await expect(page.getByTestId('map-activity-indicator')).toBeVisible();
     await answered;
     await expect(page.getByTestId('radar-player')).toBeVisible();
@@ -178,8 +185,8 @@ test.describe('the loading indicator', () => {
     expect(onlyTheFailedFetch(consoleErrors)).toEqual([]);
   });
 
-  test('a radar fetch of 100 ms does not show it', async ({ page, returningUser, sampleApi, consoleErrors }) => {
-    await (await refreshSlowly(page, returningUser, sampleApi, 100));
+  test('a radar fetch of 100 ms does not show it', async ({ page, context, returningUser, sampleApi, consoleErrors }) => {
+    await (await refreshSlowly(page, context, returningUser, sampleApi, 100));
     await expect(page.getByTestId('radar-player')).toBeVisible();
     await framesDrawn(page);
     expect(await page.evaluate(() => window.__indicatorShown)).toBe(false);
