@@ -2,7 +2,7 @@
 // Chromium against the sample API: the time from opening the page to the first frame
 // drawn, the process memory with 36 frames loaded, then 60 s of stepping the active
 // frame every 175 ms (after one warm-up pass): frame intervals, long tasks, and the JS heap
-// at start and end. Then the Map tab itself for a returning user, the app's own loop playing:
+// at start and end. Then the Map tab itself for a returning user (a build as users get it), the app's own loop playing:
 // intervals between frame changes and long tasks over the same seconds, and over `minutes`
 // the JS heap after a forced GC each minute with the map's layer count across the refetches.
 //   node scripts/bench/radar.js [seconds] [minutes] [harness|tab]   (60 s, 10 minutes, both)
@@ -196,16 +196,26 @@ async function main() {
   const seconds = Number(process.argv[2] ?? 60);
   const minutes = Number(process.argv[3] ?? 10);
   const only = process.argv[4];
-  fs.mkdirSync(OUT, { recursive: true });
-  exportWeb(path.relative(path.join(__dirname, '..', '..'), OUT), { DETOX_BUILD: 'true', API: `http://127.0.0.1:${API_PORT}` });
   const api = createSampleApi();
   await api.listen(API_PORT);
-  const web = await serveStatic(OUT, WEB_PORT);
+  // The harness page needs a test build; the Map tab is measured as users get it, without the
+  // test build's menu (whose queries of every screen refetch each minute alongside).
+  const builds = [
+    { run: 'harness', out: OUT, env: { DETOX_BUILD: 'true' }, measure: () => harnessRun(seconds) },
+    { run: 'tab', out: `${OUT}-tab`, env: { DETOX_BUILD: 'false' }, measure: () => tabRun(seconds, minutes) },
+  ].filter(({ run }) => !only || run === only);
   try {
-    if (only !== 'tab') await harnessRun(seconds);
-    if (only !== 'harness') await tabRun(seconds, minutes);
+    for (const { out, env, measure } of builds) {
+      fs.mkdirSync(out, { recursive: true });
+      exportWeb(path.relative(path.join(__dirname, '..', '..'), out), { ...env, API: `http://127.0.0.1:${API_PORT}` });
+      const web = await serveStatic(out, WEB_PORT);
+      try {
+        await measure();
+      } finally {
+        web.close();
+      }
+    }
   } finally {
-    web.close();
     await api.close();
   }
 }

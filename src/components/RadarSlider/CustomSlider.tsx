@@ -1,5 +1,5 @@
 import { Palette } from '@velcor/quarn';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, PixelRatio, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -103,14 +103,34 @@ export function CustomSlider({
 
   const right = panHitSlop?.right;
   const pan = useMemo(() => gestures.pan(right), [gestures, right]);
+  return (
+    <SliderSurface
+      gestures={gestures}
+      pan={pan}
+      style={style}
+      thumbWidth={thumbWidth}
+      centring={thumbCentring(segmentWidth, thumbWidth)}
+    />
+  );
+}
+
+type SurfaceProps = {
+  gestures: SliderGestures;
+  pan: ReturnType<SliderGestures['pan']>;
+  style: StyleProp<ViewStyle>;
+  thumbWidth: number;
+  centring: number;
+};
+
+// A new frame moves the thumb through its animated value alone: the detectors are not drawn again.
+const SliderSurface = memo(function SliderSurface({ gestures, pan, style, thumbWidth, centring }: SurfaceProps) {
   const thumbStyle = {
     width: thumbWidth,
     height: thumbWidth,
     borderRadius: thumbWidth / 2,
-    left: thumbCentring(segmentWidth, thumbWidth),
+    left: centring,
     transform: [{ translateX: gestures.thumbOffset }],
   };
-
   return (
     <GestureDetector gesture={gestures.tap}>
       <View testID="custom-slider" style={[styles.layer, style]}>
@@ -120,7 +140,7 @@ export function CustomSlider({
       </View>
     </GestureDetector>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'center' },
