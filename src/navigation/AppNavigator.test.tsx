@@ -34,6 +34,7 @@ const OWN_IDS: Record<string, string> = {
   Onboarding: 'onboarding-location-screen',
   FeatureOnboarding: 'feature-onboarding-screen',
   Warnings: 'warnings-screen-container',
+  Radar: 'radar-screen',
 };
 const placeholder = (route: string) => screen.findByTestId(OWN_IDS[route] ?? placeholderTestID(route));
 
@@ -58,6 +59,7 @@ describe('AppNavigator', () => {
     expect(app.ui.currentRouteName).toBe('PastWeather');
     fireEvent.press(screen.getByTestId('map-tab'));
     expect(await placeholder('Radar')).toBeOnTheScreen();
+    expect(app.ui.currentRouteName).toBe('Radar');
     fireEvent.press(screen.getByTestId('warnings-tab'));
     expect(await placeholder('Warnings')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Warnings');

@@ -7,9 +7,7 @@ import { lazyScreen } from './lazyScreen';
 
 export { WeatherScreen };
 export const PastWeatherScreen = lazyScreen(() => import('../screens/PastWeatherScreen'));
-
-const placeholder = (name: keyof typeof import('../screens/placeholders')) =>
-  lazyScreen(() => import('../screens/placeholders'), name);
+export const RadarScreen = lazyScreen(() => import('../screens/RadarScreen'), 'default');
 
 const textPage = (name: keyof typeof import('../screens/textPages')) =>
   lazyScreen(() => import('../screens/textPages'), name);
@@ -22,7 +20,6 @@ export const PrivacyScreen = textPage('PrivacyScreen');
 // One chunk with the satisfaction popup's form, which shares the form and its submission.
 export const FeedbackScreen = lazyScreen(() => import('../screens/feedbackPages'), 'FeedbackScreen');
 
-export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = lazyScreen(() => import('../screens/WarningsScreen/WarningsScreen'), 'WarningsScreen');
 // One chunk with the Warnings screen: the two share their rows' parts, which would otherwise
 // move into the start scripts' common chunk.
