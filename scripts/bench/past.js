@@ -10,6 +10,7 @@ const { portFrom } = require('../ports.js');
 const { serveStatic } = require('../static-server.js');
 const { createSampleApi } = require('../../sample-api/server.js');
 const { launch } = require('./browser.js');
+const { startFrameRecording, stopFrameRecording } = require('./frames.js');
 const { scrollEndToEnd, median, CPU_SLOWDOWN, LONG_FRAME_MS } = require('./hourly.js');
 const { RETURNING_USER_RECORDS, FIRST_SCREEN_SELECTOR } = require('./returningUser.js');
 
@@ -29,38 +30,20 @@ async function measure(url) {
     await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 120000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      window.__frames = [];
-      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
-        type: 'longtask',
-      });
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        window.__frameLoop = requestAnimationFrame(tick);
-      };
-      window.__frameLoop = requestAnimationFrame(tick);
-      window.__pressedAt = performance.now();
-    });
+    await startFrameRecording(page);
     await page.getByTestId('past-weather-tab').click();
     await page.waitForFunction(
       ({ table, count }) => document.querySelectorAll(`${table} [data-testid="big-table-column"]`).length === count,
       { table: TABLE, count: COLUMNS },
       { timeout: 120000, polling: 'raf' },
     );
-    const firstDraw = await page.evaluate(() => {
-      const drawnAt = performance.now();
-      cancelAnimationFrame(window.__frameLoop);
-      const frames = window.__frames.slice(1);
-      return {
-        ms: drawnAt - window.__pressedAt,
-        over: frames.filter((frame) => frame > 50).length,
-        worst: Math.max(...frames),
-        longTasks: window.__longTasks.length,
-      };
-    });
+    const recorded = await stopFrameRecording(page);
+    const firstDraw = {
+      ms: recorded.ms,
+      over: recorded.frames.filter((frame) => frame > LONG_FRAME_MS).length,
+      worst: Math.max(...recorded.frames),
+      longTasks: recorded.longTasks.length,
+    };
     const scroll = await scrollEndToEnd(page, TABLE);
     return { firstDraw, scroll };
   } finally {

@@ -8,6 +8,7 @@ const { exportWeb } = require('../export-web.js');
 const { portFrom } = require('../ports.js');
 const { serveStatic } = require('../static-server.js');
 const { launch } = require('./browser.js');
+const { startFrameRecording, stopFrameRecording } = require('./frames.js');
 const { savedPlace } = require('./returningUser.js');
 
 const APP_PORT = portFrom('BENCH_SWIPE_PORT', 8524);
@@ -23,27 +24,13 @@ async function measure(url) {
   try {
     await context.addInitScript((recents) => {
       window.localStorage.setItem('recentLocations', recents);
-      window.__longTasks = [];
-      window.__frames = [];
-      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
-        type: 'longtask',
-      });
     }, JSON.stringify(RECENTS));
     await page.goto(url);
     const title = page.locator(TITLE);
     await title.waitFor({ timeout: 120000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      window.__longTasks.length = 0;
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        window.__frameLoop = requestAnimationFrame(tick);
-      };
-      window.__frameLoop = requestAnimationFrame(tick);
-    });
+    await startFrameRecording(page);
     const box = await title.boundingBox();
     const x = Math.round(box.x + 20);
     const y = Math.round(box.y + box.height / 2);
@@ -58,11 +45,8 @@ async function measure(url) {
       await page.mouse.up();
       await page.waitForTimeout(600); // lets the spring settle between drags (a benchmark, not a test)
     }
-    return await page.evaluate(() => {
-      cancelAnimationFrame(window.__frameLoop);
-      const frames = window.__frames.slice(1);
-      return { longTasks: [...window.__longTasks], frames: frames.length, worstFrame: Math.max(...frames) };
-    });
+    const { frames, longTasks } = await stopFrameRecording(page);
+    return { longTasks, frames: frames.length, worstFrame: Math.max(...frames) };
   } finally {
     await close();
   }

@@ -5,9 +5,8 @@
 // by headless Chromium at twice its drawn size; the files are committed.
 //
 //   node scripts/feature-pictures/build-pictures.js
-const fs = require('fs');
 const path = require('path');
-const { launch } = require('../bench/browser.js');
+const { photographScenes, runMain } = require('../svgPhotos.js');
 
 const OUT_DIR = path.join(__dirname, '..', '..', 'src', 'screens', 'FeatureOnboardingScreen', 'images');
 // The page template's picture boxes: phones 265 × 274, wider windows 640 × 356.
@@ -69,25 +68,10 @@ const PICTURES = [
 ];
 
 async function main() {
-  const { page, close } = await launch({ deviceScaleFactor: SCALE });
-  try {
-    for (const [name, size, draw] of PICTURES) {
-      await page.setViewportSize(size);
-      await page.setContent(`<body style="margin:0;background:transparent">${svg(size, draw(size))}</body>`);
-      const file = path.join(OUT_DIR, `${name}.png`);
-      await page.locator('svg').screenshot({ path: file, omitBackground: true });
-      console.log(`${path.relative(process.cwd(), file)} ${fs.statSync(file).size} bytes`);
-    }
-  } finally {
-    await close();
-  }
+  const scenes = PICTURES.map(([name, size, draw]) => ({ name, size, svg: svg(size, draw(size)) }));
+  await photographScenes(scenes, OUT_DIR, SCALE);
 }
 
-if (require.main === module) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runMain(main);
 
 module.exports = { PICTURES, OUT_DIR };

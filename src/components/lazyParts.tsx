@@ -6,6 +6,7 @@ import { ExtendedInfoLoading } from './ExtendedInfo/ExtendedInfoLoading';
 import type { MarineDailyForecastListProps } from './MarineDailyForecastList/MarineDailyForecastList';
 import type { WarningDetailBodyProps } from './WarningDetailBody/WarningDetailBody';
 import { WarningDetailLoading } from './WarningDetailBody/WarningDetailLoading';
+import type { WarningDetailProps } from './WarningDetail/WarningDetail';
 
 // Widgets the first view does not draw: the waters and tides behind the daily
 // section's choice, and the details of an opened day (or of today's panel).
@@ -29,7 +30,13 @@ export const WarningDetailBody = lazyPart<WarningDetailBodyProps>(
   WarningDetailLoading,
 );
 
-export const LAZY_PARTS = [MarineDailyForecastList, ExtendedInfo];
+// The slide-in panel of one warning, in the same chunk; until its code arrives nothing is drawn.
+export const WarningDetail = lazyScreen(
+  () => import('./WarningDetailBody/WarningDetailBody'),
+  'WarningDetail',
+) as LazyScreenComponent<WarningDetailProps>;
+
+export const LAZY_PARTS = [MarineDailyForecastList, ExtendedInfo, WarningDetail];
 
 // The satisfaction popup's form, loaded when it first shows. It shares its chunk with the
 // feedback screen, so the form and its submission stay out of the start scripts. A popup

@@ -9,6 +9,7 @@ import { Config } from '../../services/config';
 import type { AppInstance } from '../../stores';
 import Metadata, { type MetadataProps } from '../Metadata';
 import LocationContent, { type LocationContentProps } from '.';
+import { WarningsBanner } from '../WarningsBanner';
 import { renderInApp, RETURNING_USER, setUpStoreTests, startTestApp } from '../../testing';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
@@ -216,7 +217,10 @@ describe('LocationContent', () => {
     ['failed over cached data', true, true, { data: dailyWithToday, isLoading: false, isError: true }],
   ])('daily forecast %s: today panel drawn %s, today extended drawn %s', async (_, hasToday, hasExtended, daily) => {
     await renderContent({ props: { locationDailyForecastsQuery: daily } });
-    expect(screen.getByTestId('today-container').children.length > 0).toBe(hasToday);
+    const todayParts = screen.getByTestId('today-container').children.filter(
+      (child) => typeof child === 'object' && (child.type as { name?: string }).name !== WarningsBanner.name,
+    );
+    expect(todayParts.length > 0).toBe(hasToday);
     expect(screen.queryByTestId('today-extended-root-container') !== null).toBe(hasExtended);
     // Without today's forecast today extended keeps its placeholder strip: no toggle.
     expect(screen.queryByText('Show more about today') !== null).toBe(daily.data !== undefined);

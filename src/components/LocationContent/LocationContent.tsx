@@ -27,6 +27,7 @@ import Metadata from '../Metadata';
 import { TOASTS } from '../Toasts';
 import Today from '../Today';
 import TodayExtended from '../TodayExtended';
+import WarningsBanner from '../WarningsBanner';
 
 export const HOURLY_TOP = 8;
 export const HOURLY_TOP_TABLET = 16;
@@ -190,6 +191,7 @@ export function LocationContent({
     >
       <View style={sideInsets}>
         <FlexContainer testID="today-container" {...tabletPortrait}>
+          <WarningsBanner geohash={geohash} />
           {hasToday || todayIsLoading ? (
             <Today
               isNight={place.isNight}

@@ -8,6 +8,9 @@ import { WarningDetailLoading } from './WarningDetailLoading';
 // The one module that holds the message widgets and every reader of one warning's detail, so the
 // HTML renderer and its parser load in one lazy chunk wherever a warning is shown in full.
 export { default as WarningMessage } from '../WarningMessage';
+export { default as TropicalCycloneMessage } from '../TropicalCycloneMessage';
+// The slide-in panel of the weather and radar screens.
+export { default as WarningDetail } from '../WarningDetail/WarningDetail';
 // The formatter benchmark's page reaches the formatter through this chunk too, so test builds keep
 // one copy of the parser off their start scripts; builds without that page drop these exports.
 export { formatMessage, STRIP_STEPS } from '../../utils/warnings/formatMessage';

@@ -31,6 +31,9 @@ export const FOCUS_RETURN_MS = 2000;
 export class WarningMessage extends Component<WarningMessageProps, State> {
   state: State = { selectedImageIndex: 0, isLightboxOpen: false };
 
+  /** Draws the message's HTML; a kind of warning with its own divisions or tables gives its own. */
+  protected readonly HTMLRenderer: typeof WarningHTMLRenderer = WarningHTMLRenderer;
+
   private refsFor: readonly string[] | null = null;
   private refs: ImageRefs = [];
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -98,6 +101,7 @@ export class WarningMessage extends Component<WarningMessageProps, State> {
   render() {
     const { content, isPortrait, fontScale, isDarkMode } = this.props;
     const { selectedImageIndex, isLightboxOpen } = this.state;
+    const HTMLRenderer = this.HTMLRenderer;
     return (
       <View testID="warning-message">
         <QuarnText
@@ -111,7 +115,7 @@ export class WarningMessage extends Component<WarningMessageProps, State> {
         >
           {content.issueTimeFormatted}
         </QuarnText>
-        <WarningHTMLRenderer
+        <HTMLRenderer
           content={content}
           openImage={this.openImage}
           imageRefs={this.imageRefs}

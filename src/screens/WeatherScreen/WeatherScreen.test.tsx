@@ -54,7 +54,7 @@ const settled = () => waitFor(() => expect(screen.UNSAFE_getByType(RefreshContro
 
 describe('WeatherScreen queries', () => {
   it.each([
-    ['Sydney on its route', SYDNEY, 'Weather', false, ['/locations/r3gx2f/observations', '/locations/r3gx2f/forecasts/hourly', '/locations/r3gx2f/forecasts/daily']],
+    ['Sydney on its route', SYDNEY, 'Weather', false, ['/locations/r3gx2f/observations', '/locations/r3gx2f/forecasts/hourly', '/locations/r3gx2f/forecasts/daily', '/locations/r3gx2f/warnings']],
     [
       'Bondi Beach with marine days chosen',
       BONDI,
@@ -67,9 +67,10 @@ describe('WeatherScreen queries', () => {
         '/locations/r3gx4q/forecasts/daily',
         '/locations/marine/NSW_MW009/forecasts/daily',
         '/locations/marine/NSW_TP007/forecasts/tide',
+        '/locations/r3gx4q/warnings',
       ],
     ],
-    ['Bondi Beach with weather days', BONDI, 'Weather', false, ['/locations/r3gx4q/observations', '/locations/r3gx4q/forecasts/hourly', '/locations/marine/r3gx4q/forecasts/hourly', '/locations/r3gx4q/forecasts/daily']],
+    ['Bondi Beach with weather days', BONDI, 'Weather', false, ['/locations/r3gx4q/observations', '/locations/r3gx4q/forecasts/hourly', '/locations/marine/r3gx4q/forecasts/hourly', '/locations/r3gx4q/forecasts/daily', '/locations/r3gx4q/warnings']],
   ])('%s asks for exactly its resources', async (_, place, routeName, marine, expected) => {
     await renderScreen({ place, routeName, marine });
     await waitFor(() => expect(paths().length).toBeGreaterThanOrEqual(expected.length));
@@ -233,6 +234,27 @@ describe('WeatherScreen Android back', () => {
     expect(remove).not.toHaveBeenCalled();
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WeatherScreen warning detail panel', () => {
+  it('covers the weather while open; its back action reports the warning it closes, then clears the selection', async () => {
+    const { app } = await renderScreen();
+    act(() => {
+      app.ui.setSelectedWarningId('nsw_ts_007');
+      app.ui.setIsWarningDetailOpen(true);
+    });
+    await waitFor(() => expect(screen.getByTestId('weather-screen-warning-detail-modal')).toHaveTextContent(/Metropolitan Sydney/));
+    const covered = screen.getByTestId('weather-screen-root').children[0] as { props: Record<string, unknown> };
+    expect(covered.props['aria-hidden']).toBe(true);
+    sink.clear();
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(sink.events.filter((event) => event.name === 'warning_detail')).toEqual([
+      { name: 'warning_detail', params: { id: 'nsw_ts_007', isOpen: false } },
+    ]);
+    expect([app.ui.isWarningDetailOpen, app.ui.selectedWarningId, app.ui.warningDetailDataAge]).toEqual([false, null, null]);
+    expect(covered.props['aria-hidden']).toBe(false);
   });
 });
 

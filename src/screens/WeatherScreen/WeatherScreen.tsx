@@ -19,6 +19,7 @@ import {
   useMergedMarineDailyForecasts,
 } from '../../api/forecasts';
 import { useLocationObservation } from '../../api/locationObservation';
+import { WarningDetail } from '../../components/lazyParts';
 import LocationContent from '../../components/LocationContent';
 import OverscrollBackground from '../../components/OverscrollBackground';
 import WeatherMood from '../../components/WeatherMood';
@@ -28,6 +29,7 @@ import { captureEvent } from '../../services/analytics';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
 import { useTopOnPlaceChange } from '../useTopOnPlaceChange';
+import { useHiddenBehind } from '../../utils/hiddenBehind';
 import { usePlaceFacts } from './usePlaceFacts';
 import { useWidgetLinks } from './widgetLink';
 
@@ -136,6 +138,18 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
     void captureEvent('pullToRefresh', { fetch: isFetchingPull(previous, Date.now()) });
   }, [ui, refetchObservation, refetchHourly, refetchDaily, refetchMarineDaily, refetchTides]);
 
+  const closeWarningDetail = useCallback(() => {
+    const id = ui.selectedWarningId;
+    ui.setIsWarningDetailOpen(false);
+    ui.setWarningDetailDataAge(null);
+    void captureEvent('warning_detail', { id: id ?? '', isOpen: false });
+  }, [ui]);
+  const hideWarningDetail = useCallback(() => {
+    ui.setSelectedWarningId(null);
+    ui.setWarningDetailDataAge(null);
+  }, [ui]);
+  const coveredContent = useHiddenBehind(ui.isWarningDetailOpen);
+
   const isNight = place?.isNight ?? false;
   const canShowPlace = isFlagOn('FT_OFFLINE_MODE') ? (place?.isViewable ?? false) : !ui.showNoInternetError;
   const scrollContainerStyle = {
@@ -149,51 +163,58 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
     mergedMarineDailyQuery.marineDailyForecastsQuery.isLoading ||
     mergedMarineDailyQuery.tidesQuery.isLoading;
 
-  // The warning detail panel joins as the screen's last child, after the root view.
   return (
     <View testID={WeatherScreenTestIDs.ScreenRoot} style={styles.fill}>
-      <WeatherMood iconDescriptor={today?.iconDescriptor} location={place} ui={ui} hasBottomInset={hasBottomInset}>
-        <WeatherScreenHeader route={route} navigation={navigation} iconDescriptor={today?.iconDescriptor} />
-        <View style={styles.fill}>
-          <View
-            testID={WeatherScreenTestIDs.ScrollViewContainer}
-            style={[styles.scrollContainer, scrollContainerStyle]}
-          >
-            <Animated.ScrollView
-              ref={scrollRef}
-              testID={WeatherScreenTestIDs.ScrollView}
-              onLayout={(event: LayoutChangeEvent) => {
-                scrollViewHeight.current = event.nativeEvent.layout.height;
-              }}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              refreshControl={
-                <RefreshControl
-                  testID={WeatherScreenTestIDs.RefreshControl}
-                  refreshing={isRefreshing}
-                  onRefresh={handleOnRefresh}
-                  colors={[Palette.primary.electricBlue]}
-                  tintColor={isNight ? Palette.neutral.white : Palette.neutral.charcoalDark}
-                />
-              }
+      <View style={styles.fill} {...coveredContent}>
+        <WeatherMood iconDescriptor={today?.iconDescriptor} location={place} ui={ui} hasBottomInset={hasBottomInset}>
+          <WeatherScreenHeader route={route} navigation={navigation} iconDescriptor={today?.iconDescriptor} />
+          <View style={styles.fill}>
+            <View
+              testID={WeatherScreenTestIDs.ScrollViewContainer}
+              style={[styles.scrollContainer, scrollContainerStyle]}
             >
-              <LocationContent
-                locationObservationQuery={locationObservationQuery}
-                locationHourlyForecastsQuery={locationHourlyForecastsQuery}
-                locationDailyForecastsQuery={locationDailyForecastsQuery}
-                mergedMarineDailyQuery={mergedMarineDailyQuery}
-                scrollValue={scrollValue}
-                hourlyStickyHeaderStart={hourlyStickyHeaderStart}
-                onHourlyStartLayout={setHourlyStickyHeaderStart}
-                isDarkMode={isDarkMode}
-                hideTenPercentRainChanceRemoteConfig
-                onLayout={onContentLayout}
-              />
-              <OverscrollBackground />
-            </Animated.ScrollView>
+              <Animated.ScrollView
+                ref={scrollRef}
+                testID={WeatherScreenTestIDs.ScrollView}
+                onLayout={(event: LayoutChangeEvent) => {
+                  scrollViewHeight.current = event.nativeEvent.layout.height;
+                }}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                refreshControl={
+                  <RefreshControl
+                    testID={WeatherScreenTestIDs.RefreshControl}
+                    refreshing={isRefreshing}
+                    onRefresh={handleOnRefresh}
+                    colors={[Palette.primary.electricBlue]}
+                    tintColor={isNight ? Palette.neutral.white : Palette.neutral.charcoalDark}
+                  />
+                }
+              >
+                <LocationContent
+                  locationObservationQuery={locationObservationQuery}
+                  locationHourlyForecastsQuery={locationHourlyForecastsQuery}
+                  locationDailyForecastsQuery={locationDailyForecastsQuery}
+                  mergedMarineDailyQuery={mergedMarineDailyQuery}
+                  scrollValue={scrollValue}
+                  hourlyStickyHeaderStart={hourlyStickyHeaderStart}
+                  onHourlyStartLayout={setHourlyStickyHeaderStart}
+                  isDarkMode={isDarkMode}
+                  hideTenPercentRainChanceRemoteConfig
+                  onLayout={onContentLayout}
+                />
+                <OverscrollBackground />
+              </Animated.ScrollView>
+            </View>
           </View>
-        </View>
-      </WeatherMood>
+        </WeatherMood>
+      </View>
+      <WarningDetail
+        testID="weather-screen-warning-detail"
+        isOpen={ui.isWarningDetailOpen}
+        onClose={closeWarningDetail}
+        onHide={hideWarningDetail}
+      />
     </View>
   );
 }

@@ -65,6 +65,8 @@ export function ScrollableTemplate({
         scrollViewContainerRef={scrollViewContainerRef}
         onScrollViewContainerLayout={onScrollViewContainerLayout}
         scrollEnabled={scrollEnabled}
+        // A region that scrolls is reachable from the keyboard, even with nothing focusable inside.
+        focusable={scrollEnabled}
         onScroll={onScroll}
         onContentSizeChange={onScrollViewContentSizeChange}
       >

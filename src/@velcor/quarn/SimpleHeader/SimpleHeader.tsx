@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactNode, type Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Col, Container, Row, type ColBreakpointValue } from '../Grid';
@@ -12,6 +12,8 @@ export type SimpleHeaderProps = {
   title?: ReactNode;
   onBackPress?: () => void;
   foregroundColor?: string;
+  /** The back control, for a host that moves focus to it. */
+  backButtonRef?: Ref<View>;
 };
 
 type Columns = { back: ColBreakpointValue; title: ColBreakpointValue; right: ColBreakpointValue };
@@ -32,7 +34,14 @@ function phoneColumns(hasBack: boolean): Columns {
 }
 
 /** The page header: a back control (when `onBackPress` is given) and the title. */
-export function SimpleHeader({ testIDText, testIDBackButton, title, onBackPress, foregroundColor }: SimpleHeaderProps) {
+export function SimpleHeader({
+  testIDText,
+  testIDBackButton,
+  title,
+  onBackPress,
+  foregroundColor,
+  backButtonRef,
+}: SimpleHeaderProps) {
   const hasBack = onBackPress !== undefined;
   const phone = phoneColumns(hasBack);
   const { md, lg, xl } = WIDE_COLUMNS;
@@ -73,6 +82,7 @@ export function SimpleHeader({ testIDText, testIDBackButton, title, onBackPress,
     <SafeAreaView edges={['left', 'right']}>
       {hasBack ? (
         <TouchableOpacity
+          ref={backButtonRef}
           testID={testIDBackButton}
           accessibilityRole="button"
           accessibilityLabel="Go back"

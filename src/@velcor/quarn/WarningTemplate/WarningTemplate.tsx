@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
+import type { View } from 'react-native';
 import { Col, Row, Section } from '../Grid';
 import { useAppHeight } from '../provider/hooks';
 import { ScrollableTemplate } from '../ScrollableTemplate/ScrollableTemplate';
@@ -14,6 +15,9 @@ export type WarningTemplateProps = {
   isLoading?: boolean;
   /** Points taken off the window height before deciding whether the page scrolls (the tab bar). */
   scrollHeightOffset?: number;
+  /** The header's back control: its test id, and a ref for a host that moves focus to it. */
+  testIDBackButton?: string;
+  backButtonRef?: Ref<View>;
   children?: ReactNode;
 };
 
@@ -40,6 +44,8 @@ export function WarningTemplate({
   cancelled = false,
   isLoading = false,
   scrollHeightOffset = 0,
+  testIDBackButton,
+  backButtonRef,
   children,
 }: WarningTemplateProps) {
   const colours = useThemePalette(WARNING_COLOURS);
@@ -51,7 +57,15 @@ export function WarningTemplate({
     <ScrollableTemplate
       testID={testID}
       backgroundColor={page}
-      header={<SimpleHeader title={title} onBackPress={onBackPress} foregroundColor={foreground} />}
+      header={
+        <SimpleHeader
+          title={title}
+          onBackPress={onBackPress}
+          foregroundColor={foreground}
+          testIDBackButton={testIDBackButton}
+          backButtonRef={backButtonRef}
+        />
+      }
       contentBackgroundColor={colours.contentBackgroundColor}
       scrollEnabled={scrollEnabled}
       onScrollViewContentSizeChange={(_width, height) => setScrollEnabled(height > appHeight - scrollHeightOffset)}

@@ -1,0 +1,1 @@
+export { default, getSlideInRight, getSlideOutRight, WarningDetail, type WarningDetailProps } from './WarningDetail';
