@@ -1,5 +1,5 @@
-// Metro config: Expo's defaults, plus leaving the widget test pages out of builds
-// that are not end-to-end test builds (their shared code would otherwise be loaded at start),
+// Metro config: Expo's defaults, plus leaving the widget test pages and the test menu out of
+// builds that are not end-to-end test builds (their shared code would otherwise be loaded at start),
 // and dropping library exports nothing imports before Expo's tree shaker runs.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,10 +28,15 @@ config.serializer.customSerializer = Object.assign(
 if (readBuildConfig(process.env).DETOX_BUILD !== 'true') {
   const harnessIndex = path.join(__dirname, 'src', 'harness', 'index.tsx');
   const emptyRegistry = path.join(__dirname, 'src', 'harness', 'registry.empty.ts');
+  const appRoot = path.join(__dirname, 'src', 'AppRoot.tsx');
+  const emptyDetoxMenu = path.join(__dirname, 'src', 'components', 'DetoxMenu', 'index.empty.ts');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './registry' && context.originModulePath === harnessIndex) {
       return { type: 'sourceFile', filePath: emptyRegistry };
+    }
+    if (moduleName === './components/DetoxMenu' && context.originModulePath === appRoot) {
+      return { type: 'sourceFile', filePath: emptyDetoxMenu };
     }
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };

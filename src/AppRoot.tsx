@@ -65,6 +65,8 @@ const Shell = observer(function Shell() {
     const { width, height } = Dimensions.get('window');
     ui.setOrientation(height > width);
     ui.setIsCompact(width > height && height <= COMPACT_MAX_HEIGHT);
+    // The web has no initial window metrics, so the height comes from here.
+    ui.setDeviceHeight(height);
     ui.updateFontScale();
     ExtendedStyleSheet.clearCache();
     ExtendedStyleSheet.build();

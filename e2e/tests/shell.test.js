@@ -24,7 +24,7 @@ test('a returning user opens on the four tabs, each reachable by its test id', a
   await expect(page).toHaveTitle('Home');
   for (const [tab, screen, title] of [
     ['past-weather-tab', 'past-weather-screen', 'Past'],
-    ['map-tab', 'placeholder-radar', 'Map'],
+    ['map-tab', 'radar-screen', 'Map'],
     ['warnings-tab', 'placeholder-warnings', 'Warnings'],
     ['weather-tab', 'weather-screen-root', 'Home'],
   ]) {

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { HazardAreaFeature, HazardLabelFeature } from '../api/mapHazards';
 import type { MapboxRainRadar } from '../api/mapRadar';
-import RadarMapView, { type MapHazardsViewData, type MapSettingsPreference, type RadarMapViewHandle } from '../components/RadarMapView';
+import { LazyRadarMapView as RadarMapView } from '../components/RadarMapView/lazyRadarMapView';
+import type { MapHazardsViewData, MapSettingsPreference, RadarMapViewHandle } from '../components/RadarMapView/types';
 import { Config } from '../services/config';
 
 const STEPS = 36;

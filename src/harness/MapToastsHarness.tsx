@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TIMESTEPS_STATUS, useMapRadar } from '../api/mapRadar';
 import { useQueryNetworkPolicy } from '../api/queryClient';
 import { useRadarOutages } from '../api/radarOutages';
-import { useMapToasts } from '../components/Radar';
+import { useMapToasts } from '../components/Radar/useMapToasts';
 import { useNetworkObserver } from '../services/network/observeNetwork';
 import { NetworkStore, type NetworkStoreInstance } from '../stores/NetworkStore';
 

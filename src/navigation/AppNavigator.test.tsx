@@ -33,6 +33,7 @@ const OWN_IDS: Record<string, string> = {
   Weather: 'weather-screen-root',
   Onboarding: 'onboarding-location-screen',
   FeatureOnboarding: 'feature-onboarding-screen',
+  Radar: 'radar-screen',
 };
 const placeholder = (route: string) => screen.findByTestId(OWN_IDS[route] ?? placeholderTestID(route));
 
@@ -57,6 +58,7 @@ describe('AppNavigator', () => {
     expect(app.ui.currentRouteName).toBe('PastWeather');
     fireEvent.press(screen.getByTestId('map-tab'));
     expect(await placeholder('Radar')).toBeOnTheScreen();
+    expect(app.ui.currentRouteName).toBe('Radar');
     fireEvent.press(screen.getByTestId('warnings-tab'));
     expect(await placeholder('Warnings')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Warnings');

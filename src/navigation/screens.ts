@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 
 export { WeatherScreen };
 export const PastWeatherScreen = lazyScreen(() => import('../screens/PastWeatherScreen'));
+export const RadarScreen = lazyScreen(() => import('../screens/RadarScreen'), 'default');
 
 const placeholder = (name: keyof typeof import('../screens/placeholders')) =>
   lazyScreen(() => import('../screens/placeholders'), name);
@@ -22,7 +23,6 @@ export const PrivacyScreen = textPage('PrivacyScreen');
 // One chunk with the satisfaction popup's form, which shares the form and its submission.
 export const FeedbackScreen = lazyScreen(() => import('../screens/feedbackPages'), 'FeedbackScreen');
 
-export const RadarScreen = placeholder('RadarScreen');
 export const WarningsScreen = placeholder('WarningsScreen');
 export const WarningsListScreen = placeholder('WarningsListScreen');
 export const WarningDetailScreen = placeholder('WarningDetailScreen');

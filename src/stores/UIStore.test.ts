@@ -332,17 +332,21 @@ it('reports debouncing while any switch of either map waits', async () => {
   });
 });
 
-it('records the window width at start where the platform gives no initial metrics, as on the web', () => {
+it('records the window size at start where the platform gives no initial metrics, as on the web', () => {
   // The jest set-up's safe-area mock is a plain record: its metrics can be taken away.
   const safeArea = jest.requireMock<{ initialWindowMetrics: unknown }>('react-native-safe-area-context');
   const metrics = safeArea.initialWindowMetrics;
   const window = Dimensions.get('window');
-  const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 1024 });
+  const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 1024, height: 1366 });
   safeArea.initialWindowMetrics = null;
   try {
     const ui = UI.create();
-    get.mockReturnValue({ ...window, width: 390 });
+    get.mockReturnValue({ ...window, width: 390, height: 844 });
     expect(ui.deviceWidth).toBe(1024);
+    // Zero would pin the map's controls under the toasts until the first layout.
+    expect(ui.deviceHeight).toBe(1366);
+    ui.setDeviceHeight(844);
+    expect(ui.deviceHeight).toBe(844);
   } finally {
     safeArea.initialWindowMetrics = metrics;
   }

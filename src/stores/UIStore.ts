@@ -160,7 +160,7 @@ export const UI = types
     rightInset: types.optional(types.number, () => initialWindowMetrics?.insets.right ?? 0),
     // The web has no initial metrics: the window's width at start stands in for them.
     deviceWidth: types.optional(types.number, () => initialWindowMetrics?.frame.width ?? Dimensions.get('window').width),
-    deviceHeight: types.optional(types.number, () => initialWindowMetrics?.frame.height ?? 0),
+    deviceHeight: types.optional(types.number, () => initialWindowMetrics?.frame.height ?? Dimensions.get('window').height),
     bottomTabBarHeight: 0,
     weatherHeaderHeight: types.optional(types.number, () => (Platform.OS === 'ios' ? 64 : 56)),
     radarButtonPadding: 0,
@@ -334,6 +334,9 @@ export const UI = types
     },
     setIsCompact(value: boolean) {
       self.isCompact = value;
+    },
+    setDeviceHeight(height: number) {
+      self.deviceHeight = height;
     },
     setIsDebouncingNotificationsToggles(geohash: string, value: boolean) {
       self.isDebouncingNotificationsToggles.set(geohash, value);

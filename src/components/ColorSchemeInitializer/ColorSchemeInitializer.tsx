@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { useStores } from '../../stores';
+import { useDebouncedValue } from '../../utils/useDebouncedValue';
 
 /** How long the device's scheme must hold before the app follows it. */
 export const DEVICE_SCHEME_DEBOUNCE_MS = 300;
@@ -15,15 +16,6 @@ export function hasSystemDarkMode(os: string = Platform.OS, version: string | nu
   if (os === 'android') return Number(version) >= ANDROID_DARK_MODE_API;
   if (os === 'ios') return parseFloat(String(version)) >= IOS_DARK_MODE_VERSION;
   return os === 'web';
-}
-
-function useDebouncedValue<T>(value: T, delayMs: number): T {
-  const [debounced, setDebounced] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setDebounced(value), delayMs);
-    return () => clearTimeout(timer);
-  }, [value, delayMs]);
-  return debounced;
 }
 
 const asScheme = (value: string | null | undefined): ColorScheme | undefined =>

@@ -5,7 +5,7 @@ import { captureEvent } from '../../services/analytics';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
 import type { MapSettingsPreference } from '../../stores/UIStore';
-import WidthChecks from '../../utils/breakpoints';
+import { mapIconFontCap } from '../../utils/mapFontCaps';
 
 export const MapSettingsModalTestIDs = {
   Button: 'map-settings-button',
@@ -42,7 +42,7 @@ export function offeredMapModes(): MapMode[] {
 /** The map-settings button and the popup in which the map mode is chosen. */
 export function MapSettingsModal() {
   const { ui } = useStores();
-  const iconCap = ui.isCompact ? 1 : WidthChecks.TabletS() ? 2 : 1.5;
+  const iconCap = mapIconFontCap(ui.isCompact);
 
   const handleOnPress = (isOpen: boolean) => {
     ui.setIsMapSettingsModalOpen(isOpen);
@@ -65,7 +65,7 @@ export function MapSettingsModal() {
         accessibilityRole="button"
         accessibilityLabel="Map settings"
         onPress={() => handleOnPress(true)}
-        style={[styles.button, ui.isCompact ? styles.buttonCompact : null]}
+        style={[mapControlButtonStyles.button, ui.isCompact ? mapControlButtonStyles.buttonCompact : null]}
       >
         <Icon name="layers" size={24} fill={Palette.primary.electricBlue} maxFontSizeMultiplier={iconCap} />
       </TouchableOpacity>
@@ -89,7 +89,8 @@ export function MapSettingsModal() {
 
 export default observer(MapSettingsModal);
 
-const styles = StyleSheet.create({
+/** The box of the map's square control buttons; shared with the re-centre button. */
+export const mapControlButtonStyles = StyleSheet.create({
   button: {
     borderWidth: 1,
     borderColor: Palette.neutral.greyMedium,

@@ -3,6 +3,7 @@ export {
   MAP_MODES,
   MapSettingsModal,
   MapSettingsModalTestIDs,
+  mapControlButtonStyles,
   offeredMapModes,
   type MapMode,
 } from './MapSettingsModal';

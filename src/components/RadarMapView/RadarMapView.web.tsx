@@ -49,7 +49,7 @@ function writeHooks(element: HTMLElement, hooks: MapTestHooks): void {
 /**
  * The radar map on the web, drawn by maplibre-gl. The wrapper carries the test
  * hooks as data attributes: the active step, the style on show, the loaded flag,
- * the camera centre, and the step whose frame has finished drawing.
+ * the camera centre, the step whose frame has finished drawing and the number of layers.
  */
 const RadarMapView = forwardRef<RadarMapViewHandle, RadarMapViewProps>(function RadarMapView(props, ref) {
   const wrapperRef = useRef<View>(null);
@@ -108,7 +108,11 @@ const RadarMapView = forwardRef<RadarMapViewHandle, RadarMapViewProps>(function 
       setZoom(map.getZoom());
     });
     map.on('click', (event) => controller.tap(event.point));
-    map.on('idle', () => wrapper.setAttribute('data-drawn-index', String(controller.shown)));
+    map.on('idle', () => {
+      wrapper.setAttribute('data-drawn-index', String(controller.shown));
+      // For the benchmarks: a loop that leaks layers shows here.
+      wrapper.setAttribute('data-layer-count', String(map.getLayersOrder().length));
+    });
     map.on('error', (event: { error?: Error; tile?: unknown; sourceId?: string }) => {
       // A tile that fails leaves its frame without rain there, and the map goes on.
       if (event.tile !== undefined || event.sourceId !== undefined) return;

@@ -28,8 +28,8 @@ import type { WeatherParams } from '../../navigation/types';
 import { captureEvent } from '../../services/analytics';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
-import { useTopOnPlaceChange } from '../useTopOnPlaceChange';
 import { useHiddenBehind } from '../../utils/hiddenBehind';
+import { useTopOnPlaceChange } from '../useTopOnPlaceChange';
 import { usePlaceFacts } from './usePlaceFacts';
 import { useWidgetLinks } from './widgetLink';
 

@@ -1,0 +1,1 @@
+export { default, RadarControls, type RadarControlsProps } from './RadarControls';

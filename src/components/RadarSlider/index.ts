@@ -1,0 +1,1 @@
+export { default, getCurrentTime, RadarSlider, type RadarSliderProps } from './RadarSlider';

@@ -1,0 +1,1 @@
+export { default, CAMERA_MOVE_DELAY_MS, RadarScreen } from './RadarScreen';
