@@ -1,5 +1,6 @@
 // Per-path faults and replaced answers that tests ask for through POST /__control.
 const http = require('http');
+const { readPushCommand } = require('./push.js');
 
 /**
  * One answer step: { status?, body?, delayMs?, drop? }, or a bare status number.
@@ -31,9 +32,11 @@ function createControlState() {
 
   function apply(command) {
     if (typeof command !== 'object' || command === null) throw new Error('control body must be a JSON record');
-    const known = ['reset', 'fault', 'set', 'clockOffsetMs'];
+    const known = ['reset', 'fault', 'set', 'clockOffsetMs', 'push'];
     const unknown = Object.keys(command).filter((key) => !known.includes(key));
     if (unknown.length) throw new Error(`unknown control field(s): ${unknown.join(', ')}`);
+    // Checked before anything changes; the server delivers it.
+    if (command.push !== undefined) readPushCommand(command.push);
     if (command.reset === true) {
       faults.clear();
       answers.clear();

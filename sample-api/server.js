@@ -2,6 +2,7 @@
 const http = require('http');
 const { SAMPLE_API_PORT, readBuildConfig } = require('../scripts/buildConfig.js');
 const { createControlState, stepResponse } = require('./control.js');
+const { createPushStreams, readPushCommand } = require('./push.js');
 const { createRouter } = require('./router.js');
 const { checkEdgeToken } = require('./token.js');
 const { isMapAssetPath, answerMapAsset } = require('./map/index.js');
@@ -89,14 +90,26 @@ function createSampleApi(options = {}) {
   const control = createControlState();
   const createStates = () => new Map(RESOURCES.filter((resource) => resource.createState).map((resource) => [resource, resource.createState()]));
   let states = createStates();
+  const pushStreams = createPushStreams();
   /** @type {RecordedRequest[]} */
   const requests = [];
+  /** The push ids subscribed to a place: to the message's service, or to either. */
+  const subscribersOf = (geohash, service) => {
+    const resources = RESOURCES.filter((resource) => resource.service && (resource.service === service || !['warnings', 'rain-herald'].includes(service)));
+    return [...new Set(resources.flatMap((resource) => states.get(resource).pushIdsFor(geohash.slice(0, 6))))];
+  };
   /** @param {Record<string, unknown>} command */
   const applyControl = (command) => {
     control.apply(command);
     if (command.reset === true) {
       requests.length = 0;
       states = createStates();
+      pushStreams.reset();
+    }
+    if (command.push !== undefined) {
+      const { pushId, geohash, message } = readPushCommand(command.push);
+      const targets = pushId ? [pushId] : subscribersOf(geohash, message?.data?.service);
+      targets.forEach((target) => pushStreams.deliver(target, message));
     }
   };
 
@@ -110,6 +123,9 @@ function createSampleApi(options = {}) {
     const rawUrl = req.url ?? '/';
     const fullPath = rawUrl.split('?')[0];
     if (fullPath === '/health') return send(res, 200, { ok: true });
+    if (fullPath === '/__push/events' && req.method === 'GET') {
+      return pushStreams.connect(req, res, new URLSearchParams(rawUrl.split('?')[1] ?? ''));
+    }
 
     const text = await readBody(req);
     if (fullPath === '/__control' && req.method === 'POST') {

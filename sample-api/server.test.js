@@ -394,3 +394,54 @@ it('serves resources under a base path', async () => {
     await based.close();
   }
 });
+
+describe('test pushes', () => {
+  const http = require('http');
+
+  /** The messages a device's stream receives, as they come. */
+  function listen(pushId) {
+    const messages = [];
+    const opened = new Promise((resolve, reject) => {
+      const req = http.get(`${origin}/__push/events?push_id=${pushId}`, (res) => {
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => {
+          for (const event of chunk.split('\n\n')) if (event.startsWith('data: ')) messages.push(JSON.parse(event.slice(6)));
+        });
+        resolve(() => req.destroy());
+      });
+      req.on('error', reject);
+    });
+    return { messages, opened };
+  }
+  const message = (service, geohash) => ({ notification: { title: 'T', body: 'B' }, data: { service, geohash } });
+
+  it('delivers to one device, holding a message until the device connects, and to the subscribers of a place', async () => {
+    api.control({ reset: true });
+    api.control({ push: { push_id: 'device-a', message: message('warnings', 'r3gx2f') } });
+    api.subscribe('device-b', 'warnings', 'r3gx2f', ['flood_warning']);
+    api.subscribe('device-c', 'rain-herald', 'r3gx2f', ['rain']);
+    const a = listen('device-a');
+    const b = listen('device-b');
+    const c = listen('device-c');
+    const closers = await Promise.all([a.opened, b.opened, c.opened]);
+    api.control({ push: { geohash: 'r3gx2fq', message: message('warnings', 'r3gx2f') } });
+    api.control({ push: { geohash: 'r3gx2f', message: message('rain-herald', 'r3gx2f') } });
+    // A last message to each: once it is in, everything sent before it is too.
+    const last = { data: { last: 'yes' } };
+    ['device-a', 'device-b', 'device-c'].forEach((pushId) => api.control({ push: { push_id: pushId, message: last } }));
+    while (![a, b, c].every((device) => device.messages.at(-1)?.data.last)) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(a.messages).toEqual([message('warnings', 'r3gx2f'), last]);
+    expect(b.messages).toEqual([message('warnings', 'r3gx2f'), last]);
+    expect(c.messages).toEqual([message('rain-herald', 'r3gx2f'), last]);
+    closers.forEach((close) => close());
+  });
+
+  it.each([
+    [{ push: { message: {} } }],
+    [{ push: { push_id: 'a', geohash: 'r3gx2f', message: {} } }],
+    [{ push: { push_id: 'a b', message: {} } }],
+    [{ push: { push_id: 'a' } }],
+  ])('refuses a malformed push command %j', (command) => {
+    expect(() => api.control(command)).toThrow();
+  });
+});

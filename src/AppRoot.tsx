@@ -10,6 +10,7 @@ import { ColorSchemeInitializer } from './components/ColorSchemeInitializer';
 import { reportRenderError } from './components/ErrorView';
 import { NetworkObserver } from './components/NetworkObserver';
 import { NotificationsLocationsObserver } from './components/NotificationsLocationsObserver';
+import { NotificationsReceiver } from './components/NotificationsReceiver';
 import { getHarnessName, Harness } from './harness';
 import AppNavigator from './navigation/AppNavigator';
 import { LoadFailure, lazyScreen, type LoadFailureProps } from './navigation/lazyScreen';
@@ -48,6 +49,11 @@ const DetoxMenu = isFlagOn('DETOX_BUILD')
   ? lazyScreen(() => import('./components/DetoxMenu/DetoxMenu'), 'default', null, MenuLoadFailure)
   : null;
 
+// Test builds only, like the menu: the in-page stand-in for the system's notifications.
+const LocalNotificationTray = isFlagOn('DETOX_BUILD')
+  ? lazyScreen(() => import('./components/LocalNotificationTray/LocalNotificationTray'), 'default', null, null)
+  : null;
+
 const onToastError = (error: unknown, id: string) => reportRenderError(error, `Toast ${id}`);
 
 const clearCachedAnswers = () => clearQueryCache(queryClient, queryPersister);
@@ -72,6 +78,7 @@ const Shell = observer(function Shell() {
       <NetworkObserver />
       <AppStatusBar />
       <NotificationsLocationsObserver />
+      <NotificationsReceiver />
       <ColorSchemeInitializer />
       <View testID="navigation-container" style={styles.navigationContainer} onLayout={onLayout}>
         {onboarding.isCheckingLocalStorage ? null : <AppNavigator />}
@@ -82,6 +89,7 @@ const Shell = observer(function Shell() {
       {ui.breakpointIndicatorEnabled ? <BreakpointIndicator /> : null}
       {ui.showDarkModeToggle ? <DarkModeToggle /> : null}
       {DetoxMenu ? <DetoxMenu /> : null}
+      {LocalNotificationTray ? <LocalNotificationTray /> : null}
       <BootSplashOverlay />
     </>
   );

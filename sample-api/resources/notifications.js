@@ -58,6 +58,7 @@ function subscriptionResource({ service, name, typesField, typesOf, extraFields 
         byPushId.get(pushId).set(geohash, item);
       },
       remove: (pushId, geohash) => byPushId.get(pushId)?.delete(geohash),
+      pushIdsFor: (geohash) => [...byPushId].filter(([, items]) => items.has(geohash)).map(([pushId]) => pushId),
     };
   }
 

@@ -1,3 +1,4 @@
+import { createShownList } from './shownList';
 import type { LocalNotification, LocalNotificationPress, PushMessage, PushMessaging, PushPermissionStatus } from './types';
 
 export type FakePushMessaging = PushMessaging & {
@@ -27,6 +28,7 @@ export function createFakePushMessaging(): FakePushMessaging {
       set.add(listener);
       return () => void set.delete(listener);
     };
+  const shown = createShownList();
   const fake: FakePushMessaging = {
     calls: [],
     permission: 'undetermined',
@@ -70,10 +72,16 @@ export function createFakePushMessaging(): FakePushMessaging {
     async displayNotification(notification) {
       fake.calls.push('displayNotification');
       fake.displayed.push(notification);
+      shown.add(notification);
     },
     onForegroundPress: (listener) => {
       fake.calls.push('onForegroundPress');
       return subscribe(listeners.press)(listener);
+    },
+    watchDisplayed: (listener) => shown.watch(listener),
+    pressDisplayed(id) {
+      const notification = shown.take(id);
+      if (notification) fake.emitPress({ notification, pressActionId: 'default' });
     },
     emitMessage: (message) => listeners.message.forEach((listener) => listener(message)),
     emitOpened: (message) => listeners.opened.forEach((listener) => listener(message)),

@@ -1,7 +1,7 @@
 import { isFlagOn } from '../config';
 import { createFakePushMessaging } from './fake';
 import type { PushMessaging } from './types';
-import { createWebPushMessaging } from './web';
+import { createWebPushMessaging, TEST_BUILD_PUSH_TOKEN } from './web';
 
 export { createFakePushMessaging, FAKE_PUSH_TOKEN, type FakePushMessaging } from './fake';
 export type { LocalNotification, LocalNotificationPress, PushMessage, PushMessaging, PushPermissionStatus } from './types';
@@ -25,8 +25,7 @@ export function setPushMessaging(next: PushMessaging): PushMessaging {
   return previous;
 }
 
-/** The fixed push token of end-to-end test builds, which never reach a push service. */
-export const TEST_BUILD_PUSH_TOKEN = 'stub-pushid';
+export { TEST_BUILD_PUSH_TOKEN };
 
 /**
  * The device's push token, which identifies it to the subscription service. Failures

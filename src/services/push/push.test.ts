@@ -37,10 +37,23 @@ describe('the web layer', () => {
   const saved = { Notification: globals.Notification, window: globals.window };
   let stored: Map<string, string>;
 
+  let systemShown: { title: string; options: { tag?: string }; onclick: (() => void) | null; close: jest.Mock }[];
+
   function installBrowser(permission: string, answer = permission) {
     stored = new Map();
-    const requestPermission = jest.fn(async () => answer);
-    globals.Notification = Object.assign(function Notification() {}, { permission, requestPermission });
+    systemShown = [];
+    const requestPermission = jest.fn(async () => {
+      api.permission = answer;
+      return answer;
+    });
+    const api = Object.assign(
+      function Notification(this: (typeof systemShown)[number], title: string, options: { tag?: string }) {
+        Object.assign(this, { title, options, onclick: null, close: jest.fn() });
+        systemShown.push(this);
+      },
+      { permission, requestPermission },
+    );
+    globals.Notification = api;
     globals.window = { localStorage: { getItem: (key: string) => stored.get(key) ?? null, setItem: (key: string, value: string) => stored.set(key, value) } };
     return requestPermission;
   }
@@ -69,5 +82,67 @@ describe('the web layer', () => {
     await expect(createWebPushMessaging().getToken()).resolves.toBe(first);
     stored.clear();
     await expect(createWebPushMessaging().getToken()).resolves.not.toBe(first);
+  });
+
+  describe('delivery and display', () => {
+    const message = { notification: { title: 'Rain' }, data: { service: 'rain-herald' } };
+
+    function withDelivery() {
+      const close = jest.fn();
+      let deliver: (message: unknown) => void = () => undefined;
+      const delivery = jest.fn(async (to: (message: unknown) => void) => {
+        deliver = to;
+        return close;
+      });
+      return { delivery, close, send: (sent: unknown) => deliver(sent) };
+    }
+
+    it('opens the delivery while someone listens with notifications allowed, and closes it when the last one leaves', async () => {
+      installBrowser('default', 'granted');
+      const { delivery, close, send } = withDelivery();
+      const web = createWebPushMessaging(delivery);
+      const received: unknown[] = [];
+      const stop = web.onMessage((sent) => received.push(sent));
+      expect(delivery).not.toHaveBeenCalled();
+
+      await web.requestPermission();
+      expect(delivery).toHaveBeenCalledTimes(1);
+      send(message);
+      expect(received).toEqual([message]);
+
+      const stopOther = web.onMessage(() => undefined);
+      stop();
+      expect(close).not.toHaveBeenCalled();
+      stopOther();
+      await Promise.resolve();
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows a notification tagged with its id, one per id in the tray, and a click or a tray press gives one "default" press', () => {
+      installBrowser('granted');
+      const web = createWebPushMessaging(null);
+      const presses: unknown[] = [];
+      web.onForegroundPress((press) => presses.push(press));
+      const tray: string[][] = [];
+      web.watchDisplayed!((shown) => tray.push(shown.map((entry) => `${entry.id}:${entry.title}`)));
+
+      void web.displayNotification({ id: 'rain_r3gx2f', title: 'Rain soon' });
+      void web.displayNotification({ id: 'rain_r3gx2f', title: 'Rain now' });
+      expect(systemShown.map((shown) => shown.options.tag)).toEqual(['rain_r3gx2f', 'rain_r3gx2f']);
+      expect(tray.at(-1)).toEqual(['rain_r3gx2f:Rain now']);
+
+      systemShown[1]!.onclick!();
+      web.pressDisplayed!('rain_r3gx2f');
+      expect(presses).toEqual([{ notification: expect.objectContaining({ id: 'rain_r3gx2f', title: 'Rain now' }), pressActionId: 'default' }]);
+      expect(systemShown[1]!.close).toHaveBeenCalled();
+      expect(tray.at(-1)).toEqual([]);
+    });
+
+    it('shows nothing without permission', () => {
+      installBrowser('denied');
+      const web = createWebPushMessaging(null);
+      void web.displayNotification({ id: 'x', title: 'Hidden' });
+      expect(systemShown).toEqual([]);
+    });
   });
 });

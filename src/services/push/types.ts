@@ -51,4 +51,10 @@ export interface PushMessaging {
   displayNotification(notification: LocalNotification): Promise<void>;
   /** Presses on shown notifications while the app is in front. */
   onForegroundPress(listener: (press: LocalNotificationPress) => void): Unsubscribe;
+  /**
+   * Where no system tray can be pressed (headless browsers of test builds): the shown
+   * notifications not yet pressed, now and at each change, and a press on one of them.
+   */
+  watchDisplayed?(listener: (shown: (LocalNotification & { id: string })[]) => void): Unsubscribe;
+  pressDisplayed?(id: string): void;
 }

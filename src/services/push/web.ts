@@ -1,4 +1,9 @@
-import type { PushMessaging, PushPermissionStatus } from './types';
+import { Config, isFlagOn } from '../config';
+import { createShownList } from './shownList';
+import type { LocalNotificationPress, PushMessage, PushMessaging, PushPermissionStatus } from './types';
+
+/** The fixed push token of end-to-end test builds, which never reach a push service. */
+export const TEST_BUILD_PUSH_TOKEN = 'stub-pushid';
 
 // The web has no push service here: this id stands in for the token the service would
 // keep for the device, made once and kept by this layer alone.
@@ -7,7 +12,7 @@ const WEB_PUSH_ID_KEY = 'webPushId';
 type NotificationApi = {
   permission: string;
   requestPermission(): Promise<string>;
-  new (title: string, options?: { body?: string; tag?: string; data?: unknown }): { onclick: unknown };
+  new (title: string, options?: { body?: string; tag?: string; data?: unknown }): { onclick: (() => void) | null; close(): void };
 };
 
 function notificationApi(): NotificationApi | null {
@@ -37,16 +42,57 @@ function storage(): Storage | null {
 
 const none = () => () => undefined;
 
-/** The browser's Notification API for permission and display; no remote messages arrive. */
-export function createWebPushMessaging(): PushMessaging {
+type Delivery = (deliver: (message: unknown) => void) => Promise<() => void>;
+
+/**
+ * Test builds read their pushes from the sample API's stream for the test push id. No
+ * other web build receives any: a browser here reaches no push service.
+ */
+const testBuildDelivery: Delivery = async (deliver) => {
+  const { openPushStream } = await import('./pushStream');
+  return openPushStream(`${Config.API}/__push/events?push_id=${encodeURIComponent(TEST_BUILD_PUSH_TOKEN)}`, deliver);
+};
+
+/**
+ * The browser's Notification API for permission and display. Remote messages arrive
+ * through `delivery` alone, opened while someone listens and notifications are allowed
+ * (nothing could be shown or pressed before).
+ */
+export function createWebPushMessaging(delivery: Delivery | null = isFlagOn('DETOX_BUILD') ? testBuildDelivery : null): PushMessaging {
   let memoryId: string | null = null;
+  const messageListeners = new Set<(message: PushMessage) => void>();
+  const pressListeners = new Set<(press: LocalNotificationPress) => void>();
+  const shown = createShownList();
+  let closeDelivery: Promise<() => void> | null = null;
+
+  const startDelivery = () => {
+    if (!delivery || closeDelivery || messageListeners.size === 0 || notificationApi()?.permission !== 'granted') return;
+    // Payloads are checked by whoever listens: the stream is outside input.
+    closeDelivery = delivery((message) => messageListeners.forEach((listener) => listener(message as PushMessage)));
+    closeDelivery.catch((error: unknown) => {
+      closeDelivery = null;
+      console.log('Push delivery did not start', error);
+    });
+  };
+  const stopDelivery = () => {
+    const closing = closeDelivery;
+    closeDelivery = null;
+    void closing?.then((close) => close(), () => undefined);
+  };
+  const press = (id: string) => {
+    const notification = shown.take(id);
+    if (notification) pressListeners.forEach((listener) => listener({ notification, pressActionId: 'default' }));
+  };
+
   return {
     getPermissionStatus: async () => toStatus(notificationApi()?.permission),
     async requestPermission() {
       const api = notificationApi();
       if (!api) return 'denied';
       if (api.permission !== 'default') return toStatus(api.permission);
-      return toStatus(await api.requestPermission());
+      const status = toStatus(await api.requestPermission());
+      startDelivery();
+      return status;
     },
     registerDeviceForRemoteMessages: async () => undefined,
     async getToken() {
@@ -58,14 +104,32 @@ export function createWebPushMessaging(): PushMessaging {
       store?.setItem(WEB_PUSH_ID_KEY, id);
       return id;
     },
-    onMessage: none,
+    onMessage(listener) {
+      messageListeners.add(listener);
+      startDelivery();
+      return () => {
+        messageListeners.delete(listener);
+        if (messageListeners.size === 0) stopDelivery();
+      };
+    },
     getInitialNotification: async () => null,
     onNotificationOpenedApp: none,
     async displayNotification(notification) {
       const api = notificationApi();
       if (!api || api.permission !== 'granted') return;
-      new api(notification.title ?? '', { body: notification.body, tag: notification.id, data: notification.data });
+      const entry = shown.add(notification);
+      // The tag is the id: a second notification with the same id replaces the first.
+      const system = new api(entry.title ?? '', { body: entry.body, tag: entry.id, data: entry.data });
+      system.onclick = () => {
+        system.close();
+        press(entry.id);
+      };
     },
-    onForegroundPress: none,
+    onForegroundPress(listener) {
+      pressListeners.add(listener);
+      return () => void pressListeners.delete(listener);
+    },
+    watchDisplayed: (listener) => shown.watch(listener),
+    pressDisplayed: press,
   };
 }
