@@ -162,8 +162,8 @@ test.describe('with notifications allowed', () => {
     await expect(page.getByTestId('notification-detail-rain-toggle-container').getByRole('switch')).toHaveCount(0);
     await page.getByTestId('notification-detail-radar-coverage-link').click();
     await expect(page.getByTestId('map-tab')).toHaveAttribute('aria-selected', 'true');
-    // The Map tab's own screen, whichever form it has, comes up.
-    await expect(page.getByTestId('placeholder-radar').or(page.getByTestId('radar-map'))).toBeVisible();
+    // The Map tab's own screen comes up.
+    await expect(page.getByTestId('radar-map')).toBeVisible();
     const settings = await uiSettings(page);
     expect(settings).toMatchObject({ mapSettingsPreference: 'map_rain_coverage', isRadarCoverageEnabled: true });
     expect(consoleErrors).toEqual([]);

@@ -92,7 +92,7 @@ test.describe('a warning that cannot be shown leads to the Warnings tab and "Som
       const item = id ? trayItem(page, id) : page.getByTestId(/^local-notification-/);
       await item.click();
       await expect(popupHeading(page)).toHaveText('Something went wrong');
-      await expect(page.getByTestId('placeholder-warnings')).toBeVisible();
+      await expect(page.getByTestId('warnings-screen-container')).toBeVisible();
       await page.getByTestId('popup-back-drop').click({ position: { x: 5, y: 5 } });
       await expect(popupHeading(page)).toHaveCount(0);
       await expect(detailTemplate(page)).toHaveCount(0);
