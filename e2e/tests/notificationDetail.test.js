@@ -2,16 +2,8 @@ const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
 const { RETURNING_USER_RECORDS } = require('../../scripts/bench/returningUser.js');
 const { seriousViolations } = require('../axe.js');
 
-const OFFERED = [
-  'flood_warning',
-  'flood_watch',
-  'severe_thunderstorm_warning',
-  'severe_weather_warning',
-  'road_weather_alert',
-  'frost_warning',
-  'fire_weather_warning',
-  'sheep_graziers_warning',
-];
+// The types every sample place offers.
+const { WARNING_TYPES: OFFERED } = require('../../sample-api/resources/notifications.js');
 const LATER = '2999-01-01T00:00:00Z';
 const LONG_AGO = '2020-01-01T00:00:00Z';
 

@@ -10,16 +10,8 @@ const sink = recordAnalyticsInTests();
 const server = setUpSampleApi();
 installFakePushMessagingInTests();
 
-const OFFERED = [
-  'flood_warning',
-  'flood_watch',
-  'severe_thunderstorm_warning',
-  'severe_weather_warning',
-  'road_weather_alert',
-  'frost_warning',
-  'fire_weather_warning',
-  'sheep_graziers_warning',
-];
+// The types every sample place offers.
+const { WARNING_TYPES: OFFERED } = require('../../../sample-api/resources/notifications.js') as { WARNING_TYPES: string[] };
 const WARNINGS_PUT = '/locations/r3gx2f/warnings/subscription';
 const RAIN_PUT = '/locations/r3gx2f/rain-herald/subscription';
 
