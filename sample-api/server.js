@@ -85,9 +85,10 @@ function createSampleApi(options = {}) {
   const buildConfig = readBuildConfig(process.env);
   const tokenKey = options.tokenKey ?? buildConfig.AKAMAI_AUTH_TOKEN_ENCRYPTION_KEY;
   const feedbackKey = options.feedbackKey ?? buildConfig.CSAT_API_KEY;
-  const now = options.now ?? (() => new Date());
   const route = createRouter(RESOURCES);
   const control = createControlState();
+  // Answers are made by the server's clock, which the control's offset moves like the Date header.
+  const now = options.now ?? (() => new Date(control.now()));
   const createStates = () => new Map(RESOURCES.filter((resource) => resource.createState).map((resource) => [resource, resource.createState()]));
   let states = createStates();
   const pushStreams = createPushStreams();
