@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { QuarnText } from '@velcor/quarn';
 import { renderInApp, setUpStoreTests, startTestApp } from '../testing';
 import { lazyPart, lazyScreen, preloadWhenIdle, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
@@ -69,6 +70,35 @@ describe('lazyScreen', () => {
     cancel();
     await drawWithNetwork(Screen);
     expect(screen.getByText('Past weather')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the screen when its preload ends between the first draw and the effects', async () => {
+    // A loader whose answer the test hands over by itself, at the moment it chooses.
+    let deliver = () => {};
+    const pending = { then: () => pending, catch: () => pending };
+    const load = jest.fn(() => ({
+      then(ok: (module: { default: typeof Past }) => unknown) {
+        deliver = () => void ok({ default: Past });
+        return pending;
+      },
+    }));
+    const Screen = lazyScreen(load as unknown as () => Promise<{ default: typeof Past }>);
+    Screen.preload();
+    // A layout effect runs after the lazy screen has drawn its empty first frame and before its own effect.
+    function Arrival() {
+      useLayoutEffect(() => deliver());
+      return null;
+    }
+    const app = await startTestApp();
+    renderInApp(
+      <>
+        <Screen />
+        <Arrival />
+      </>,
+      app,
+    );
+    expect(await screen.findByText('Past weather')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -72,7 +72,12 @@ export function lazyScreen<K extends string = 'default'>(
     }, []);
     useEffect(() => {
       mounted.current = true;
-      if (!loaded) tryLoad();
+      // The code can arrive between the first draw and this effect (a preload ending on a busy
+      // page): draw it then, or the screen would stay empty for good.
+      if (loaded) {
+        const arrived = loaded;
+        setState((current) => (current.Screen ? current : { Screen: arrived, failed: false }));
+      } else tryLoad();
       return () => {
         mounted.current = false;
       };
