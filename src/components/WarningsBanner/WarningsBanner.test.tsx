@@ -155,6 +155,8 @@ describe('WarningsBanner expansion', () => {
     // Cancelled: the flag changes to false, then the major one returns and opens it again.
     await setList({ ...MAJOR, phase: 'cancelled' });
     await act(() => view.queryClient.refetchQueries());
+    // The banner has drawn the cancellation before the major warning comes back.
+    await waitFor(() => expect(warningsEvents()).toHaveLength(2));
     await setList(MAJOR);
     await act(() => view.queryClient.refetchQueries());
     await waitFor(() => expect(app.ui.warningIsExpanded).toBe(true));
