@@ -11,6 +11,7 @@ const server = setUpSampleApi();
 installFakePushMessagingInTests();
 
 // The types every sample place offers.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { WARNING_TYPES: OFFERED } = require('../../../sample-api/resources/notifications.js') as { WARNING_TYPES: string[] };
 const WARNINGS_PUT = '/locations/r3gx2f/warnings/subscription';
 const RAIN_PUT = '/locations/r3gx2f/rain-herald/subscription';
