@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { placeholderTestID } from '../screens/PlaceholderScreen';
 import { Config } from '../services/config';
 import type { AppInstance } from '../stores';
 import { renderWithApp, RETURNING_USER, setUpStoreTests, type StoredRecords } from '../testing';
@@ -28,15 +27,19 @@ async function open(records: StoredRecords): Promise<AppInstance> {
   return app;
 }
 
-// Screens that exist answer to their own root ids; the rest are still placeholders.
-const OWN_IDS: Record<string, string> = {
+// Each route's screen, by its root id.
+const ROOT_IDS: Record<string, string> = {
   Weather: 'weather-screen-root',
   Onboarding: 'onboarding-location-screen',
   FeatureOnboarding: 'feature-onboarding-screen',
   Warnings: 'warnings-screen-container',
   Radar: 'radar-screen',
 };
-const placeholder = (route: string) => screen.findByTestId(OWN_IDS[route] ?? placeholderTestID(route));
+const screenOf = (route: string) => {
+  const id = ROOT_IDS[route];
+  if (!id) throw new Error(`No root id for the route ${route}`);
+  return screen.findByTestId(id);
+};
 
 describe('AppNavigator', () => {
   it('takes a first-time user through the terms to the first-run screen and stores the acceptance', async () => {
@@ -44,27 +47,27 @@ describe('AppNavigator', () => {
     expect(await screen.findByTestId('terms-screen')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Terms');
     fireEvent.press(screen.getByTestId('accept-term-btn'));
-    expect(await placeholder('Onboarding')).toBeOnTheScreen();
+    expect(await screenOf('Onboarding')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Onboarding');
     expect(JSON.parse((await AsyncStorage.getItem('terms')) ?? 'null')).toMatchObject({ termsVersion: '1.0.0' });
   });
 
   it('opens a returning user on the Home tab and keeps the deepest route name in the UI store', async () => {
     const app = await open(RETURNING_USER);
-    expect(await placeholder('Weather')).toBeOnTheScreen();
+    expect(await screenOf('Weather')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Weather');
     expect(app.ui.bottomTabBarHeight).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('past-weather-tab'));
     expect(await screen.findByTestId('past-weather-screen')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('PastWeather');
     fireEvent.press(screen.getByTestId('map-tab'));
-    expect(await placeholder('Radar')).toBeOnTheScreen();
+    expect(await screenOf('Radar')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Radar');
     fireEvent.press(screen.getByTestId('warnings-tab'));
-    expect(await placeholder('Warnings')).toBeOnTheScreen();
+    expect(await screenOf('Warnings')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Warnings');
     fireEvent.press(screen.getByTestId('weather-tab'));
-    expect(await placeholder('Weather')).toBeOnTheScreen();
+    expect(await screenOf('Weather')).toBeOnTheScreen();
     // The press handlers' own navigation is handled, not left to the tab bar's default.
     expect(console.error).not.toHaveBeenCalledWith(expect.stringMatching(/was not handled/));
   });
@@ -73,7 +76,7 @@ describe('AppNavigator', () => {
     Config.TERMS_VERSION = '1.1.0';
     await open(RETURNING_USER);
     fireEvent.press(await screen.findByTestId('accept-term-btn'));
-    expect(await placeholder('Weather')).toBeOnTheScreen();
+    expect(await screenOf('Weather')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Terms' });
   });
@@ -86,7 +89,7 @@ describe('AppNavigator', () => {
     Config.FEATURE_RELEASE_VERSION = '2.0.0';
     await open({ featureReleasedVersion: '1.0.0' });
     fireEvent.press(await screen.findByTestId('accept-term-btn'));
-    expect(await placeholder(after)).toBeOnTheScreen();
+    expect(await screenOf(after)).toBeOnTheScreen();
   });
 
   it.each([
@@ -96,12 +99,12 @@ describe('AppNavigator', () => {
     Config.FT_FEATURE_ONBOARDING = flag;
     Config.FEATURE_RELEASE_VERSION = '2.0.0';
     await open({ ...RETURNING_USER, featureReleasedVersion: '1.0.0' });
-    expect(await placeholder(first)).toBeOnTheScreen();
+    expect(await screenOf(first)).toBeOnTheScreen();
   });
 
   it('replaces everything with the deprecation screen on a reset', async () => {
     await open(RETURNING_USER);
-    await placeholder('Weather');
+    await screenOf('Weather');
     act(() => navigationReset({ index: 0, routes: [{ name: 'Deprecated' }] }));
     expect(await screen.findByTestId('deprecated-screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Deprecated']);

@@ -1,1 +1,0 @@
-export { PlaceholderScreen, placeholderFor, placeholderTestID, type PlaceholderScreenProps } from './PlaceholderScreen';
