@@ -149,6 +149,10 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
     ui.setWarningDetailDataAge(null);
   }, [ui]);
   const coveredContent = useHiddenBehind(ui.isWarningDetailOpen);
+  // The panel brings the warning renderer's large chunk: mounted from its first opening, so the
+  // start does not fetch and compile it (it is still preloaded once the app is idle).
+  const [panelMounted, setPanelMounted] = useState(ui.isWarningDetailOpen);
+  if (ui.isWarningDetailOpen && !panelMounted) setPanelMounted(true);
 
   const isNight = place?.isNight ?? false;
   const canShowPlace = isFlagOn('FT_OFFLINE_MODE') ? (place?.isViewable ?? false) : !ui.showNoInternetError;
@@ -209,12 +213,14 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
           </View>
         </WeatherMood>
       </View>
-      <WarningDetail
-        testID="weather-screen-warning-detail"
-        isOpen={ui.isWarningDetailOpen}
-        onClose={closeWarningDetail}
-        onHide={hideWarningDetail}
-      />
+      {panelMounted ? (
+        <WarningDetail
+          testID="weather-screen-warning-detail"
+          isOpen={ui.isWarningDetailOpen}
+          onClose={closeWarningDetail}
+          onHide={hideWarningDetail}
+        />
+      ) : null}
     </View>
   );
 }
