@@ -10,8 +10,11 @@ export function useTopOnPlaceChange(place: object | null | undefined) {
   const shown = useRef(place);
   useEffect(() => {
     if (shown.current === place) return;
+    const hadPlace = shown.current != null;
     shown.current = place;
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    // With no place before there was nothing to scroll: the view is still at its top, and a
+    // scroll at start would force a layout while the first view is being drawn.
+    if (hadPlace) scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [place]);
   return scrollRef;
 }

@@ -33,3 +33,11 @@ it('never writes through to the prototype', () => {
   expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 });
+
+it('converts every key of an answer with more distinct keys than it remembers', () => {
+  const keys = Array.from({ length: 4500 }, (_, i) => `station_${i}`);
+  const out = camelizeKeys(Object.fromEntries(keys.map((key, i) => [key, { rain_mm: i }]))) as Record<string, unknown>;
+  expect(Object.keys(out)).toHaveLength(4500);
+  expect(out.station4499).toEqual({ rainMm: 4499 });
+  expect(out.station0).toEqual({ rainMm: 0 });
+});
