@@ -3,6 +3,7 @@ import { LogBox, Platform, UIManager, type AppStateStatus } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { ExtendedStyleSheet } from '../utils/styleSheet';
 import { firebaseLogError } from './analytics';
+import { startConnectivityCheck } from './network';
 import { WidgetCenter, WidgetClickThrough, type WidgetPlace } from './widgets';
 
 type UiTarget = {
@@ -25,6 +26,7 @@ export function setupApp(): void {
   LogBox.ignoreAllLogs();
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   ExtendedStyleSheet.build();
+  startConnectivityCheck();
 }
 
 /**

@@ -1,1 +1,1 @@
-export { applyConnectivityReport, observeNetwork, useNetworkObserver, type NetworkStateTarget } from './observeNetwork';
+export { applyConnectivityReport, observeNetwork, startConnectivityCheck, useNetworkObserver, type NetworkStateTarget } from './observeNetwork';

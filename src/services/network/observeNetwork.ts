@@ -33,12 +33,26 @@ export async function isReachableAnswer(response: Pick<Response, 'status' | 'tex
 
 let configured = false;
 
-/** Feeds every connectivity report (the first soon after the call) into the target; returns the unsubscribe. */
-export function observeNetwork(target: NetworkStateTarget): () => void {
+// Before the first check: configuring again later would drop the checks made so far.
+function configureOnce(): void {
   if (Platform.OS === 'web' && !configured) {
     configured = true;
     NetInfo.configure({ reachabilityTest: isReachableAnswer });
   }
+}
+
+/**
+ * Starts the first connectivity check at once. The stored place waits for its answer, and the
+ * observer only subscribes once the app has drawn: by then the answer is in or on its way.
+ */
+export function startConnectivityCheck(): void {
+  configureOnce();
+  NetInfo.fetch().catch(() => undefined);
+}
+
+/** Feeds every connectivity report (the first soon after the call) into the target; returns the unsubscribe. */
+export function observeNetwork(target: NetworkStateTarget): () => void {
+  configureOnce();
   return NetInfo.addEventListener((state) => applyConnectivityReport(target, state));
 }
 
