@@ -229,7 +229,7 @@ export const Actions = (self: Instance<typeof LocationWithViews>) => ({
     // Every time of the weather screen is read in the place's zone: without a readable
     // one the place cannot be shown, and says so rather than draw its sections for ever.
     const zone = next.timezone;
-    if (zone !== null && !ZonedTime.isKnownZone(zone)) {
+    if (zone !== null && !ZonedTime.isIanaZone(zone)) {
       next.timezone = null;
       self.error = ErrorStore.create({ message: `Not a time zone: ${zone.slice(0, 40)}`, code: PLACE_NOT_SHOWN });
     }

@@ -174,7 +174,7 @@ export function getLatestTime(...times: (TimeInput | null | undefined)[]): strin
 
 /** The zone's offset from UTC now, in minutes; NaN for a zone that cannot be read. */
 export function getTimezoneUtcOffset(zone: string): number {
-  return ZonedTime.zoneOffset(zone, ZonedTime.currentTime());
+  return ZonedTime.isIanaZone(zone) ? ZonedTime.zoneOffset(zone, ZonedTime.currentTime()) : NaN;
 }
 
 export function minutesToMilliseconds(minutes: number): number {

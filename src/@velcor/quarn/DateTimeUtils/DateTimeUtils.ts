@@ -4,7 +4,7 @@ import {
   currentTime,
   dayAndMonthName,
   inZone as instantInZone,
-  isKnownZone,
+  isIanaZone,
   isoInstant,
   weekdayName,
   zoneOffset,
@@ -15,7 +15,7 @@ const HOUR_MS = 3_600_000;
 
 /** The instant of an ISO-8601 text in a zone; null when either cannot be read. */
 function inZone(time: string, timezone: string): LocalTime | null {
-  if (typeof time !== 'string' || !time || !isKnownZone(timezone)) return null;
+  if (typeof time !== 'string' || !time || !isIanaZone(timezone)) return null;
   const ms = isoInstant(time, 'utc');
   return ms === null ? null : instantInZone(ms, timezone);
 }
@@ -85,7 +85,7 @@ export function getOneHourTimeRangeLabel(time: string, timezone: string, subInde
  * Lord Howe (+10:30, +11 in summer) keeps the wide columns all year.
  */
 export function isWholeHourTimezone(timezone: string): boolean {
-  if (!isKnownZone(timezone)) return true;
+  if (!isIanaZone(timezone)) return true;
   const year = new Date(currentTime()).getUTCFullYear();
   return [1, 7].every((month) => zoneOffset(timezone, Date.UTC(year, month - 1, 1)) % 60 === 0);
 }

@@ -1,9 +1,10 @@
 // The helpers replace the date library on the start path: each table checks them against
 // it (still a dependency of the screens that load later) on the cases where zones differ.
-import { DateTime, Settings } from 'luxon';
+import { DateTime, IANAZone, Settings } from 'luxon';
 import {
   endOfDay,
   inZone,
+  isIanaZone,
   isKnownZone,
   isoInstant,
   isoInZone,
@@ -87,16 +88,19 @@ describe('readings of instants', () => {
   });
 
   it.each([
-    ['Mars/Olympus', false],
-    ['', false],
-    ['Australia/Sydney', true],
-    ['australia/sydney', true],
-    ['UTC+5:30', true],
-    ['system', true],
-  ])('knows %p: %p, as the date library does', (zone, known) => {
+    ['Mars/Olympus', false, false],
+    ['', false, false],
+    ['Australia/Sydney', true, true],
+    ['australia/sydney', true, true],
+    ['UTC', true, true],
+    ['UTC+5:30', true, false],
+    ['system', true, false],
+  ])('knows %p: %p, and as an IANA name: %p, as the date library does', (zone, known, iana) => {
     expect(isKnownZone(zone)).toBe(known);
     if (zone) expect(DateTime.now().setZone(zone).isValid).toBe(known);
     expect(Number.isNaN(zoneOffset(zone, Date.UTC(2026, 0, 1)))).toBe(!known);
+    expect(isIanaZone(zone)).toBe(iana);
+    expect(IANAZone.create(zone).isValid).toBe(iana);
   });
 
   it('writes full ISO texts as the date library does', () => {

@@ -102,6 +102,27 @@ export function isKnownZone(name: string): boolean {
   return typeof name === 'string' && name !== '' && zoneOf(name) !== null;
 }
 
+const ianaNames = new Map<string, boolean>();
+
+/** Whether the platform knows the name as a time zone ("UTC" included; "system" and "UTC+10" not). */
+export function isIanaZone(name: string): boolean {
+  if (typeof name !== 'string' || name === '') return false;
+  let known = ianaNames.get(name);
+  if (known === undefined) {
+    known = zoneOf(name)?.kind === 'iana';
+    if (!known) {
+      try {
+        new Intl.DateTimeFormat('en-US', { timeZone: name }).format();
+        known = true;
+      } catch {
+        known = false;
+      }
+    }
+    ianaNames.set(name, known);
+  }
+  return known;
+}
+
 /** The wall clock of a UTC-based count, as Date.UTC takes it (years below 100 stay themselves). */
 function wallToCount(
   year: number,
