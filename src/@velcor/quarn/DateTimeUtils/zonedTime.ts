@@ -1,6 +1,7 @@
-// Wall-clock readings of instants in named zones over Intl, with one cached formatter per zone:
-// the start path reads and writes times in a place's zone without a date library. The rules
-// (ISO reading, DST gaps and overlaps, calendar arithmetic) are those the app had with luxon.
+// Wall-clock readings of instants in named zones over Intl, with one cached formatter per zone,
+// so the start path reads and writes times in a place's zone without the date library. The
+// rules (ISO reading, DST gaps and overlaps, calendar steps) are the date library's, which the
+// tests check them against.
 
 /** The device's own zone. */
 export const SYSTEM_ZONE = 'system';
@@ -362,7 +363,7 @@ const pad = (value: number, length = 2) => {
   return value < 0 ? `-${text}` : text;
 };
 
-export const MONTH_NAMES = [
+const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -376,7 +377,7 @@ export const MONTH_NAMES = [
   'November',
   'December',
 ] as const;
-export const WEEKDAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+const WEEKDAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 
 /** "9:05" on the 12-hour clock, or "9" without minutes. */
 export function clock12(value: LocalTime, withMinutes = true): string {
