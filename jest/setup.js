@@ -42,6 +42,12 @@ jest.mock('../src/components/BespokeToast/loadMarkdown', () => ({
   loadMarkdown: async () => jest.requireActual('../src/components/BespokeToastContent/markdown'),
 }));
 
+// jest has no dynamic import(): the date library of the lazy scripts is there at once.
+jest.mock('../src/utils/dateLibrary', () => {
+  const library = jest.requireActual('../src/utils/luxon');
+  return { loadDateLibrary: async () => library, withDateLibrary: (loading) => loading, dateLibrary: () => library };
+});
+
 // jest has no dynamic import(): lazy screens load at once in every test.
 jest.mock('../src/navigation/lazyScreen', () => jest.requireActual('../src/testing/eagerLazyScreens').eagerLazyScreens);
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { DateTime } from 'luxon';
+import { DateTime } from '../utils/luxon';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useLocationDailyForecasts, useLocationHourlyForecasts, useMergedMarineDailyForecasts } from '../api/forecasts';

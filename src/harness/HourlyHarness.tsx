@@ -12,7 +12,7 @@ import {
   type IconDescriptor,
   type SpeedUnit,
 } from '@velcor/quarn';
-import { DateTime } from 'luxon';
+import { DateTime } from '../utils/luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, useColorScheme, View, type LayoutChangeEvent } from 'react-native';
 

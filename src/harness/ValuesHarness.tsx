@@ -1,5 +1,5 @@
 import { Palette, QuarnText, useThemeManager } from '@velcor/quarn';
-import { DateTime } from 'luxon';
+import { DateTime } from '../utils/luxon';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

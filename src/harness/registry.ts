@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withDateLibrary } from '../utils/dateLibrary';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -20,7 +21,7 @@ export const HARNESS_PAGES: Record<string, Loader> = {
   'feature-intro': () => import('./FeatureIntroHarness'),
   observations: () => import('./ObservationsHarness'),
   widgets: () => import('./WidgetsHarness'),
-  'map-toasts': () => import('./MapToastsHarness'),
+  'map-toasts': () => withDateLibrary(import('./MapToastsHarness')),
   map: () => import('./MapHarness'),
   forecast: () => import('./ForecastHarness'),
   values: () => import('./ValuesHarness'),

@@ -1,5 +1,5 @@
 import type { ToastDefinition } from '@velcor/quarn';
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import { Linking } from 'react-native';
 import eq from 'semver/functions/eq';
 import gte from 'semver/functions/gte';
@@ -46,7 +46,7 @@ export function parseDateText(text: string): number | null {
 /** Hides a version toast until the same time of day `days` calendar days from now. */
 export async function setReminder(key: ReminderKey, days: number = DEFAULT_REMINDER_DAYS): Promise<void> {
   try {
-    const until = DateTime.local().plus({ days }).toJSDate();
+    const until = new Date(ZonedTime.plusDaysOnDevice(ZonedTime.currentTime(), days));
     await LocalStorage.setItem(key, until.toString());
   } catch (error) {
     firebaseLogError(error, 'setReminder, VersionSupport');

@@ -1,4 +1,5 @@
 import WeatherScreen from '../screens/WeatherScreen';
+import { withDateLibrary } from '../utils/dateLibrary';
 import { lazyScreen } from './lazyScreen';
 
 // The leaf screens the navigators mount (the nested navigators are in ./navigators, which
@@ -7,7 +8,8 @@ import { lazyScreen } from './lazyScreen';
 
 export { WeatherScreen };
 export const PastWeatherScreen = lazyScreen(() => import('../screens/PastWeatherScreen'));
-export const RadarScreen = lazyScreen(() => import('../screens/RadarScreen'), 'default');
+// The outage notices are written with the date library's patterns.
+export const RadarScreen = lazyScreen(() => withDateLibrary(import('../screens/RadarScreen')), 'default');
 
 const textPage = (name: keyof typeof import('../screens/textPages')) =>
   lazyScreen(() => import('../screens/textPages'), name);

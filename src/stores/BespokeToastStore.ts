@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import { getSnapshot, isAlive, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 import { firebaseLogError } from '../services/analytics';
 import { toUtcSecondsText } from '../services/notifications';
@@ -117,11 +117,7 @@ export function dismissStoredToast(record: BespokeToastRecord): Promise<void> {
 
 /** Stores a reminder `days` from now (now without a number of days). */
 export function remindOfStoredToast(record: BespokeToastRecord, days: number | null): Promise<void> {
-  const reminderTime = toUtcSecondsText(
-    DateTime.utc()
-      .plus({ days: days ?? 0 })
-      .toJSDate(),
-  );
+  const reminderTime = toUtcSecondsText(new Date(ZonedTime.currentTime() + (days ?? 0) * 86_400_000));
   return updateStoredEntry(record, { reminderTime }, 'setReminder, BespokeToastStore');
 }
 

@@ -1,4 +1,4 @@
-import { DateTime, IANAZone } from 'luxon';
+import { ZonedTime } from '@velcor/quarn';
 import { reaction } from 'mobx';
 import {
   addDisposer,
@@ -180,13 +180,12 @@ function emptyData(): LocationDataRecord {
 }
 
 /** Sunrise or sunset's time of day, placed on `today` in the zone's own rules. */
-function timeOfDayOn(iso: string, zone: string, today: DateTime): DateTime | null {
-  const at = DateTime.fromISO(iso, { zone });
-  if (!at.isValid) return null;
+function timeOfDayOn(iso: string, zone: string, today: ZonedTime.LocalTime): ZonedTime.LocalTime | null {
+  const at = ZonedTime.isoInZone(iso, zone);
+  if (!at) return null;
   // Wall-clock time on today's date: times from an earlier date across a DST
   // change still switch at the same time of day.
-  const onToday = today.set({ hour: at.hour, minute: at.minute, second: 0, millisecond: 0 });
-  return onToday.isValid ? onToday : null;
+  return ZonedTime.withWall(today, { hour: at.hour, minute: at.minute, second: 0, millisecond: 0 });
 }
 
 type NightSelf = Instance<typeof LocationWithViews> & { updateIsNight(): void };
@@ -230,7 +229,7 @@ export const Actions = (self: Instance<typeof LocationWithViews>) => ({
     // Every time of the weather screen is read in the place's zone: without a readable
     // one the place cannot be shown, and says so rather than draw its sections for ever.
     const zone = next.timezone;
-    if (zone !== null && !IANAZone.create(zone).isValid) {
+    if (zone !== null && !ZonedTime.isIanaZone(zone)) {
       next.timezone = null;
       self.error = ErrorStore.create({ message: `Not a time zone: ${zone.slice(0, 40)}`, code: PLACE_NOT_SHOWN });
     }
@@ -245,21 +244,22 @@ export const Actions = (self: Instance<typeof LocationWithViews>) => ({
     const sunriseTime = self.todayAstronomical?.sunriseTime;
     const sunsetTime = self.todayAstronomical?.sunsetTime;
     if (!isNonEmpty(zone) || !isNonEmpty(sunriseTime) || !isNonEmpty(sunsetTime)) return;
-    const now = DateTime.now().setZone(zone);
-    if (!now.isValid) return;
+    const now = ZonedTime.inZone(ZonedTime.currentTime(), zone);
+    if (!now) return;
     const sunrise = timeOfDayOn(sunriseTime, zone, now);
     const sunset = timeOfDayOn(sunsetTime, zone, now);
     if (!sunrise || !sunset) return;
 
     let delay: number;
-    if (now >= sunrise && now <= sunset) {
+    if (now.ms >= sunrise.ms && now.ms <= sunset.ms) {
       self.isNight = false;
-      delay = sunset.toMillis() - now.toMillis();
+      delay = sunset.ms - now.ms;
     } else {
       self.isNight = true;
       // Next calendar day rather than 24 hours, so a DST night still wakes at sunrise.
-      const nextSunrise = now > sunset ? timeOfDayOn(sunriseTime, zone, now.plus({ days: 1 })) : sunrise;
-      delay = (nextSunrise ?? sunrise.plus({ hours: 24 })).toMillis() - now.toMillis();
+      const tomorrow = now.ms > sunset.ms ? ZonedTime.plusDays(now, 1) : null;
+      const nextSunrise = now.ms > sunset.ms ? tomorrow && timeOfDayOn(sunriseTime, zone, tomorrow) : sunrise;
+      delay = (nextSunrise?.ms ?? sunrise.ms + 24 * 3_600_000) - now.ms;
     }
     // At sunset exactly the delay is 0: wait 1 ms so the re-run sees night instead of
     // finding the same instant again.

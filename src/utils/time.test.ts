@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import {
   getDateLabel,
   getDateRange,
@@ -18,14 +18,14 @@ import {
 } from './time';
 
 const HAIR = '\u200A';
-const realNow = Settings.now;
-const realZone = Settings.defaultZone;
+const realZone = process.env.TZ;
 function freezeNow(iso: string) {
-  Settings.now = () => Date.parse(iso);
+  ZonedTime.setCurrentTimeSource(() => Date.parse(iso));
 }
 afterEach(() => {
-  Settings.now = realNow;
-  Settings.defaultZone = realZone;
+  ZonedTime.setCurrentTimeSource(null);
+  if (realZone === undefined) delete process.env.TZ;
+  else process.env.TZ = realZone;
 });
 
 describe('getStaticTimeAndDate', () => {
@@ -46,10 +46,10 @@ describe('getStaticTimeAndDate', () => {
   });
 
   it('writes a value in its own zone, without an abbreviation, when no zone is given', () => {
-    const value = DateTime.fromISO('2026-12-25T23:30:00', { zone: 'Australia/Perth' });
+    const value = ZonedTime.isoInZone('2026-12-25T23:30:00', 'Australia/Perth');
     expect(getStaticTimeAndDate(value)).toBe(`11:30${HAIR}pm 25/12/2026`);
     expect(getStaticTimeAndDate('2026-03-07T09:05:00+10:00')).toBe(`9:05${HAIR}am 07/3/2026`);
-    Settings.defaultZone = 'Australia/Darwin';
+    process.env.TZ = 'Australia/Darwin';
     expect(getStaticTimeAndDate('2026-03-07T09:05:00')).toBe(`9:05${HAIR}am 07/3/2026`);
   });
 
@@ -143,11 +143,12 @@ describe('zone values now', () => {
   });
 
   it('converts to zone values', () => {
-    expect(getLocalTime('2026-03-06T23:00:00Z', 'Australia/Perth')?.toISO()).toBe('2026-03-07T07:00:00.000+08:00');
+    const iso = (time: ZonedTime.LocalTime | null) => (time ? ZonedTime.toIsoText(time) : null);
+    expect(iso(getLocalTime('2026-03-06T23:00:00Z', 'Australia/Perth'))).toBe('2026-03-07T07:00:00.000+08:00');
     expect(getLocalTime('2026-03-06T23:00:00Z', '')).toBeNull();
     expect(getLocalTime('2026-03-06T23:00:00Z', undefined)).toBeNull();
     expect(getLocalTime('never', 'Australia/Perth')).toBeNull();
-    expect(getLocalTimeFromEpoch(1772838000, 'Australia/Adelaide').toISO()).toBe('2026-03-07T09:30:00.000+10:30');
+    expect(iso(getLocalTimeFromEpoch(1772838000, 'Australia/Adelaide'))).toBe('2026-03-07T09:30:00.000+10:30');
   });
 });
 
@@ -155,7 +156,7 @@ describe('getLatestTime', () => {
   it.each([
     [['2026-03-07T01:00:00.100Z', '2026-03-07T01:00:00.900Z'], '2026-03-07T01:00:00Z'],
     [['2026-03-07T11:00:00+10:00', '2026-03-07T01:30:00Z', null], '2026-03-07T01:30:00Z'],
-    [[DateTime.fromISO('2026-03-07T12:00:00', { zone: 'Australia/Perth' }), '2026-03-07T01:30:00Z'], '2026-03-07T04:00:00Z'],
+    [[ZonedTime.isoInZone('2026-03-07T12:00:00', 'Australia/Perth'), '2026-03-07T01:30:00Z'], '2026-03-07T04:00:00Z'],
     [[], null],
     [[undefined, 'garbage'], null],
   ])('of %j is %p', (times, expected) => {

@@ -81,6 +81,7 @@ const PUBLIC_NAMES = [
   'DIRECTION_ICON_DEFAULT_SIZE',
   'DIRECTION_ICON_MAX_FONT_SIZE_MULTIPLIER',
   'WeatherIcon',
+  'ZonedTime',
   'MoonPhaseIcon',
   'MOON_PHASE_ICONS',
   'SunIcon',

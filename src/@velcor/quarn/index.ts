@@ -38,7 +38,7 @@ export {
 } from './constants';
 
 // Time functions
-export { DateTimeUtils } from './DateTimeUtils';
+export { DateTimeUtils, ZonedTime } from './DateTimeUtils';
 
 // Toast stack
 export {

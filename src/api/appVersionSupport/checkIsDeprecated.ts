@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import eq from 'semver/functions/eq';
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';
@@ -7,8 +7,7 @@ export type DeprecatedBlock = { fromVersion: string; endDate: string };
 
 /** The instant of an ISO 8601 text in milliseconds, or null when it does not read. */
 export function instantOf(isoText: string): number | null {
-  const value = DateTime.fromISO(isoText, { setZone: true });
-  return value.isValid ? value.toMillis() : null;
+  return ZonedTime.isoInstant(isoText);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import ngeohash from 'ngeohash';
 import { getTimes } from 'suncalc';
 import { isFlagOn } from '../../services/config';
@@ -92,9 +92,9 @@ function fromToday(
   days: readonly DailyForecastEntry[],
   timezone: string | null | undefined,
 ): { days: DailyForecastEntry[]; startsToday: boolean } {
-  const today = timezone ? DateTime.now().setZone(timezone) : null;
-  if (!timezone || !today?.isValid) return { days: [...days], startsToday: true };
-  const todayText = today.toFormat('yyyy-MM-dd');
+  const today = timezone ? ZonedTime.inZone(ZonedTime.currentTime(), timezone) : null;
+  if (!timezone || !today) return { days: [...days], startsToday: true };
+  const todayText = ZonedTime.isoDate(today);
   const kept = days.filter((day) => {
     const date = getTimeZoneDateString(day.date, timezone);
     return date === '' || date >= todayText;

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import type { RainFrame } from './schema';
 import { TIMESTEPS_PER_SIDE, TIMESTEPS_STATUS, type MapboxRainRadar, type ProcessedRainData, type Timestep } from './types';
 
@@ -20,8 +20,8 @@ export function rainDataByTense(rain: readonly (RainFrame | null | undefined)[])
   const timed: { frame: RainFrame; at: number }[] = [];
   for (const frame of rain) {
     // ISO 8601 only: Date.parse takes texts such as "1" for a year.
-    const parsed = frame?.time ? DateTime.fromISO(frame.time) : null;
-    if (frame && parsed?.isValid) timed.push({ frame, at: parsed.toMillis() });
+    const at = frame?.time ? ZonedTime.isoInstant(frame.time) : null;
+    if (frame && at !== null) timed.push({ frame, at });
   }
   const first = timed[0];
   if (first === undefined) return [[], []];

@@ -1,28 +1,27 @@
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
+import { dateLibrary } from '../../utils/dateLibrary';
 import { getLocalTime } from '../../utils/time';
 import type { RadarOutage } from './schema';
 
 // What "{end_time}" reads as for an outage that has no end yet.
 export const NO_END_TIME_TEXT = 'further notice';
 
-function parseTime(text: string | null): DateTime | null {
-  if (!text) return null;
-  const time = DateTime.fromISO(text);
-  return time.isValid ? time : null;
+function parseTime(text: string | null): number | null {
+  return text ? ZonedTime.isoInstant(text) : null;
 }
 
 function isCurrent({ startTime, endTime }: RadarOutage['attributes'], now: number): boolean {
   const start = parseTime(startTime);
-  if (start === null || now < start.toMillis()) return false;
+  if (start === null || now < start) return false;
   if (!endTime) return true;
   const end = parseTime(endTime);
-  return end !== null && now < end.toMillis();
+  return end !== null && now < end;
 }
 
 function formatTime(time: string, timezone: string, dateFormat: string): string {
   const local = getLocalTime(time, timezone);
   if (local === null) throw new Error(`Cannot write ${time} in ${timezone}`);
-  return local.setLocale('en-AU').toFormat(dateFormat);
+  return dateLibrary().DateTime.fromMillis(local.ms, { zone: timezone, locale: 'en-AU' }).toFormat(dateFormat);
 }
 
 /** The notice with its first "{start_time}" and first "{end_time}" written in the place's zone. */

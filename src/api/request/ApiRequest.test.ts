@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
+import { DateTime } from '../../utils/luxon';
 import * as v from 'valibot';
 import { LocationInfoSchema } from '../locationInfo/schema';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
@@ -192,10 +193,12 @@ describe('a device clock that is off', () => {
   it('shows data ages from the server clock once it is learnt', async () => {
     server.api.control({ clockOffsetMs: 24 * 3_600_000 });
     await ApiRequest({ url: MELBOURNE });
-    const dayAhead = DateTime.fromMillis(Date.now() + 24 * 3_600_000);
-    expect(Math.abs(DateTime.now().diff(dayAhead).as('seconds'))).toBeLessThan(5);
+    // The zone helpers and the date library of the screens that load later read the same clock.
+    const nows = () => [ZonedTime.currentTime(), DateTime.now().toMillis()];
+    const dayAhead = Date.now() + 24 * 3_600_000;
+    for (const now of nows()) expect(Math.abs(now - dayAhead)).toBeLessThan(5000);
     resetServerClockForTests();
-    expect(Math.abs(DateTime.now().diff(DateTime.fromMillis(Date.now())).as('seconds'))).toBeLessThan(5);
+    for (const now of nows()) expect(Math.abs(now - Date.now())).toBeLessThan(5000);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Settings } from 'luxon';
+import { ZonedTime } from '@velcor/quarn';
 
 /** Larger gaps between the device clock and the server's make edge tokens fail. */
 export const CLOCK_SKEW_TOLERANCE_MS = 30_000;
@@ -16,10 +16,10 @@ export function serverClockOffset(): number {
 }
 
 // Every "now" read for display (data ages, "Today", the day shown first) goes through the
-// date library: once the server's clock is known they read it, not the device's.
-const deviceNow = Settings.now;
+// zone helpers' clock (and the date library's, see utils/luxon.ts): once the server's clock
+// is known they read it, not the device's.
 function followServerClock() {
-  Settings.now = offsetMs === 0 ? deviceNow : serverNow;
+  ZonedTime.setCurrentTimeSource(offsetMs === 0 ? null : serverNow);
 }
 
 /**

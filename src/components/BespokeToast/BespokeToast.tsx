@@ -7,12 +7,15 @@ import {
   type BespokeToastInstance,
   type BespokeToastRecord,
 } from '../../stores/BespokeToastStore';
+import { withDateLibrary } from '../../utils/dateLibrary';
 import { openServerLink } from '../../utils/serverLinks';
 import { loadMarkdown } from './loadMarkdown';
 
 // The markdown parser loads with the first announcement shown, not at start.
 const BespokeToastContent = lazy(() =>
-  import('../BespokeToastContent/BespokeToastContent').then((module) => ({ default: module.BespokeToastContent })),
+  withDateLibrary(import('../BespokeToastContent/BespokeToastContent')).then((module) => ({
+    default: module.BespokeToastContent,
+  })),
 );
 
 type RemoveToast = (id: string) => Promise<void>;

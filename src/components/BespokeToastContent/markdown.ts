@@ -1,6 +1,6 @@
-import { DateTime } from 'luxon';
 import { Lexer, type Token, type Tokens } from 'marked';
 import { firebaseLogError } from '../../services/analytics';
+import { dateLibrary } from '../../utils/dateLibrary';
 
 const LOCALE = 'en-AU';
 
@@ -13,6 +13,7 @@ const TIME_MARKER = /(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z)\[([^\]]*)\]/g;
  * whose time does not exist stays as it is.
  */
 export function replaceTimeMarkers(body: string, zone?: string): string {
+  const { DateTime } = dateLibrary();
   return body.replace(TIME_MARKER, (marker, time: string, pattern: string) => {
     const utc = DateTime.fromISO(time, { zone: 'utc' });
     const local = zone ? utc.setZone(zone) : utc.toLocal();

@@ -1,4 +1,4 @@
-import { Palette, Paragraph, QuarnText, Tooltip, Typography } from '@velcor/quarn';
+import { Palette, Paragraph, QuarnText, Tooltip, Typography, ZonedTime } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -62,7 +62,7 @@ export function Metadata({
     ? getLatestLocalTime(timezone, observationTime)
     : getLatestLocalTime(timezone, observationTime, forecastTime, watersTime);
   // Without place data the block draws nothing, and the screen has no age to show.
-  const latestIso = locationData ? (latest?.toISO() ?? null) : null;
+  const latestIso = locationData ? (latest ? ZonedTime.toIsoText(latest) : null) : null;
   const route = ui.currentRouteName;
 
   useEffect(() => {

@@ -9,7 +9,10 @@ import {
   roundUp,
   type DataAgeTimes,
 } from './helpers';
-import { getLocalTime } from '../../utils/time';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
+import { getLocalTime, type LocalTime } from '../../utils/time';
+
+const isoOf = (time: LocalTime | null) => (time ? ZonedTime.toIsoText(time) : null);
 
 const SYDNEY = 'Australia/Sydney';
 
@@ -79,7 +82,7 @@ describe('local times', () => {
     [SYDNEY, '', '2026-03-06T22:05:00Z', null],
     [SYDNEY, 'yesterday', '2026-03-06T22:05:00Z', null],
   ])('observation in %p at %p with stamp %p is %p', (zone, time, stamp, local) => {
-    expect(getObservationsLocalTime(zone, time, stamp)?.toISO() ?? null).toBe(local);
+    expect(isoOf(getObservationsLocalTime(zone, time, stamp))).toBe(local);
   });
 
   it.each([
@@ -89,7 +92,7 @@ describe('local times', () => {
     [SYDNEY, null, null, null],
     [null, '2026-03-06T20:00:00Z', null, null],
   ])('forecast in %p issued %p and %p is %p', (zone, daily, hourly, local) => {
-    expect(getForecastLocalTime(zone, daily, hourly)?.toISO() ?? null).toBe(local);
+    expect(isoOf(getForecastLocalTime(zone, daily, hourly))).toBe(local);
   });
 
   const times: DataAgeTimes = {
@@ -109,7 +112,7 @@ describe('local times', () => {
     [{ timezone: null }, null],
     [{ observationsTime: null, dailyForecastIssueTime: null, hourlyForecastIssueTime: null }, null],
   ])('the latest data age with %p is %p', (changes, local) => {
-    expect(getLatestDataAgeLocal({ ...times, ...changes })?.toISO() ?? null).toBe(local);
+    expect(isoOf(getLatestDataAgeLocal({ ...times, ...changes }))).toBe(local);
   });
 
   it.each([

@@ -1,8 +1,15 @@
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn';
 import type { ObservationStation } from '../../api/locationObservation';
 import type { LocationDataRecord } from '../../utils/placeRecord';
 import { AppUnicode } from '../../utils/palette';
-import { getLatestTime, getLocalClock, getLocalTime, getStaticTimeAndDate, getZoneAbbreviation } from '../../utils/time';
+import {
+  getLatestTime,
+  getLocalClock,
+  getLocalTime,
+  getStaticTimeAndDate,
+  getZoneAbbreviation,
+  type LocalTime,
+} from '../../utils/time';
 
 type Time = string | null | undefined;
 type Place = Partial<Pick<LocationDataRecord, 'displayName' | 'name' | 'state'>> | null | undefined;
@@ -49,19 +56,19 @@ export function getObservationsLocation(place: Place, station: Station): string 
 }
 
 /** The observation time in the zone; null unless the zone, the time and the response time stamp are all given. */
-export function getObservationsLocalTime(zone: Time, observationsTime: Time, responseTimestamp: Time): DateTime | null {
+export function getObservationsLocalTime(zone: Time, observationsTime: Time, responseTimestamp: Time): LocalTime | null {
   if (!zone || !observationsTime || !responseTimestamp) return null;
   return getLocalTime(observationsTime, zone);
 }
 
 /** The later of the two issue times, in the zone. */
-export function getForecastLocalTime(zone: Time, dailyIssueTime: Time, hourlyIssueTime: Time): DateTime | null {
+export function getForecastLocalTime(zone: Time, dailyIssueTime: Time, hourlyIssueTime: Time): LocalTime | null {
   if (!zone) return null;
   const latest = getLatestTime(dailyIssueTime, hourlyIssueTime);
   return latest ? getLocalTime(latest, zone) : null;
 }
 
-export function getLatestLocalTime(zone: Time, ...times: (DateTime | null)[]): DateTime | null {
+export function getLatestLocalTime(zone: Time, ...times: (LocalTime | null)[]): LocalTime | null {
   const latest = getLatestTime(...times);
   return latest ? getLocalTime(latest, zone) : null;
 }
@@ -77,7 +84,7 @@ export type DataAgeTimes = {
 };
 
 /** The weather screen's latest time in one call: observation, forecast or waters forecast. */
-export function getLatestDataAgeLocal(times: DataAgeTimes): DateTime | null {
+export function getLatestDataAgeLocal(times: DataAgeTimes): LocalTime | null {
   const { timezone } = times;
   return getLatestLocalTime(
     timezone,
@@ -91,21 +98,22 @@ export function getLatestDataAgeLocal(times: DataAgeTimes): DateTime | null {
  * How long ago, in words ("5 minutes ago"). Data are never from the future: a
  * time after now (a clock that is off) reads as just updated.
  */
-export function getAgeWording(time: DateTime): string {
-  const now = DateTime.now();
+export function getAgeWording(time: LocalTime): string {
+  const now = ZonedTime.inZone(ZonedTime.currentTime(), ZonedTime.SYSTEM_ZONE);
+  if (!now) return '';
   // A millisecond before now: the same instant would read "in 0 seconds".
-  const shown = time < now ? time : now.minus(1);
-  return shown.toRelative({ base: now, locale: 'en-AU' }) ?? '';
+  const shown = time.ms < now.ms ? time : ZonedTime.inZone(now.ms - 1, now.zone);
+  return shown ? ZonedTime.relativeWords(shown, now, 'en-AU') : '';
 }
 
 /** "5 minutes ago, 9:05 am AEDT" (a hair space before am). */
-export function getRelativeTimeText(time: DateTime): string {
-  const clock = getLocalClock(time, time.zoneName);
+export function getRelativeTimeText(time: LocalTime): string {
+  const clock = getLocalClock(time, time.zone);
   const when = clock ? `${clock.clock}${AppUnicode.HAIRLINESPACE}${clock.meridiem} ${getZoneAbbreviation(time)}` : '';
   return `${getAgeWording(time)}, ${when}`;
 }
 
 /** The static form offline, the relative one otherwise. */
-export function getTimeText(time: DateTime, offline: boolean): string {
-  return offline ? (getStaticTimeAndDate(time, time.zoneName) ?? '') : getRelativeTimeText(time);
+export function getTimeText(time: LocalTime, offline: boolean): string {
+  return offline ? (getStaticTimeAndDate(time, time.zone) ?? '') : getRelativeTimeText(time);
 }

@@ -1,20 +1,20 @@
 import { screen } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import MoonPhase from './MoonPhase';
 import { renderThemed } from '../../testing/widgets';
 
 const SYDNEY = 'Australia/Sydney';
-const deviceZone = Settings.defaultZone;
+const deviceZone = process.env.TZ;
 
 beforeEach(() => {
   // 00:30 on 7 March in Sydney, still 6 March where the device is.
   jest.useFakeTimers({ now: new Date('2026-03-06T13:30:00Z') });
-  Settings.defaultZone = 'America/Los_Angeles';
+  process.env.TZ = 'America/Los_Angeles';
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Settings.defaultZone = deviceZone;
+  if (deviceZone === undefined) delete process.env.TZ;
+  else process.env.TZ = deviceZone;
 });
 
 const labels = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.accessibilityLabel).map((n) => n.props.accessibilityLabel);

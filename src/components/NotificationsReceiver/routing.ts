@@ -1,5 +1,5 @@
 import { Palette, type IconName } from '@velcor/quarn';
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn';
 import { navigationReset } from '../../navigation/navigationRef';
 import type { RootState } from '../../navigation/resetRoot';
 import { getPushMessaging } from '../../services/push';
@@ -72,8 +72,8 @@ export type RoutingContext = {
 /** An unreadable expiry time does not count as expired. */
 function hasExpired(expiryTime: string | undefined, now: number): boolean {
   if (expiryTime === undefined) return false;
-  const expiry = DateTime.fromISO(expiryTime);
-  return expiry.isValid && expiry.toMillis() < now;
+  const expiry = ZonedTime.isoInstant(expiryTime);
+  return expiry !== null && expiry < now;
 }
 
 export function handleOpenWarningsNotification(data: PushData, context: RoutingContext): void {

@@ -1,5 +1,4 @@
 import { Icon, Palette, QuarnText, Typography, Unicode } from '@velcor/quarn';
-import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { memo, PureComponent } from 'react';
 import { PixelRatio, StyleSheet, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
@@ -7,7 +6,7 @@ import { TIMESTEPS_PER_SIDE, type RainFrame, type Timestep } from '../../api/map
 import { useStores, type Stores } from '../../stores';
 import WidthChecks from '../../utils/breakpoints';
 import { mapIconFontCap, radarSliderTextCap } from '../../utils/mapFontCaps';
-import { getLocalClock } from '../../utils/time';
+import { getLocalClock, readUtcPattern } from '../../utils/time';
 import { CustomSlider } from './CustomSlider';
 
 export type RadarSliderProps = {
@@ -38,9 +37,9 @@ const UTC_STAMP_PATTERN = 'yyyyMMddHHmm';
 /** The active frame's local time, "3:05 pm" with a hair space; empty without a time or zone. */
 export function getCurrentTime(time: string, timezone: string): string {
   if (!time || !timezone) return '';
-  const value = time.includes('-') ? time : DateTime.fromFormat(time, UTC_STAMP_PATTERN, { zone: 'utc' });
-  if (DateTime.isDateTime(value) && !value.isValid) return '';
-  const clock = getLocalClock(value, timezone);
+  const stamp = time.includes('-') ? null : readUtcPattern(time, UTC_STAMP_PATTERN);
+  if (stamp !== null && Number.isNaN(stamp)) return '';
+  const clock = getLocalClock(stamp === null ? time : new Date(stamp), timezone);
   return clock ? `${clock.clock}${Unicode.HAIRSPACE}${clock.meridiem}` : '';
 }
 

@@ -1,8 +1,8 @@
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import { Icon } from '@velcor/quarn/Icon';
 import { Label } from '@velcor/quarn/Label';
 import { QuarnText } from '@velcor/quarn/QuarnText';
 import { Palette, Typography } from '@velcor/quarn/theme';
-import { DateTime } from 'luxon';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlexItem, FlexRow } from '../../utils/FlexGrid';
@@ -31,9 +31,10 @@ const titleCase = (text: string) =>
 
 /** "2:05" and "pm" in the place's zone, or nulls for an unreadable time. */
 export function getTideClock(time: string, timezone: string): { clock: string; meridiem: string } | null {
-  const local = DateTime.fromISO(time, { zone: 'utc' }).setZone(timezone);
-  if (!local.isValid) return null;
-  return { clock: local.toFormat('h:mm'), meridiem: local.hour < 12 ? Units.AM : Units.PM };
+  const at = ZonedTime.isoInstant(time, 'utc');
+  const local = at === null ? null : ZonedTime.inZone(at, timezone);
+  if (!local) return null;
+  return { clock: ZonedTime.clock12(local), meridiem: local.hour < 12 ? Units.AM : Units.PM };
 }
 
 const valueStyle = {

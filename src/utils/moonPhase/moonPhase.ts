@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import { toUtcSecondsText } from '../time';
 import { lunarCycleFraction } from './lunarCycle';
 import { Phase, QUARTER_VALUES, type PhaseName, type QuarterPhaseName } from './phases';
@@ -25,13 +25,15 @@ export function mapValueToPhase(value: number): PhaseName {
  * Null when the instant or the zone cannot be read.
  */
 export function getPhase(isoTime: string, zone: string): PhaseName | null {
-  const local = DateTime.fromISO(isoTime, { zone });
-  if (!local.isValid) return null;
-  const p0 = lunarCycleFraction(local.startOf('day').toMillis());
-  const p1 = lunarCycleFraction(local.endOf('day').toMillis());
+  const local = ZonedTime.isoInZone(isoTime, zone);
+  const start = local && ZonedTime.startOfDay(local);
+  const end = local && ZonedTime.endOfDay(local);
+  if (!local || !start || !end) return null;
+  const p0 = lunarCycleFraction(start.ms);
+  const p1 = lunarCycleFraction(end.ms);
   if (p0 > p1) return mapValueToPhase(0);
   const quarter = QUARTER_VALUES.find((value) => value >= p0 && value < p1);
-  return mapValueToPhase(quarter ?? lunarCycleFraction(local.toMillis()));
+  return mapValueToPhase(quarter ?? lunarCycleFraction(local.ms));
 }
 
 export function getNextQuarterPhase(phase: string): QuarterPhaseName {
@@ -56,10 +58,10 @@ export function getNextQuarterPhase(phase: string): QuarterPhaseName {
  * within the search bound.
  */
 export function getNextDateForPhase(phase: string, isoTime: string, zone: string): string | null {
-  const start = DateTime.fromISO(isoTime, { zone: 'utc' });
-  if (!start.isValid) return null;
+  const start = ZonedTime.isoInstant(isoTime, 'utc');
+  if (start === null) return null;
   for (let day = 0; day <= MAX_SEARCH_DAYS; day += 1) {
-    const candidate = toUtcSecondsText(new Date(start.toMillis() + day * DAY_MS));
+    const candidate = toUtcSecondsText(new Date(start + day * DAY_MS));
     const found = getPhase(candidate, zone);
     if (found === null) return null;
     if (found === phase) return candidate;

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { parseDocument } from 'htmlparser2';
-import { Settings } from 'luxon';
+import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import { formatMessage, getIssueTimeFormatted, getLightboxImages, getTableDataById } from './formatMessage';
 import { applySteps } from './steps';
 import { modifyMessageBasedOnType, TSUNAMI_BULLETIN_STEPS } from './typeFixes';
@@ -233,10 +233,10 @@ describe('getTableDataById', () => {
 
 describe('getIssueTimeFormatted', () => {
   beforeAll(() => {
-    Settings.now = () => Date.parse('2024-02-05T07:05:00Z');
+    ZonedTime.setCurrentTimeSource(() => Date.parse('2024-02-05T07:05:00Z'));
   });
   afterAll(() => {
-    Settings.now = () => Date.now();
+    ZonedTime.setCurrentTimeSource(null);
   });
 
   it.each([

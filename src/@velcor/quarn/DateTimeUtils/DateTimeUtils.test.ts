@@ -1,4 +1,3 @@
-import { Settings } from 'luxon';
 import {
   getDayLabel,
   getForecastTimeLabel,
@@ -9,6 +8,7 @@ import {
   getThreeHourTimeRangeLabel,
   isWholeHourTimezone,
 } from './DateTimeUtils';
+import { setCurrentTimeSource } from './zonedTime';
 
 describe('local hour and minute', () => {
   it.each([
@@ -102,13 +102,12 @@ describe('getDayLabel', () => {
   });
 
   it('takes today in the zone, not the device', () => {
-    const now = Settings.now;
-    Settings.now = () => Date.parse('2026-03-07T14:00:00Z');
+    setCurrentTimeSource(() => Date.parse('2026-03-07T14:00:00Z'));
     try {
       expect(getDayLabel('2026-03-08T00:00:00Z', 'Australia/Sydney')).toBe('Today');
       expect(getDayLabel('2026-03-08T00:00:00Z', 'Australia/Perth')).toBe('Tomorrow');
     } finally {
-      Settings.now = now;
+      setCurrentTimeSource(null);
     }
   });
 });

@@ -1,24 +1,34 @@
-import { DateTime, IANAZone } from 'luxon';
+import {
+  calendarDaysBetween,
+  clock12,
+  currentTime,
+  dayAndMonthName,
+  inZone as instantInZone,
+  isIanaZone,
+  isoInstant,
+  weekdayName,
+  zoneOffset,
+  type LocalTime,
+} from './zonedTime';
 
-// `IANAZone.isValidZone` builds a new Intl formatter on every call (seconds across a week-long
-// table on a slow phone); the zone object, and so its answer, is cached per name.
-const isKnownZone = (timezone: string) => IANAZone.create(timezone).isValid;
+const HOUR_MS = 3_600_000;
 
 /** The instant of an ISO-8601 text in a zone; null when either cannot be read. */
-function inZone(time: string, timezone: string): DateTime | null {
-  if (typeof time !== 'string' || !time || !isKnownZone(timezone)) return null;
-  const value = DateTime.fromISO(time, { zone: 'utc' }).setZone(timezone);
-  return value.isValid ? value : null;
+function inZone(time: string, timezone: string): LocalTime | null {
+  if (typeof time !== 'string' || !time || !isIanaZone(timezone)) return null;
+  const ms = isoInstant(time, 'utc');
+  return ms === null ? null : instantInZone(ms, timezone);
 }
 
 /** "3pm", or "3:30pm" off the hour; am/pm are written here so no platform's locale data changes them. */
-function clockLabel(value: DateTime, withMinutes = value.minute !== 0): string {
-  return value.toFormat(withMinutes ? 'h:mm' : 'h') + (value.hour < 12 ? 'am' : 'pm');
+function clockLabel(value: LocalTime, withMinutes = value.minute !== 0): string {
+  return clock12(value, withMinutes) + (value.hour < 12 ? 'am' : 'pm');
 }
 
-function rangeLabel(start: DateTime | null, length: { hours?: number; minutes?: number }): string {
-  if (!start) return '';
-  return `${clockLabel(start)} to ${clockLabel(start.plus(length))}`;
+function rangeLabel(start: LocalTime | null, lengthMs: number): string {
+  const end = start ? instantInZone(start.ms + lengthMs, start.zone) : null;
+  if (!start || !end) return '';
+  return `${clockLabel(start)} to ${clockLabel(end)}`;
 }
 
 /** The local hour 0..23; NaN when the time cannot be read, so it equals no hour. */
@@ -36,13 +46,14 @@ export function getMinute(time: string, timezone: string): number {
  */
 export function getDayLabel(time: string, timezone: string, referenceTime?: string, isObservation = false): string {
   const value = inZone(time, timezone);
-  const reference = referenceTime === undefined ? DateTime.now().setZone(timezone) : inZone(referenceTime, timezone);
-  if (!value || !reference?.isValid) return '';
-  const days = Math.round(value.startOf('day').diff(reference.startOf('day'), 'days').days);
+  const reference =
+    referenceTime === undefined ? instantInZone(currentTime(), timezone) : inZone(referenceTime, timezone);
+  if (!value || !reference) return '';
+  const days = calendarDaysBetween(reference, value);
   if (days === 0) return 'Today';
   if (days === 1 && !isObservation) return 'Tomorrow';
   if (days === -1 && isObservation) return 'Yesterday';
-  return value.setLocale('en-AU').toFormat('cccc d MMMM');
+  return `${weekdayName(value)} ${dayAndMonthName(value)}`;
 }
 
 export function getForecastTimeLabel(time: string, timezone: string): string {
@@ -56,12 +67,17 @@ export function getObservationTimeLabel(time: string, timezone: string): string 
   return value ? clockLabel(value, true) : '';
 }
 
+function shifted(time: string, timezone: string, byMs: number): LocalTime | null {
+  const value = inZone(time, timezone);
+  return value ? instantInZone(value.ms - byMs, timezone) : null;
+}
+
 export function getThreeHourTimeRangeLabel(time: string, timezone: string, subIndex: number): string {
-  return rangeLabel(inZone(time, timezone)?.minus({ hours: subIndex || 0 }) ?? null, { hours: 3 });
+  return rangeLabel(shifted(time, timezone, (subIndex || 0) * HOUR_MS), 3 * HOUR_MS);
 }
 
 export function getOneHourTimeRangeLabel(time: string, timezone: string, subIndex: number): string {
-  return rangeLabel(inZone(time, timezone)?.minus({ minutes: 30 * (subIndex || 0) }) ?? null, { hours: 1 });
+  return rangeLabel(shifted(time, timezone, 30 * 60_000 * (subIndex || 0)), HOUR_MS);
 }
 
 /**
@@ -69,8 +85,7 @@ export function getOneHourTimeRangeLabel(time: string, timezone: string, subInde
  * Lord Howe (+10:30, +11 in summer) keeps the wide columns all year.
  */
 export function isWholeHourTimezone(timezone: string): boolean {
-  const zone = IANAZone.create(timezone);
-  if (!zone.isValid) return true;
-  const year = DateTime.utc().year;
-  return [1, 7].every((month) => zone.offset(DateTime.utc(year, month, 1).toMillis()) % 60 === 0);
+  if (!isIanaZone(timezone)) return true;
+  const year = new Date(currentTime()).getUTCFullYear();
+  return [1, 7].every((month) => zoneOffset(timezone, Date.UTC(year, month - 1, 1)) % 60 === 0);
 }

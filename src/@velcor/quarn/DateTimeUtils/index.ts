@@ -1,1 +1,2 @@
 export * as DateTimeUtils from './DateTimeUtils';
+export * as ZonedTime from './zonedTime';
