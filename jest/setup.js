@@ -42,6 +42,11 @@ jest.mock('../src/components/BespokeToast/loadMarkdown', () => ({
   loadMarkdown: async () => jest.requireActual('../src/components/BespokeToastContent/markdown'),
 }));
 
+// jest has no dynamic import(): the version comparisons load at once.
+jest.mock('../src/utils/loadVersionOrder', () => ({
+  loadVersionOrder: async () => jest.requireActual('../src/utils/versionOrder'),
+}));
+
 // jest has no dynamic import(): lazy screens load at once in every test.
 jest.mock('../src/navigation/lazyScreen', () => jest.requireActual('../src/testing/eagerLazyScreens').eagerLazyScreens);
 
