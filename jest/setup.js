@@ -48,6 +48,16 @@ jest.mock('../src/utils/dateLibrary', () => {
   return { loadDateLibrary: async () => library, withDateLibrary: (loading) => loading, dateLibrary: () => library };
 });
 
+// jest has no dynamic import(): the version comparisons load at once.
+jest.mock('../src/utils/loadVersionOrder', () => ({
+  loadVersionOrder: async () => jest.requireActual('../src/utils/versionOrder'),
+}));
+
+// jest has no dynamic import(): the script HMAC (where Web Crypto is missing) loads at once.
+jest.mock('../src/api/request/loadNobleHmac', () => ({
+  loadNobleHmac: async () => jest.requireActual('../src/api/request/nobleHmac'),
+}));
+
 // jest has no dynamic import(): lazy screens load at once in every test.
 jest.mock('../src/navigation/lazyScreen', () => jest.requireActual('../src/testing/eagerLazyScreens').eagerLazyScreens);
 

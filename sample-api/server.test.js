@@ -59,8 +59,10 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.control({ reset: true }));
 
-function get(path, token = signer.generateToken(path)) {
-  return nodeFetch(origin + path, { headers: token === null ? {} : { __token__: token } });
+// `token`: its text, null for none, or the signer's promise of one.
+async function get(path, token = signer.generateToken(path)) {
+  const text = await token;
+  return nodeFetch(origin + path, { headers: text === null ? {} : { __token__: text } });
 }
 
 describe('fixtures', () => {
@@ -387,7 +389,8 @@ it('serves resources under a base path', async () => {
   const based = createSampleApi({ tokenKey: KEY, basePath: '/api/v1' });
   const port = await based.listen(0);
   try {
-    const at = (path) => nodeFetch(`http://127.0.0.1:${port}${path}`, { headers: { __token__: signer.generateToken(path) } });
+    const at = async (path) =>
+      nodeFetch(`http://127.0.0.1:${port}${path}`, { headers: { __token__: await signer.generateToken(path) } });
     expect((await at('/api/v1/app-version-support')).status).toBe(200);
     expect((await at('/app-version-support')).status).toBe(404);
   } finally {

@@ -17,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 async function get(path) {
-  const response = await nodeFetch(origin + path, { headers: { __token__: signer.generateToken(path) } });
+  const response = await nodeFetch(origin + path, { headers: { __token__: await signer.generateToken(path) } });
   return { status: response.status, body: await response.json() };
 }
 

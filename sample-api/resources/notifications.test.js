@@ -17,7 +17,7 @@ afterAll(() => api.close());
 beforeEach(() => api.control({ reset: true }));
 
 async function call(method, path, { pushId = 'device-1', body } = {}) {
-  const headers = { __token__: signer.generateToken(path), ...(pushId && { 'X-Push-Id': pushId }) };
+  const headers = { __token__: await signer.generateToken(path), ...(pushId && { 'X-Push-Id': pushId }) };
   const response = await nodeFetch(origin + path, { method, headers, body: typeof body === 'string' ? body : body && JSON.stringify(body) });
   const text = await response.text();
   return { status: response.status, body: text ? JSON.parse(text) : undefined };

@@ -51,7 +51,7 @@ function AppNavigator() {
   const { ui, onboarding, locations } = useStores();
   useLocationInfo(locations.active?.data.geohash ?? null);
   useAppToasts();
-  const { data: versionSupport, isDeprecated } = useAppVersionSupport();
+  const { checkedAnswer: versionSupport, isDeprecated } = useAppVersionSupport();
   useVersionSupportToast(versionSupport, isDeprecated, locations.active?.data.timezone ?? '');
   const { addToast, removeToast } = useToastManager();
   const routeName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

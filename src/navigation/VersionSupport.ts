@@ -1,11 +1,6 @@
 import type { ToastDefinition } from '@velcor/quarn';
 import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import { Linking } from 'react-native';
-import eq from 'semver/functions/eq';
-import gte from 'semver/functions/gte';
-import lt from 'semver/functions/lt';
-import lte from 'semver/functions/lte';
-import valid from 'semver/functions/valid';
 import { AppVersion } from '../api/appVersionSupport';
 import { instantOf } from '../api/appVersionSupport/checkIsDeprecated';
 import { TOASTS } from '../components/Toasts';
@@ -13,6 +8,7 @@ import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
 import { KEYS, LocalStorage } from '../services/storage';
 import { storeLink } from '../utils/links';
+import { loadVersionOrder } from '../utils/loadVersionOrder';
 import { getDateLabel } from '../utils/time';
 
 export const DEFAULT_REMINDER_DAYS = 7;
@@ -112,6 +108,7 @@ export async function VersionSupport({
   // The hook asks again once an active place gives a zone.
   if (!timezone) return null;
   if (Config.BUILD_ENV === 'beta') return null;
+  const { eq, gte, lt, lte, valid } = await loadVersionOrder();
   const version = AppVersion.current;
   if (![version, activeFromVersion, latestVersion, deprecatedFromVersion].every((text) => valid(text))) {
     return null;

@@ -9,14 +9,24 @@ import {
   toGenerator,
   types,
 } from 'mobx-state-tree';
-import lt from 'semver/functions/lt';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
 import { getJsonItem, KEYS, LocalStorage, setJsonItem, StoredRecordError, type StoredRecord } from '../services/storage';
+import { loadVersionOrder } from '../utils/loadVersionOrder';
 import { isStrictSemver } from '../utils/strictSemver';
 import { startupState } from './startup';
 
 export { isStrictSemver };
+
+/**
+ * Whether `version` is below `target`. A version is never below itself: a returning user's
+ * versions usually match, and then the comparison's code is not loaded at start.
+ */
+async function isVersionBelow(version: string, target: string): Promise<boolean> {
+  if (version === target) return false;
+  const { lt } = await loadVersionOrder();
+  return lt(version, target);
+}
 
 const TERMS_CONTEXT = 'getTermsStatusFromLocalStorage, OnboardingStore';
 
@@ -24,10 +34,13 @@ const TERMS_CONTEXT = 'getTermsStatusFromLocalStorage, OnboardingStore';
  * Whether the stored "terms" record asks for the terms again. No record asks:
  * acceptance is never assumed.
  */
-export function termsNeedAccepting(stored: StoredRecord<typeof KEYS.TERMS> | null, deviceBuildNumber: string): boolean {
+export async function termsNeedAccepting(
+  stored: StoredRecord<typeof KEYS.TERMS> | null,
+  deviceBuildNumber: string,
+): Promise<boolean> {
   if (stored === null) return true;
   if (Config.BUILD_ENV === 'beta' && stored.buildNumber !== deviceBuildNumber) return true;
-  return lt(stored.termsVersion, Config.TERMS_VERSION);
+  return isVersionBelow(stored.termsVersion, Config.TERMS_VERSION);
 }
 
 export const Onboarding = types
@@ -70,7 +83,7 @@ export const Onboarding = types
       self.isCheckingTerms = true;
       try {
         const stored = yield* toGenerator(getJsonItem(KEYS.TERMS));
-        self.showTerms = termsNeedAccepting(stored, self.deviceBuildNumber);
+        self.showTerms = yield* toGenerator(termsNeedAccepting(stored, self.deviceBuildNumber));
       } catch (error) {
         firebaseLogError(error, TERMS_CONTEXT);
         // An unreadable record asks for the terms, as no record does; a failed read does not.
@@ -113,7 +126,8 @@ export const Onboarding = types
             );
           }
           const current = Config.FEATURE_RELEASE_VERSION;
-          self.showNewFeature = isStrictSemver(stored) && isStrictSemver(current) && lt(stored, current);
+          self.showNewFeature =
+            isStrictSemver(stored) && isStrictSemver(current) && (yield* toGenerator(isVersionBelow(stored, current)));
         }
       } catch (error) {
         firebaseLogError(error, 'getFeatureReleaseStatusFromLocalStorage, OnboardingStore');

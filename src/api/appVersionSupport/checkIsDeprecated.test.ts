@@ -16,7 +16,7 @@ describe('checkIsDeprecated', () => {
     ['a version above fromVersion after endDate', '6.10.1', { fromVersion: '6.10.0', endDate: '2020-01-01T00:00:00Z' }, false],
     ['a running version that is not semantic', '6.10', { fromVersion: '7.0.0', endDate: NOW }, false],
     ['a fromVersion that is not semantic', '6.10.2', { fromVersion: 'latest', endDate: NOW }, false],
-  ])('%s: %s', (_label, version, deprecated, expected) => {
-    expect(checkIsDeprecated(version, deprecated)).toBe(expected);
+  ])('%s: %s', async (_label, version, deprecated, expected) => {
+    await expect(checkIsDeprecated(version, deprecated)).resolves.toBe(expected);
   });
 });

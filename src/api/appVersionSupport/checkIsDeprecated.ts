@@ -1,7 +1,5 @@
 import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
-import eq from 'semver/functions/eq';
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
+import { loadVersionOrder } from '../../utils/loadVersionOrder';
 
 export type DeprecatedBlock = { fromVersion: string; endDate: string };
 
@@ -14,9 +12,10 @@ export function instantOf(isoText: string): number | null {
  * Whether the running version is withdrawn: below `fromVersion`, or equal to it
  * from `endDate` on. A version that is not a semantic version fails safe (false).
  */
-export function checkIsDeprecated(version: string, deprecated: DeprecatedBlock | null | undefined): boolean {
+export async function checkIsDeprecated(version: string, deprecated: DeprecatedBlock | null | undefined): Promise<boolean> {
   if (!deprecated) return false;
   const { fromVersion, endDate } = deprecated;
+  const { eq, lt, valid } = await loadVersionOrder();
   if (!valid(version) || !valid(fromVersion)) return false;
   if (lt(version, fromVersion)) return true;
   if (!eq(version, fromVersion)) return false;

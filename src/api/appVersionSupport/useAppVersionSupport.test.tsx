@@ -18,7 +18,7 @@ const savedVersion = AppVersion.current;
 // As the app navigator has it: the version toast follows the answer.
 function Host({ name, timezone }: { name: string; timezone: string }) {
   const result = useAppVersionSupport();
-  useVersionSupportToast(result.data, result.isDeprecated, timezone);
+  useVersionSupportToast(result.checkedAnswer, result.isDeprecated, timezone);
   useEffect(() => {
     results[name] = result;
   });
@@ -101,8 +101,10 @@ describe('useAppVersionSupport', () => {
 
   it('takes the fresh answer over the stored one', async () => {
     AppVersion.current = '0.8.0';
-    await draw({ deprecatedVersion: answer('0.8.1') });
-    await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
+    const { app } = await draw({ deprecatedVersion: answer('0.8.1') });
+    // Reported loaded once the fresh answer is checked, not merely fetched.
+    await waitFor(() => expect(app.ui.isAppVersionSupportLoaded).toBe(true));
+    expect(results.first?.isFetchedAfterMount).toBe(true);
     expect(results.first?.isDeprecated).toBe(false);
   });
 
@@ -146,8 +148,8 @@ describe('useAppVersionSupport', () => {
     AppVersion.current = '0.8.0';
     const body = { data: { latest_version: '1.2.0', active_from_version: '0.9.0', deprecated: null } };
     server.api.control({ set: { path: APP_VERSION_SUPPORT_PATH, body } });
-    await draw({ deprecatedVersion: answer('0.9.0') });
-    await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
+    const { app } = await draw({ deprecatedVersion: answer('0.9.0') });
+    await waitFor(() => expect(app.ui.isAppVersionSupportLoaded).toBe(true));
     expect(results.first?.isSuccess).toBe(true);
     expect(results.first?.isDeprecated).toBe(false);
     await waitFor(async () =>
@@ -156,8 +158,8 @@ describe('useAppVersionSupport', () => {
   });
 
   it('shows no toast and keeps the app on the latest version', async () => {
-    await draw();
-    await waitFor(() => expect(results.first?.isFetchedAfterMount).toBe(true));
+    const { app } = await draw();
+    await waitFor(() => expect(app.ui.isAppVersionSupportLoaded).toBe(true));
     await act(async () => undefined);
     expect(shownIds).toEqual([]);
     expect(results.first?.isDeprecated).toBe(false);

@@ -1,5 +1,5 @@
 import { useQuery, type Query } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { firebaseLogError } from '../../services/analytics';
 import { getJsonItem, KEYS, setJsonItem } from '../../services/storage';
 import { useStores } from '../../stores';
@@ -36,11 +36,17 @@ function staleTimeOf(query: VersionQuery): number {
   return Math.max(dataUpdatedAt, errorUpdatedAt) >= seen ? Infinity : 0;
 }
 
+/** An answer and whether it withdraws the running version. */
+type Checked = { answer: AppVersionSupportResponse | undefined; isDeprecated: boolean };
+
 /**
  * Which versions the service still supports. Fetched at most once per run
  * (unless refetched), after the stored answer has been read. Gives the query
- * with `isDeprecated`, true for a withdrawn version: the app navigator resets to
- * "Deprecated" on it and offers the version toast from the answer.
+ * with `isDeprecated`, true for a withdrawn version, and `checkedAnswer`, the
+ * answer it was read from: the app navigator resets to "Deprecated" on it and
+ * offers the version toast from that answer. The check loads its comparisons
+ * on first use, so it ends a little after the answer arrives; until then both
+ * keep the answer before. Loaded is reported once the fetched answer is checked.
  */
 export function useAppVersionSupport() {
   const { ui } = useStores();
@@ -74,12 +80,31 @@ export function useAppVersionSupport() {
     refetchOnWindowFocus: false,
   });
   const { data, isFetchedAfterMount } = query;
+  const [checked, setChecked] = useState<Checked>({ answer: undefined, isDeprecated: false });
 
   useEffect(() => {
-    if (isFetchedAfterMount) ui.setIsAppVersionSupportLoaded(true);
-  }, [isFetchedAfterMount, ui]);
+    let current = true;
+    checkIsDeprecated(AppVersion.current, data?.data.deprecated)
+      .catch((error: unknown) => {
+        // As for a version that does not read: the check fails safe.
+        firebaseLogError(error, 'checkIsDeprecated, useAppVersionSupport');
+        return false;
+      })
+      .then((isDeprecated) => {
+        if (!current) return;
+        setChecked((before) =>
+          before.answer === data && before.isDeprecated === isDeprecated ? before : { answer: data, isDeprecated },
+        );
+      });
+    return () => {
+      current = false;
+    };
+  }, [data]);
 
-  const isDeprecated = useMemo(() => checkIsDeprecated(AppVersion.current, data?.data.deprecated), [data]);
+  const isChecked = checked.answer === data;
+  useEffect(() => {
+    if (isFetchedAfterMount && isChecked) ui.setIsAppVersionSupportLoaded(true);
+  }, [isFetchedAfterMount, isChecked, ui]);
 
-  return { ...query, isDeprecated };
+  return { ...query, isDeprecated: checked.isDeprecated, checkedAnswer: checked.answer };
 }

@@ -124,12 +124,17 @@ describe('subscription lists', () => {
   it('ask for rain alerts only in builds with rain notifications', async () => {
     const saved = Config.FT_RAIN_NOTIFICATIONS;
     Config.FT_RAIN_NOTIFICATIONS = 'false';
+    let unmount = () => {};
     try {
-      const { result } = await renderHookWithApp(() => useAllLocationWeatherSubscriptions());
-      expect(result.current.isLoading).toBe(false);
-      expect(result.current.isSuccess).toBe(false);
+      const rendered = await renderHookWithApp(() => useAllLocationWeatherSubscriptions());
+      unmount = rendered.unmount;
+      expect(rendered.result.current.isLoading).toBe(false);
+      expect(rendered.result.current.isSuccess).toBe(false);
       expect(sent()).toEqual([]);
     } finally {
+      // Gone before the flag comes back: drawn again with it on, the hook would ask for the
+      // list, and the request would land in the next test.
+      unmount();
       Config.FT_RAIN_NOTIFICATIONS = saved;
     }
   });

@@ -62,15 +62,15 @@ async function attempt(options: ApiRequestOptions, fullUrl: string): Promise<Ans
   }
 }
 
-function fetchRequest(options: ApiRequestOptions, fullUrl: string, signal: AbortSignal): Promise<Response> {
+async function fetchRequest(options: ApiRequestOptions, fullUrl: string, signal: AbortSignal): Promise<Response> {
   // Falsy bodies (null, false, 0, "") count as no body.
   const body = options.body ? JSON.stringify(options.body) : undefined;
   let headers = { ...options.headers };
   if (body !== undefined) headers = setHeader(headers, 'Content-Type', 'application/json');
-  headers = setHeader(headers, EDGE_TOKEN_HEADER, edgeTokenSigner.generateToken(pathAndQueryOf(fullUrl)));
+  headers = setHeader(headers, EDGE_TOKEN_HEADER, await edgeTokenSigner.generateToken(pathAndQueryOf(fullUrl)));
   let init: FetchOptions = { method: options.method ?? 'GET', headers, ...(body !== undefined && { body }) };
   const signer = getRequestSigner();
-  if (signer) init = signer.sign(init, fullUrl);
+  if (signer) init = await signer.sign(init, fullUrl);
   return fetch(fullUrl, { ...init, signal });
 }
 

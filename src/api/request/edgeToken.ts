@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes, hmacSha256, type HmacSha256 } from './hmacSha256';
 
 export const EDGE_TOKEN_HEADER = '__token__';
 export const EDGE_TOKEN_WINDOW_SECONDS = 300;
@@ -20,22 +18,23 @@ export type EdgeTokenOptions = {
  * under the key taken over "st=<start>~exp=<end>~url=<path and query>".
  */
 export class EdgeTokenSigner {
-  private readonly key: Uint8Array | null;
+  private readonly mac: HmacSha256 | null;
   private readonly windowSeconds: number;
   private readonly now: () => number;
 
   constructor({ key, windowSeconds = EDGE_TOKEN_WINDOW_SECONDS, now = () => Date.now() }: EdgeTokenOptions) {
     // A bad key fails each request rather than the app's start; the build check rejects it first.
-    this.key = HEX_KEY.test(key) ? hexToBytes(key) : null;
+    this.mac = HEX_KEY.test(key) ? hmacSha256(hexToBytes(key)) : null;
     this.windowSeconds = windowSeconds;
     this.now = now;
   }
 
-  generateToken(pathAndQuery: string): string {
-    if (!this.key) throw new Error('The edge-token key is not hex text');
+  async generateToken(pathAndQuery: string): Promise<string> {
+    if (!this.mac) throw new Error('The edge-token key is not hex text');
+    // Stamped when asked for, not when the signature is done.
     const start = Math.floor(this.now() / 1000);
     const fields = `st=${start}~exp=${start + this.windowSeconds}`;
-    const mac = hmac(sha256, this.key, utf8ToBytes(`${fields}~url=${pathAndQuery}`));
+    const mac = await this.mac(`${fields}~url=${pathAndQuery}`);
     return `${fields}~hmac=${bytesToHex(mac)}`;
   }
 }

@@ -7,9 +7,9 @@ it('is off while the build leaves it unset', () => {
   expect(requestSignerFromConfig({ REQUEST_SIGNATURE_HEADER: 'X-Signature', REQUEST_SIGNATURE_KEY: '' })).toBeNull();
 });
 
-it('adds a signed, time-limited token in its own header and keeps the rest', () => {
+it('adds a signed, time-limited token in its own header and keeps the rest', async () => {
   const signer = requestSignerFromConfig({ REQUEST_SIGNATURE_HEADER: 'X-Signature', REQUEST_SIGNATURE_KEY: 'beef' });
-  const signed = signer?.sign({ method: 'GET', headers: { __token__: 'edge', 'x-signature': 'stale' } }, 'http://h/a?b=1');
+  const signed = await signer?.sign({ method: 'GET', headers: { __token__: 'edge', 'x-signature': 'stale' } }, 'http://h/a?b=1');
   expect(Object.keys(signed?.headers ?? {})).toEqual(['__token__', 'X-Signature']);
   const token = signed?.headers['X-Signature'] ?? '';
   const [, st, exp, mac] = /^st=(\d+)~exp=(\d+)~hmac=([0-9a-f]{64})$/.exec(token) ?? [];

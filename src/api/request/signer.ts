@@ -11,15 +11,15 @@ export type FetchOptions = {
 
 /** Adds a second signed token to a request just before it is sent. */
 export type RequestSigner = {
-  sign(options: FetchOptions, fullUrl: string): FetchOptions;
+  sign(options: FetchOptions, fullUrl: string): Promise<FetchOptions>;
 };
 
 /** A time-limited edge token over the path and query, under its own key, in its own header. */
 export function createHeaderTokenSigner(header: string, key: string): RequestSigner {
   const tokens = new EdgeTokenSigner({ key, now: serverNow });
   return {
-    sign(options, fullUrl) {
-      const headers = setHeader(options.headers, header, tokens.generateToken(pathAndQueryOf(fullUrl)));
+    async sign(options, fullUrl) {
+      const headers = setHeader(options.headers, header, await tokens.generateToken(pathAndQueryOf(fullUrl)));
       return { ...options, headers };
     },
   };

@@ -33,7 +33,7 @@ describe('colours', () => {
       ] as const) {
         const view = render(
           inContext(
-            <Button testID="b" labelTestId="l" label="Go" appearance={appearance} iconAfter="plus" {...flags} />,
+            <Button testID="b" labelTestId="l" label="Go" appearance={appearance} iconAfter="arrow-right-small" {...flags} />,
             {
               dark: isDarkMode,
             },
@@ -92,7 +92,7 @@ describe('spacing', () => {
     [3, 1.5, 36],
   ])('at font scale %p with cap %p the icons are %p points', (fontScale, cap, edge) => {
     render(
-      inContext(<Button label="Go" labelTestId="l" iconBefore="plus" iconAfter="tick" maxFontSizeMultiplier={cap} />, {
+      inContext(<Button label="Go" labelTestId="l" iconBefore="menu" iconAfter="arrow-right-small" maxFontSizeMultiplier={cap} />, {
         fontScale,
       }),
     );
@@ -147,7 +147,7 @@ describe('state', () => {
   });
 
   it('empty draws one 104 by 50 placeholder block and no button', () => {
-    render(inContext(<Button testID="b" label="Go" iconBefore="plus" appearance="secondary" empty />));
+    render(inContext(<Button testID="b" label="Go" iconBefore="menu" appearance="secondary" empty />));
     expect(screen.queryByTestId('b')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     const blocks = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && flatStyle(n).width === 104);

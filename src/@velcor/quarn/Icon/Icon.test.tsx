@@ -30,14 +30,14 @@ describe('Icon', () => {
       inContext(
         <>
           <Icon testID="default" />
-          <Icon testID="star" name="star-filled" fill="#123456" />
+          <Icon testID="filled" name="fire-rating" fill="#123456" />
         </>,
       ),
     );
     const [circle] = pathsOf('default');
     expect(circle?.props.d).toBe(DRAWINGS.circle?.p[0]?.d);
     expect(circle?.props.stroke).toBe(Palette.neutral.charcoalDark);
-    expect(pathsOf('star').map((p) => [p.props.fill, p.props.stroke])).toEqual([['#123456', '#123456']]);
+    expect(pathsOf('filled').map((p) => [p.props.fill, p.props.stroke])).toEqual([['#123456', '#123456']]);
   });
 
   it.each([

@@ -2,4 +2,5 @@ export { Typography, Typefaces, type TypographyName, type TypographyStyle, type 
 export { Palette, withAlpha } from './palette';
 export { Unicode } from './unicode';
 export { useThemePalette, selectThemePalette, type ThemePalette } from './useThemePalette';
-export { QUARN_FONTS, useQuarnFonts } from './fonts';
+export { QUARN_FONTS } from './fontFiles';
+export { useQuarnFonts } from './fonts';
