@@ -90,7 +90,6 @@ const Page = observer(function Page() {
         forecast={today}
         forecastRegion={metadata?.forecastRegion ?? null}
         forecastType={metadata?.forecastType ?? null}
-        isExpanded={ui.todayIsExpanded}
       />
       {dayAhead ? (
         <View testID="harness-day-ahead">

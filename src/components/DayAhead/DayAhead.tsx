@@ -79,6 +79,9 @@ export function DayAhead({
 
   const onPress = () => {
     const entering = !isOpen;
+    // The details' code, when not yet loaded at idle, arrives during the fade: the details are then
+    // drawn once, in the opening's transition, not as a stand-in redrawn in one block on arrival.
+    if (entering) ExtendedInfo.preload();
     toggleOpen();
     void captureEvent('daily_extended', { isOpen: entering, index });
   };

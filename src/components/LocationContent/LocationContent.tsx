@@ -214,7 +214,6 @@ export function LocationContent({
       </View>
       <TodayExtended
         isNight={place.isNight}
-        isExpanded={ui.todayIsExpanded}
         observations={observations}
         isLoading={!hasToday}
         forecast={today}

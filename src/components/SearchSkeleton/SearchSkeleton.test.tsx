@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Palette } from '@velcor/quarn/theme';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import SearchSkeleton from './SearchSkeleton';
 
 afterEach(() => jest.restoreAllMocks());
@@ -24,5 +25,32 @@ describe('SearchSkeleton', () => {
     render(<SearchSkeleton fontScale={1} blocks={blocks} isDarkMode={false} />);
     expect(screen.queryAllByTestId('skeletonBlock')).toHaveLength(rows);
     expect(screen.getByTestId('search-skeleton-wrapper')).toBeTruthy();
+  });
+
+  it('draws a row as a circle and two bars at the font scale, pulsing together between 0.5 and 1', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      render(<SearchSkeleton fontScale={1.5} blocks={2} isDarkMode />);
+      const colour = Palette.neutral.charcoalMedium;
+      const filled = screen
+        .getAllByTestId('skeletonBlock')[0]!
+        .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined)
+        .map((node) => StyleSheet.flatten(node.props.style));
+      expect(filled).toEqual([
+        expect.objectContaining({ width: 36, height: 36, borderRadius: 18, backgroundColor: colour }),
+        expect.objectContaining({ width: 178, height: 36, backgroundColor: colour }),
+        expect.objectContaining({ width: 38, height: 24, backgroundColor: colour }),
+      ]);
+      const opacity = () => StyleSheet.flatten(screen.getByTestId('search-skeleton-pulse').props.style).opacity;
+      expect(opacity()).toBe(0.5);
+      act(() => jest.advanceTimersByTime(750));
+      expect(opacity()).toBe(1);
+      act(() => jest.advanceTimersByTime(750));
+      expect(opacity()).toBe(0.5);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

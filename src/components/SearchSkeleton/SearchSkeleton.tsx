@@ -1,4 +1,4 @@
-import { EmptyBlocks } from '@velcor/quarn/EmptyBlocks';
+import { PulsingGroup } from '@velcor/quarn/EmptyBlocks';
 import { Palette } from '@velcor/quarn/theme';
 import { Dimensions, View } from 'react-native';
 import { mediaQueries } from '../../utils/breakpoints';
@@ -31,20 +31,20 @@ export default function SearchSkeleton({ fontScale, blocks, isDarkMode }: Search
   const circle = 24 * fontScale;
   return (
     <View testID="search-skeleton-wrapper">
-      {Array.from({ length: count }, (_, index) => (
-        <View key={index} testID="skeletonBlock" style={styles.row}>
-          <View style={styles.icon}>
-            <EmptyBlocks style={{ width: circle, height: circle, borderRadius: circle / 2, backgroundColor: color }} />
+      <PulsingGroup testID="search-skeleton-pulse">
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} testID="skeletonBlock" style={styles.row}>
+            <View
+              style={[styles.icon, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: color }]}
+            />
+            <View>
+              {BARS.map(({ width, height, style }) => (
+                <View key={width} style={[styles[style], { width, height: height * fontScale, backgroundColor: color }]} />
+              ))}
+            </View>
           </View>
-          <View>
-            {BARS.map(({ width, height, style }) => (
-              <View key={width} style={styles[style]}>
-                <EmptyBlocks color={color} blockWidth={width} blockHeight={height * fontScale} gutter={0} />
-              </View>
-            ))}
-          </View>
-        </View>
-      ))}
+        ))}
+      </PulsingGroup>
     </View>
   );
 }

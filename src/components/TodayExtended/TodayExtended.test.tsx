@@ -40,7 +40,7 @@ afterEach(() => {
 
 function draw(props: Partial<TodayExtendedProps> = {}, { dark = false, expanded = true, units = 'km/h' as SpeedUnit } = {}) {
   const ui = UI.create({ todayIsExpanded: expanded, windSpeedUnits: units });
-  const element = (extra: Partial<TodayExtendedProps> = {}) => (
+  const view = renderThemed(
     <TodayExtended
       isNight={false}
       observations={observation}
@@ -48,13 +48,11 @@ function draw(props: Partial<TodayExtendedProps> = {}, { dark = false, expanded 
       ui={ui}
       timezone={ZONE}
       forecast={forecast}
-      isExpanded={ui.todayIsExpanded}
       {...props}
-      {...extra}
-    />
+    />,
+    { dark },
   );
-  const view = renderThemed(element(), { dark });
-  return { ui, ...view, redraw: () => view.rerender(element({ isExpanded: ui.todayIsExpanded })) };
+  return { ui, ...view };
 }
 
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
@@ -74,11 +72,10 @@ describe('TodayExtended', () => {
 
   it('toggles with its caption, keeps the choice in the store and sends one event per state', async () => {
     const spy = jest.spyOn(LayoutAnimation, 'configureNext');
-    const { ui, redraw } = draw({}, { expanded: false });
+    const { ui } = draw({}, { expanded: false });
     expect(screen.getByText('Show more about today')).toBeOnTheScreen();
     expect(screen.queryByTestId('today-extended-content-container')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('toggleShowButton')));
-    redraw();
     expect(ui.todayIsExpanded).toBe(true);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Show less about today')).toBeOnTheScreen();
@@ -154,11 +151,9 @@ describe('TodayExtended', () => {
 
   it('runs the border colour up at once on opening and back down 250 ms after closing', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { ui, redraw } = draw({}, { expanded: false });
+    const { ui } = draw({}, { expanded: false });
     act(() => void ui.toggleTodayExtended());
-    redraw();
     act(() => void ui.toggleTodayExtended());
-    redraw();
     const runs = timing.mock.calls.filter(([, config]) => config.delay !== undefined).map(([, config]) => [config.toValue, config.delay, config.duration, config.useNativeDriver]);
     expect(runs).toEqual([
       [0, 250, 200, false],

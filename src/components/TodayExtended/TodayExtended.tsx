@@ -1,7 +1,7 @@
 import { Divider, EmptyBlocks, Label, Palette, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, LayoutAnimation, useWindowDimensions, View } from 'react-native';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, LayoutAnimation, Platform, useWindowDimensions, View } from 'react-native';
 import type { DailyForecast } from '../../api/forecasts';
 import type { Observation } from '../../api/locationObservation';
 import { captureEvent, firebaseLogError } from '../../services/analytics';
@@ -31,7 +31,6 @@ export type TodayExtendedProps = {
   forecast?: DailyForecast | null;
   forecastRegion?: string | null;
   forecastType?: string | null;
-  isExpanded: boolean;
 };
 
 export const TODAY_EXTENDED_EVENT = 'today_extended';
@@ -39,6 +38,7 @@ export const COPY = { show: 'Show more about today', hide: 'Show less about toda
 const PALE_SKIES = ['cloudy', 'partly_cloudy', 'light_rain', 'fog', 'frost', 'snow'];
 const ANIMATION_MS = 200;
 const COLLAPSE_DELAY_MS = 250;
+const DEFERS_CONTENT = Platform.OS === 'web';
 
 export function backgroundOf(isLoading: boolean, isDarkMode: boolean, isNight: boolean, iconDescriptor: string): string {
   const { loading, toggle } = AppPalette.weatherMood;
@@ -189,27 +189,33 @@ function TodayExtended({
   forecast,
   forecastRegion = null,
   forecastType = null,
-  isExpanded,
 }: TodayExtendedProps) {
   const { isDarkMode } = useThemeManager();
   const { width } = useWindowDimensions();
   const [border] = useState(() => new Animated.Value(0));
+  // Read here, not handed down, so that a press redraws this panel and not the screen around it.
+  const expanded = ui.todayIsExpanded;
+  // The web has no layout animation, so the content would be drawn in the press's own task: there
+  // it follows in a transition, drawn in slices while the chevron turns. The phones draw it in the
+  // press's commit, the one the configured layout animation covers.
+  const deferredExpanded = useDeferredValue(expanded);
+  const showContent = expanded && (deferredExpanded || !DEFERS_CONTENT);
 
   useEffect(() => {
-    captureEvent(TODAY_EXTENDED_EVENT, { isOpen: isExpanded }).catch((error: unknown) =>
+    captureEvent(TODAY_EXTENDED_EVENT, { isOpen: expanded }).catch((error: unknown) =>
       firebaseLogError(error, 'captureEvent, TodayExtended'),
     );
     // A colour cannot run on the native driver.
     const animation = Animated.timing(border, {
-      toValue: isExpanded ? 100 : 0,
+      toValue: expanded ? 100 : 0,
       duration: ANIMATION_MS,
       easing: Easing.ease,
-      delay: isExpanded ? 0 : COLLAPSE_DELAY_MS,
+      delay: expanded ? 0 : COLLAPSE_DELAY_MS,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [isExpanded, border]);
+  }, [expanded, border]);
 
   if (!timezone) return null;
 
@@ -235,8 +241,8 @@ function TodayExtended({
             <View style={{ height: 44 }} />
           ) : (
             <ToggleShowButton
-              text={ui.todayIsExpanded ? COPY.hide : COPY.show}
-              isOpen={ui.todayIsExpanded}
+              text={expanded ? COPY.hide : COPY.show}
+              isOpen={expanded}
               hasDarkMode
               onPress={() => void onToggleButtonPress(ui)}
             />
@@ -249,7 +255,7 @@ function TodayExtended({
           { backgroundColor: isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white, borderBottomColor },
         ]}
       >
-        {ui.todayIsExpanded ? (
+        {showContent ? (
           <View testID="today-extended-content-container" is-tablet-portrait={ui.isPortrait} style={insets}>
             <ObservationBlock
               observations={observations}

@@ -7,7 +7,7 @@ import { useToastManager } from '@velcor/quarn/Toast';
 import { useThemeManager } from '@velcor/quarn/provider';
 import { Palette, Typefaces, Typography } from '@velcor/quarn/theme';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Keyboard, LayoutAnimation, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocationSearch } from '../../api/locationSearch';
@@ -49,6 +49,8 @@ export const ListAnimation = {
 };
 
 const SEARCH_DEBOUNCE_MS = 500;
+// One empty list, so that the results list is not redrawn for a new one at each draw.
+const NO_RESULTS: readonly never[] = [];
 const MIN_SEARCH_LENGTH = 3;
 const MIN_OFFLINE_SEARCH_LENGTH = 1;
 const STACKED_HEADER_FONT_SCALE = 2.5;
@@ -81,9 +83,16 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
   const [searchValue, setSearchValue] = useState('');
   const [locationDenied, setLocationDenied] = useState(params?.locationDenied === true);
 
-  const search = useLocationSearch(searchValue);
+  // The field answers a keystroke at once; the list below follows the text in a transition, so
+  // its redraw (loading rows, then results) is done in slices after the keystroke's own task.
+  const listedValue = useDeferredValue(searchValue);
+  const { data, isFetched, isLoading, isError } = useLocationSearch(listedValue);
+  // An answer arriving is drawn the same way.
+  const answer = useMemo(() => ({ data, isFetched, isLoading, isError }), [data, isFetched, isLoading, isError]);
+  const search = useDeferredValue(answer);
   const { showNoInternetError, fontScale, isPortrait } = ui;
-  const canSearch = searchValue.length >= (showNoInternetError ? MIN_OFFLINE_SEARCH_LENGTH : MIN_SEARCH_LENGTH);
+  const minLength = showNoInternetError ? MIN_OFFLINE_SEARCH_LENGTH : MIN_SEARCH_LENGTH;
+  const canSearch = searchValue.length >= minLength;
   const stackedHeader = !ui.isCompact && fontScale > STACKED_HEADER_FONT_SCALE;
 
   const checkLocationPermissions = useCallback(async () => {
@@ -274,17 +283,17 @@ export const SearchScreen = observer(function SearchScreen({ navigation, route }
   );
 
   const renderLocationList = () => {
-    if (searchValue.length > 0) {
+    if (listedValue.length > 0) {
       return (
         <LocationSearch
           testID={TestIDs.LocationSearchList}
-          searchLocationData={search.data ?? []}
+          searchLocationData={search.data ?? NO_RESULTS}
           numResults={search.data?.length ?? 0}
           hasFetched={search.isFetched}
           isLoading={search.isLoading}
           hasFailed={search.isError}
-          searchValue={searchValue}
-          canSearch={canSearch}
+          searchValue={listedValue}
+          canSearch={listedValue.length >= minLength}
           showNoInternetError={showNoInternetError}
           fontScale={fontScale}
           isPortrait={isPortrait}

@@ -4,4 +4,4 @@ export {
   EMPTY_BLOCKS_DEFAULT_ALTERNATING_RATIO,
   type EmptyBlocksProps,
 } from './EmptyBlocks';
-export { AnimatedBlock, type AnimatedBlockProps } from './AnimatedBlock';
+export { AnimatedBlock, PulsingGroup, type AnimatedBlockProps } from './AnimatedBlock';
