@@ -157,7 +157,7 @@ function HourlyForecastTable({
           empty={!ready}
           placeholderHeight={getTableHeight(flags, fontScale)}
         >
-          <BigTableRow renderer={DayHeader} header passProps={dayProps} />
+          <BigTableRow renderer={DayHeader} header movesWithColumns passProps={dayProps} />
           <BigTableRow renderer={HourCell} passProps={hourProps} />
           <BigTableRow renderer={TemperatureCell} visible={flags.temp} />
           <BigTableRow renderer={FeelsLikeHeader} header visible={flags.temp} />
