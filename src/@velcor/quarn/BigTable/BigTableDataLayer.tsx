@@ -186,5 +186,4 @@ function BigTableDataLayerInner<T>({
   );
 }
 
-
 export const BigTableDataLayer = memo(BigTableDataLayerInner) as typeof BigTableDataLayerInner;
