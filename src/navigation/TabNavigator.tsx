@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { LAZY_PARTS } from '../components/lazyParts';
 import { loadExpoLocation } from '../services/geolocation/loadExpoLocation';
 import { useStores } from '../stores';
-import { inertWhenBlurred } from './InertWhenBlurred';
+import { hiddenWhenBlurred } from './InertWhenBlurred';
 import { preloadWhenIdle } from './lazyScreen';
 import { OTHER_TAB_SCREENS, PastWeatherStack, WarningsStackNavigator } from './navigators';
 import { RadarScreen } from './screens';
@@ -83,7 +83,7 @@ export const TabNavigator = observer(function TabNavigator() {
     [isDarkMode],
   );
   return (
-    <Tab.Navigator screenLayout={inertWhenBlurred} initialRouteName="Weather" detachInactiveScreens screenOptions={screenOptions}>
+    <Tab.Navigator screenLayout={hiddenWhenBlurred} initialRouteName="Weather" detachInactiveScreens screenOptions={screenOptions}>
       {TABS.map(({ name, label, testID }) => (
         <Tab.Screen
           key={name}

@@ -6,10 +6,11 @@ import { BigTableDataLayer } from './BigTableDataLayer';
 import { BigTableEmptyBlocks } from './BigTableEmptyBlocks';
 import { BigTableHeaderLayer } from './BigTableHeaderLayer';
 import { BigTableInset } from './BigTableInset';
-import { BigTableSeparatorLayer } from './BigTableSeparatorLayer';
+import { BigTableSeparatorLayer, BigTableSeparatorLines } from './BigTableSeparatorLayer';
 import { BigTableSkipButtonLayer } from './BigTableSkipButtonLayer';
 import { createStickyRows } from './createStickyRows';
 import { useDataLayer } from './useDataLayer';
+import { FOLLOW_BY_SCROLLING } from './useFollowScrollX';
 import { countMeasured, useRows } from './useRows';
 import type { AnimatedNumber, BigTableRowData, BigTableScrollViewProps } from './types';
 
@@ -35,6 +36,9 @@ export type BigTableProps<T> = {
 };
 
 const never = () => false;
+
+// What the hidden measuring copy draws with: it never moves, so nothing in it follows the table.
+const RESTING_SCROLL_X = new Animated.Value(0);
 
 /** `values`, or the earlier list while it holds the same numbers. */
 function useSameNumbers(values: number[]): number[] {
@@ -152,8 +156,27 @@ export function BigTable<T>({
     [onExposeMethods, animatedScrollX, onMainContentSizeChange],
   );
   const stickyScrollProps = useMemo<BigTableScrollViewProps>(
-    () => ({ scrollEnabled: false, onContentSizeChange: onStickyContentSizeChange }),
-    [onStickyContentSizeChange],
+    () =>
+      FOLLOW_BY_SCROLLING
+        ? { followScrollX: animatedScrollX, onContentSizeChange: onStickyContentSizeChange }
+        : { scrollEnabled: false, onContentSizeChange: onStickyContentSizeChange },
+    [animatedScrollX, onStickyContentSizeChange],
+  );
+  // Drawn inside the scrolling layers where they follow by scrolling, else over them.
+  const separatorLines = useMemo(
+    () =>
+      FOLLOW_BY_SCROLLING ? (
+        <BigTableSeparatorLines data={data} columnWidth={columnWidth} hasSeparatorAfter={hasSeparatorAfter} />
+      ) : null,
+    [data, columnWidth, hasSeparatorAfter],
+  );
+  const separatorLayer = FOLLOW_BY_SCROLLING ? null : (
+    <BigTableSeparatorLayer
+      data={data}
+      columnWidth={columnWidth}
+      hasSeparatorAfter={hasSeparatorAfter}
+      animatedScrollX={animatedScrollX}
+    />
   );
 
   const overlayTranslateY = useMemo(
@@ -167,6 +190,18 @@ export function BigTable<T>({
 
   const initialOffset = reverse ? data.length * columnWidth - appWidth : 0;
   const common = { columnWidth, animatedScrollX, parentAnimatedScrollY, stickyInputRange };
+  const stickyDataLayer = (
+    <BigTableDataLayer
+      data={data}
+      rows={stickyRows}
+      rowHeights={stickyRowHeights}
+      columnHeight={stickyColumnHeight}
+      scrollViewProps={stickyScrollProps}
+      {...common}
+    >
+      {separatorLines}
+    </BigTableDataLayer>
+  );
 
   return (
     <View
@@ -187,13 +222,10 @@ export function BigTable<T>({
               scrollViewProps={mainScrollProps}
               initialOffset={initialOffset}
               {...common}
-            />
-            <BigTableSeparatorLayer
-              data={data}
-              columnWidth={columnWidth}
-              hasSeparatorAfter={hasSeparatorAfter}
-              animatedScrollX={animatedScrollX}
-            />
+            >
+              {separatorLines}
+            </BigTableDataLayer>
+            {separatorLayer}
             <BigTableHeaderLayer rows={rows} rowHeights={rowHeights} {...common} />
           </View>
           {stickyTopCount > 0 ? (
@@ -206,22 +238,14 @@ export function BigTable<T>({
               aria-hidden
               style={[styles.sticky, { height: stickyColumnHeight, transform: [{ translateY: overlayTranslateY }] }]}
             >
-              <Animated.View style={{ width: stickyWidth, transform: [{ translateX: stickyTranslateX }] }}>
-                <BigTableDataLayer
-                  data={data}
-                  rows={stickyRows}
-                  rowHeights={stickyRowHeights}
-                  columnHeight={stickyColumnHeight}
-                  scrollViewProps={stickyScrollProps}
-                  {...common}
-                />
-              </Animated.View>
-              <BigTableSeparatorLayer
-                data={data}
-                columnWidth={columnWidth}
-                hasSeparatorAfter={hasSeparatorAfter}
-                animatedScrollX={animatedScrollX}
-              />
+              {FOLLOW_BY_SCROLLING ? (
+                stickyDataLayer
+              ) : (
+                <Animated.View style={{ width: stickyWidth, transform: [{ translateX: stickyTranslateX }] }}>
+                  {stickyDataLayer}
+                </Animated.View>
+              )}
+              {separatorLayer}
               <BigTableHeaderLayer rows={stickyRows} rowHeights={stickyRowHeights} {...common} />
             </Animated.View>
           ) : null}
@@ -230,7 +254,7 @@ export function BigTable<T>({
       ) : (
         <BigTableEmptyBlocks columnWidth={columnWidth} columnHeight={measured ? columnHeight : placeholderHeight || columnHeight} />
       )}
-      <LayoutObserver rows={rows} onRowLayout={onRowLayout} {...common} />
+      <LayoutObserver rows={rows} onRowLayout={onRowLayout} {...common} animatedScrollX={RESTING_SCROLL_X} />
     </View>
   );
 }

@@ -1,8 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { BigTableHeaderLayer } from './BigTableHeaderLayer';
 import { BigTableInset } from './BigTableInset';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { AnimatedNumber, BigTableRowData, BigTableScrollViewProps } from './types';
+import { useFollowScrollX } from './useFollowScrollX';
 
 export type BigTableDataLayerProps<T> = {
   data: readonly T[];
@@ -16,6 +18,8 @@ export type BigTableDataLayerProps<T> = {
   columnAccessibilityLabel?: (item: T, index: number) => string;
   scrollViewProps?: BigTableScrollViewProps;
   initialOffset?: number;
+  /** Drawn over the columns inside the scrolling content, so it moves with them. */
+  children?: ReactNode;
 };
 
 type ColumnProps = Pick<
@@ -87,12 +91,14 @@ function BigTableDataLayerInner<T>({
   columnAccessibilityLabel,
   scrollViewProps = {},
   initialOffset = 0,
+  children,
 }: BigTableDataLayerProps<T>) {
-  const { onExposeMethods, animatedScrollXToUpdate, onContentSizeChange, scrollEnabled = true } = scrollViewProps;
+  const { onExposeMethods, animatedScrollXToUpdate, onContentSizeChange, scrollEnabled = true, followScrollX } = scrollViewProps;
   const columnRows = useColumnRows(rows);
   const scrollRef = useRef<ScrollView | null>(null);
   const contentWidth = useRef<number | null>(null);
   const viewportWidth = useRef<number | null>(null);
+  useFollowScrollX(scrollRef, followScrollX);
 
   const clamp = useCallback((x: number) => {
     const max =
@@ -142,7 +148,7 @@ function BigTableDataLayerInner<T>({
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
       // Reachable by keyboard where it scrolls: the arrow keys then move it.
-      focusable={scrollEnabled}
+      focusable={scrollEnabled && !followScrollX}
       scrollEventThrottle={16}
       contentOffset={initialOffset > 0 ? { x: initialOffset, y: 0 } : undefined}
       onScroll={onScroll}
@@ -166,6 +172,16 @@ function BigTableDataLayerInner<T>({
         />
       ))}
       <BigTableInset side="right" />
+      {children}
+      <BigTableHeaderLayer
+        withinColumns
+        rows={rows}
+        rowHeights={rowHeights}
+        columnWidth={columnWidth}
+        animatedScrollX={animatedScrollX}
+        parentAnimatedScrollY={parentAnimatedScrollY}
+        stickyInputRange={stickyInputRange}
+      />
     </Animated.ScrollView>
   );
 }

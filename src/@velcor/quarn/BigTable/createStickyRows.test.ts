@@ -1,7 +1,7 @@
 import { createStickyRows } from './createStickyRows';
 import type { BigTableRowData } from './types';
 
-const row = (visible = true): BigTableRowData => ({ renderer: () => null, passProps: {}, visible, header: false });
+const row = (visible = true): BigTableRowData => ({ renderer: () => null, passProps: {}, visible, header: false, movesWithColumns: false });
 
 describe('createStickyRows', () => {
   // day 30, hour 40, temp 60 (hidden), feels 50, rain header 30, rain 70

@@ -11,6 +11,8 @@ export type BigTableRendererProps<T = unknown> = {
   stickyInputRange: number[];
   item?: T;
   itemIndex?: number;
+  /** A heading row drawn inside the scrolling columns (see `movesWithColumns`): it moves by itself. */
+  withinColumns?: boolean;
 };
 
 export type BigTableRendererBaseKey = keyof BigTableRendererProps;
@@ -20,6 +22,11 @@ export type BigTableRowProps<P = object> = {
   passProps?: Omit<P, BigTableRendererBaseKey>;
   visible?: boolean;
   header?: boolean;
+  /**
+   * A heading row whose content moves with the columns (day names). On the web it is drawn
+   * inside the scrolling layer, so scrolling moves it with no work of the page's own.
+   */
+  movesWithColumns?: boolean;
 };
 
 /** A declared row once read: defaults filled in, renderer erased to a common props type. */
@@ -28,6 +35,7 @@ export type BigTableRowData = {
   passProps: Record<string, unknown>;
   visible: boolean;
   header: boolean;
+  movesWithColumns: boolean;
 };
 
 export type BigTableMethods = {
@@ -40,4 +48,6 @@ export type BigTableScrollViewProps = {
   animatedScrollXToUpdate?: Animated.Value;
   onContentSizeChange?: (width: number, height: number) => void;
   scrollEnabled?: boolean;
+  /** Moves with this offset instead of the user's touch (the sticky rows' copy). */
+  followScrollX?: Animated.Value;
 };

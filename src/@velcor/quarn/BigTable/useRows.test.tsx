@@ -19,9 +19,17 @@ describe('createRows', () => {
       [<BigTableRow key="nested" renderer={Cell} />],
     ]);
     expect(rows).toEqual([
-      { renderer: Header, passProps: {}, visible: true, header: true },
-      { renderer: Cell, passProps, visible: false, header: false },
+      { renderer: Header, passProps: {}, visible: true, header: true, movesWithColumns: false },
+      { renderer: Cell, passProps, visible: false, header: false, movesWithColumns: false },
     ]);
+  });
+
+  it('lets only a heading row move with the columns', () => {
+    const rows = createRows([
+      <BigTableRow key="1" renderer={Header} header movesWithColumns />,
+      <BigTableRow key="2" renderer={Cell} movesWithColumns />,
+    ]);
+    expect(rows.map((row) => row.movesWithColumns)).toEqual([true, false]);
   });
 
   it('takes a single child as a one-row list', () => {

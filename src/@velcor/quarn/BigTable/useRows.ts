@@ -10,6 +10,7 @@ type RowElementProps = {
   passProps?: Record<string, unknown>;
   visible?: boolean;
   header?: boolean;
+  movesWithColumns?: boolean;
 };
 
 const NO_PASS_PROPS: Record<string, unknown> = Object.freeze({});
@@ -20,20 +21,25 @@ export function createRows(children: ReactNode): BigTableRowData[] {
   const rows: BigTableRowData[] = [];
   for (const child of list) {
     if (!isValidElement<RowElementProps>(child)) continue;
-    const { renderer, passProps, visible, header } = child.props;
+    const { renderer, passProps, visible, header, movesWithColumns } = child.props;
     if (!renderer) continue;
     rows.push({
       renderer: renderer as BigTableRowData['renderer'],
       passProps: passProps ?? NO_PASS_PROPS,
       visible: visible ?? true,
       header: header === true,
+      movesWithColumns: header === true && movesWithColumns === true,
     });
   }
   return rows;
 }
 
 const sameRow = (a: BigTableRowData, b: BigTableRowData) =>
-  a.renderer === b.renderer && a.passProps === b.passProps && a.visible === b.visible && a.header === b.header;
+  a.renderer === b.renderer &&
+  a.passProps === b.passProps &&
+  a.visible === b.visible &&
+  a.header === b.header &&
+  a.movesWithColumns === b.movesWithColumns;
 
 export function getColumnHeight(rows: readonly BigTableRowData[], rowHeights: readonly (number | undefined)[]): number {
   let total = 0;

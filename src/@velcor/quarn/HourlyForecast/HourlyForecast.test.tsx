@@ -130,6 +130,18 @@ describe('HourlyForecast', () => {
     expect(flatStyle(separators[0]!).left).toBe(5 * 112.5 - 1);
   });
 
+  it.each([
+    ['a fresh answer for the place', 'r3gx2f'],
+    ['another place', 'r1r0fsn'],
+  ])('draws the hours of %s', (_name, geohash) => {
+    const { rerender } = draw();
+    measure();
+    const fresh = DATA.map((entry, index) => (index === 1 ? { ...entry, temp: 35 } : entry));
+    rerender(inContext(<Table geohash={geohash} data={fresh} />));
+    const temperatures = table().getAllByTestId('hourly-temperature');
+    expect(temperatures.map((text) => text.props.children).slice(0, 3)).toEqual(['20°', '35°', '22°']);
+  });
+
   it('speaks each column', () => {
     draw();
     measure();

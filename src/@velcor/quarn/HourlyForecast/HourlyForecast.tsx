@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { LayoutAnimation, View, type LayoutChangeEvent } from 'react-native';
 import { BigTable } from '../BigTable/BigTable';
 import { BigTableRow } from '../BigTable/BigTableRow';
@@ -72,8 +72,8 @@ const MODE_CHANGE_ANIMATION = {
 function HourlyForecastTable({
   testID,
   geohash,
-  timezone,
-  data,
+  timezone: givenTimezone,
+  data: givenData,
   onSkip,
   initialMode,
   onModeChange,
@@ -81,8 +81,8 @@ function HourlyForecastTable({
   onRainChanceChange,
   speedUnits,
   onSpeedTogglePress,
-  threeHourlyOffset,
-  hasTotalWaveHeight,
+  threeHourlyOffset: givenThreeHourlyOffset,
+  hasTotalWaveHeight: givenHasTotalWaveHeight,
   loading,
   offsetY,
   parentAnimatedScrollY,
@@ -90,6 +90,21 @@ function HourlyForecastTable({
   showHumidity = false,
   hideTenPercentRainChance = false,
 }: HourlyForecastProps) {
+  // A fresh answer for the same place redraws its changed columns in the background, so a
+  // scroll under way goes on meanwhile; its hours, zone and blocks change together. Another
+  // place's hours are drawn at once: the table never shows the last place's under the new one.
+  const answer = useMemo(
+    () => ({
+      geohash,
+      data: givenData,
+      timezone: givenTimezone,
+      threeHourlyOffset: givenThreeHourlyOffset,
+      hasTotalWaveHeight: givenHasTotalWaveHeight,
+    }),
+    [geohash, givenData, givenTimezone, givenThreeHourlyOffset, givenHasTotalWaveHeight],
+  );
+  const deferred = useDeferredValue(answer);
+  const { data, timezone, threeHourlyOffset, hasTotalWaveHeight } = deferred.geohash === geohash ? deferred : answer;
   const [mode, setMode] = useState<HourlyForecastMode>(initialMode);
   const [rainChance, setRainChance] = useState<HourlyRainChance>(initialRainChance);
   const [tableTop, setTableTop] = useState(0);
@@ -157,7 +172,7 @@ function HourlyForecastTable({
           empty={!ready}
           placeholderHeight={getTableHeight(flags, fontScale)}
         >
-          <BigTableRow renderer={DayHeader} header passProps={dayProps} />
+          <BigTableRow renderer={DayHeader} header movesWithColumns passProps={dayProps} />
           <BigTableRow renderer={HourCell} passProps={hourProps} />
           <BigTableRow renderer={TemperatureCell} visible={flags.temp} />
           <BigTableRow renderer={FeelsLikeHeader} header visible={flags.temp} />

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { BIG_TABLE_HEADER_PADDING } from '../BigTable/BigTableHeader';
 import { useFontScale } from '../provider/hooks';
 import { QuarnText } from '../QuarnText/QuarnText';
@@ -27,9 +27,10 @@ export type DayHeaderProps = {
   data?: readonly Timed[];
   timezone?: string | null;
   isObservation?: boolean;
+  withinColumns?: boolean;
 };
 
-type MovingLabelProps = {
+type DayLabelProps = {
   labels: readonly DayLabel[];
   position: number;
   width: number;
@@ -37,9 +38,15 @@ type MovingLabelProps = {
   columnCount: number;
   animatedScrollX: Animated.Value;
   onWidth: (position: number, width: number) => void;
+  pinned: boolean;
 };
 
-const MovingLabel = memo(function MovingLabel({
+/**
+ * `pinned`: the row is drawn inside the scrolling columns, so the browser moves it; the label
+ * sticks to the table's left edge within the stretch of its day's columns, whose end pushes it
+ * out. Otherwise the label moves by an interpolation of the offset, to the same places.
+ */
+const DayLabelBox = memo(function DayLabelBox({
   labels,
   position,
   width,
@@ -47,17 +54,22 @@ const MovingLabel = memo(function MovingLabel({
   columnCount,
   animatedScrollX,
   onWidth,
-}: MovingLabelProps) {
-  // The resting place goes into the shift, not into `left`: a box placed far right of
-  // the row would get no room and wrap its text.
-  const { translateX, opacity } = useMemo(() => {
+  pinned,
+}: DayLabelProps) {
+  const { translateX, stretch, opacity } = useMemo(() => {
     const { left, inputRange, outputRange, pushedFrom } = getDayLabelMotion(labels, position, width, columnWidth, columnCount);
+    const next = labels[position + 1];
     return {
-      translateX: animatedScrollX.interpolate({
-        inputRange,
-        outputRange: outputRange.map((value) => value + left),
-        extrapolate: 'extend',
-      }),
+      // The resting place goes into the shift, not into `left`: a box placed far right of
+      // the row would get no room and wrap its text.
+      translateX: pinned
+        ? null
+        : animatedScrollX.interpolate({
+            inputRange,
+            outputRange: outputRange.map((value) => value + left),
+            extrapolate: 'extend',
+          }),
+      stretch: pinned ? { left, width: (next ? next.index : columnCount) * columnWidth - left } : null,
       // Gone while the next label pushes out only its padding, so no word is left cut at
       // the edge, whatever offset the table rests at.
       opacity: animatedScrollX.interpolate({
@@ -66,22 +78,23 @@ const MovingLabel = memo(function MovingLabel({
         extrapolate: 'clamp',
       }),
     };
-  }, [labels, position, width, columnWidth, columnCount, animatedScrollX]);
+  }, [labels, position, width, columnWidth, columnCount, animatedScrollX, pinned]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onWidth(position, Math.round(event.nativeEvent.layout.width)),
     [onWidth, position],
   );
-  return (
+  const label = (
     <Animated.View
       testID="day-header-label"
       onLayout={onLayout}
-      style={[styles.label, { opacity, transform: [{ translateX }] }]}
+      style={[styles.label, translateX ? { transform: [{ translateX }] } : styles.pinned, { opacity }]}
     >
       <QuarnText accessible={false} style={LABEL_STYLE}>
         {labels[position]?.text}
       </QuarnText>
     </Animated.View>
   );
+  return stretch ? <View style={[styles.stretch, stretch]}>{label}</View> : label;
 });
 
 function DayLabelsRow({
@@ -89,15 +102,17 @@ function DayLabelsRow({
   columnWidth,
   columnCount,
   animatedScrollX,
+  withinColumns = false,
 }: {
   labels: readonly DayLabel[];
   columnWidth: number;
   columnCount: number;
   animatedScrollX: Animated.Value;
+  withinColumns?: boolean;
 }) {
   const fontScale = useFontScale();
   const [widths, setWidths] = useState<number[]>([]);
-  // Only a new width redraws the row; scrolling moves the labels by interpolation.
+  // Only a new width redraws the row; scrolling moves the labels.
   const onWidth = useCallback((position: number, width: number) => {
     setWidths((current) => {
       if (current[position] === width) return current;
@@ -109,7 +124,7 @@ function DayLabelsRow({
   return (
     <View style={[styles.row, { height: getDayHeaderHeight(fontScale) }]} pointerEvents="none">
       {labels.map((label, position) => (
-        <MovingLabel
+        <DayLabelBox
           key={`${label.index}-${label.text}`}
           labels={labels}
           position={position}
@@ -118,6 +133,7 @@ function DayLabelsRow({
           columnCount={columnCount}
           animatedScrollX={animatedScrollX}
           onWidth={onWidth}
+          pinned={withinColumns}
         />
       ))}
     </View>
@@ -125,19 +141,15 @@ function DayLabelsRow({
 }
 
 /** The top row: each day's name, pinned at the left edge while that day's columns pass. */
-export const DayHeader = memo(function DayHeader({ columnWidth, animatedScrollX, data = [], timezone, isObservation = false }: DayHeaderProps) {
+export const DayHeader = memo(function DayHeader({ data = [], timezone, isObservation = false, ...row }: DayHeaderProps) {
   const labels = useMemo(() => getDayLabels(data, timezone, isObservation), [data, timezone, isObservation]);
-  return (
-    <DayLabelsRow labels={labels} columnWidth={columnWidth} columnCount={data.length} animatedScrollX={animatedScrollX} />
-  );
+  return <DayLabelsRow labels={labels} columnCount={data.length} {...row} />;
 });
 
 /** Labels the last column and each local midnight in observation wording. */
-export const DayObservationHeader = memo(function DayObservationHeader({ columnWidth, animatedScrollX, data = [], timezone }: DayHeaderProps) {
+export const DayObservationHeader = memo(function DayObservationHeader({ data = [], timezone, ...row }: DayHeaderProps) {
   const labels = useMemo(() => getObservationDayLabels(data, timezone), [data, timezone]);
-  return (
-    <DayLabelsRow labels={labels} columnWidth={columnWidth} columnCount={data.length} animatedScrollX={animatedScrollX} />
-  );
+  return <DayLabelsRow labels={labels} columnCount={data.length} {...row} />;
 });
 
 const styles = StyleSheet.create({
@@ -151,4 +163,7 @@ const styles = StyleSheet.create({
     paddingBottom: BIG_TABLE_HEADER_PADDING,
     paddingTop: 0,
   },
+  stretch: { position: 'absolute', top: 0, bottom: 0, alignItems: 'flex-start' },
+  // A web-only position: the label keeps its one line even where its day has few columns.
+  pinned: { position: 'sticky', left: 0, width: 'max-content' } as unknown as ViewStyle,
 });

@@ -70,7 +70,7 @@ function HourlyObservationsTable({
           empty={!ready}
           reverse={!screenReaderEnabled}
         >
-          <BigTableRow renderer={DayHeader} header passProps={dayProps} />
+          <BigTableRow renderer={DayHeader} header movesWithColumns passProps={dayProps} />
           <BigTableRow renderer={HourCell} passProps={hourProps} />
           <BigTableRow renderer={TemperatureHeader} header />
           <BigTableRow renderer={TemperatureObservationCell} />
