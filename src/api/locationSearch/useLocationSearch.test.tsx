@@ -37,6 +37,8 @@ describe('useLocationSearch', () => {
     rerender({ text: 'Syd' });
     expect(result.current).toMatchObject({ isLoading: false });
     expect(result.current.data).toHaveLength(4);
+    // Its refetch in the background ends here, not in the next test's requests.
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
   });
 
   it.each(['', 'Ho', '  Ho  ', '\u00a0H'])('makes no request for %j', async (text) => {
