@@ -88,11 +88,15 @@ test('the table scrolls sideways and the skip buttons move five columns', async 
   await page.mouse.wheel(600, 0);
   await expect.poll(() => scrollLeftOf(page), { message: 'wheel scrolled the table' }).toBeGreaterThan(5 * COLUMN);
   const labels = page.locator('[data-testid="big-table-fixed-container"] [data-testid="day-header-label"]');
+  // Where the offset falls depends on the hour the table starts at: today's label is pinned at the
+  // left edge, being pushed out by the next day's (its right edge against that label), or gone.
   await expect
     .poll(async () => {
       const first = await labels.first().boundingBox();
-      return Math.abs(first.x - box.x) < 2 || first.x + first.width <= box.x + 1;
-    }, { message: 'first day label pinned or pushed out' })
+      const next = await labels.nth(1).boundingBox();
+      const right = first.x + first.width;
+      return Math.abs(first.x - box.x) < 2 || (first.x < box.x && Math.abs(right - next.x) < 1) || right <= box.x + 1;
+    }, { message: 'first day label pinned, being pushed out, or out' })
     .toBe(true);
   expect(consoleErrors).toEqual([]);
 });

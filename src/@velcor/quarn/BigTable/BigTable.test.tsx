@@ -115,6 +115,39 @@ describe('BigTable', () => {
     expect(drawn.mock.calls.map(([n]) => n).sort()).toEqual([0, 1, 2, 3]);
   });
 
+  it('moved down the page, redraws no column, and its sticky rows start following the page from the new top', () => {
+    const drawn = jest.fn();
+    function CountedCell({ item }: BigTableRendererProps<Item>) {
+      if (item) drawn(item.n);
+      return <View />;
+    }
+    const scrollY = new Animated.Value(0);
+    const table = (offsetY: number) => (
+      <BigTable data={DATA.slice(0, 4)} columnWidth={64} parentAnimatedScrollY={scrollY} offsetY={offsetY} stickyTopCount={1}>
+        <BigTableRow renderer={Heading} header />
+        <BigTableRow renderer={CountedCell} />
+        <BigTableRow renderer={Extra} />
+      </BigTable>
+    );
+    const stuckBy = () => {
+      const { transform } = flatStyle(screen.getByTestId('big-table-sticky-container', HIDDEN)) as {
+        transform: { translateY: number }[];
+      };
+      return transform[0]!.translateY;
+    };
+    draw(table(100));
+    measure();
+    drawn.mockClear();
+    act(() => scrollY.setValue(120));
+    expect(stuckBy()).toBe(20);
+
+    screen.rerender(inContext(table(300), { width: 400 }));
+    expect(drawn).not.toHaveBeenCalled();
+    expect(stuckBy()).toBe(0);
+    act(() => scrollY.setValue(330));
+    expect(stuckBy()).toBe(30);
+  });
+
   it.each([
     ['no data', { data: [] }],
     ['empty', { empty: true }],

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useAppWidth, useThemeManager } from '../provider/hooks';
 import { Palette } from '../theme/palette';
@@ -133,9 +133,14 @@ export function BigTable<T>({
   const measured = countMeasured(rowHeights) === rows.length;
   const ready = data.length > 0 && !empty && measured;
 
+  // The page's scroll measured from the table's top. The table moves on the page (today's
+  // details open above it) without a draw of its columns: only this value changes.
+  const [tableTop] = useState(() => new Animated.Value(offsetY));
+  useLayoutEffect(() => tableTop.setValue(offsetY), [tableTop, offsetY]);
+  const tableScrollY = useMemo(() => Animated.subtract(parentAnimatedScrollY, tableTop), [parentAnimatedScrollY, tableTop]);
   const { stickyRows, stickyRowHeights, stickyColumnHeight, stickyInputRange: inputRange, stickyOutputRange } = useMemo(
-    () => createStickyRows(offsetY, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount),
-    [offsetY, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount],
+    () => createStickyRows(0, rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount),
+    [rows, rowHeights, columnHeight, stickyTopCount, stickyBottomCount],
   );
   // Every column takes it: kept while its values hold, so new rows of the same heights redraw none.
   const stickyInputRange = useSameNumbers(inputRange);
@@ -180,8 +185,8 @@ export function BigTable<T>({
   );
 
   const overlayTranslateY = useMemo(
-    () => parentAnimatedScrollY.interpolate({ inputRange: stickyInputRange, outputRange: stickyOutputRange }),
-    [parentAnimatedScrollY, stickyInputRange, stickyOutputRange],
+    () => tableScrollY.interpolate({ inputRange: stickyInputRange, outputRange: stickyOutputRange }),
+    [tableScrollY, stickyInputRange, stickyOutputRange],
   );
   const stickyTranslateX = useMemo(
     () => animatedScrollX.interpolate({ inputRange: [0, 1], outputRange: [0, -1], extrapolate: 'extend' }),
@@ -189,7 +194,7 @@ export function BigTable<T>({
   );
 
   const initialOffset = reverse ? data.length * columnWidth - appWidth : 0;
-  const common = { columnWidth, animatedScrollX, parentAnimatedScrollY, stickyInputRange };
+  const common = { columnWidth, animatedScrollX, parentAnimatedScrollY: tableScrollY, stickyInputRange };
   const stickyDataLayer = (
     <BigTableDataLayer
       data={data}
