@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { loadNobleHmac } from './loadNobleHmac';
 
 /** The HMAC-SHA256 of a text's UTF-8 bytes under one key. */
@@ -12,7 +13,8 @@ const utf8 = (text: string) => new TextEncoder().encode(text);
  */
 export function hmacSha256(
   key: Uint8Array<ArrayBuffer>,
-  subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null,
+  // Browsers only: the phones' engines have no Web Crypto to speak of.
+  subtle: SubtleCrypto | null = Platform.OS === 'web' ? (globalThis.crypto?.subtle ?? null) : null,
 ): HmacSha256 {
   if (!subtle) {
     return async (message) => {
