@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ErrorView } from '../components/ErrorView';
 import { StoresContext } from '../stores';
+import { loadOnce } from '../utils/loadOnce';
 
 type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
 
@@ -40,19 +41,8 @@ export function lazyScreen<K extends string = 'default'>(
   Failed: ComponentType<LoadFailureProps> | null = LoadFailure,
 ): LazyScreenComponent {
   let loaded: ComponentType<object> | null = null;
-  let pending: Promise<ComponentType<object>> | null = null;
-
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => (loaded = module[exportName] as ComponentType<object>),
-      (failure: unknown) => {
-        // The next try loads afresh.
-        pending = null;
-        throw failure;
-      },
-    );
-    return pending;
-  };
+  // A failed load is tried afresh by the next call.
+  const fetchScreen = loadOnce(() => load().then((module) => (loaded = module[exportName] as ComponentType<object>)));
 
   function LazyScreen(props: object) {
     const [state, setState] = useState<{ Screen: ComponentType<object> | null; failed: boolean }>({

@@ -1,22 +1,16 @@
+import { loadOnce } from './loadOnce';
+
 type DateLibrary = typeof import('./luxon');
 
 let library: DateLibrary | null = null;
-let loading: Promise<DateLibrary> | null = null;
+const loadLibrary = loadOnce(() => import('./luxon'));
 
 /**
  * Loads the date library, a script of its own: the start path reads times without it, and
  * two lazy scripts importing it would move it into one that loads at start.
  */
 export function loadDateLibrary(): Promise<DateLibrary> {
-  loading ??= import('./luxon').then(
-    (module) => (library = module),
-    (failure: unknown) => {
-      // The next try loads afresh.
-      loading = null;
-      throw failure;
-    },
-  );
-  return loading;
+  return loadLibrary().then((module) => (library = module));
 }
 
 /** The module once the date library has loaded too (a loader's `import()` stays written in it, for jest). */

@@ -1,3 +1,5 @@
+import { boundedCache } from '@velcor/quarn/cache';
+
 const SEPARATORS = /[_\-\s]+/;
 
 // A leading capital run is one word: "UVIndex" -> "uvIndex", "ID" -> "id", "UV10" -> "uv10".
@@ -21,19 +23,9 @@ export function toCamelCase(key: string): string {
 }
 
 // Answers repeat the same few keys thousands of times (every hour of every day): each is
-// converted once. Bounded, as keys can also be data (ids, dates).
-const converted = new Map<string, string>();
-const CONVERTED_MAX = 2000;
-
-function cachedCamelCase(key: string): string {
-  let camel = converted.get(key);
-  if (camel === undefined) {
-    camel = toCamelCase(key);
-    if (converted.size >= CONVERTED_MAX) converted.clear();
-    converted.set(key, camel);
-  }
-  return camel;
-}
+// converted once.
+const converted = boundedCache<string, string>(2000);
+const cachedCamelCase = (key: string) => converted(key, () => toCamelCase(key));
 
 /** Rewrites every key of every record at every depth, lists included. */
 export function camelizeKeys(value: unknown): unknown {

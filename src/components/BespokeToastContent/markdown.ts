@@ -1,3 +1,4 @@
+import { boundedCache } from '@velcor/quarn/cache';
 import { Lexer, type Token, type Tokens } from 'marked';
 import { firebaseLogError } from '../../services/analytics';
 import { dateLibrary } from '../../utils/dateLibrary';
@@ -187,8 +188,7 @@ export type PreparedBody = {
   spoken: string;
 };
 
-const prepared = new Map<string, PreparedBody>();
-const PREPARED_KEPT = 20;
+const prepared = boundedCache<string, PreparedBody>(20);
 
 function prepare(markdown: string): PreparedBody {
   const tooBig = markdown.length > BODY_LIMITS.length || markdown.split('\n').some((line) => lineDepth(line) > BODY_LIMITS.depth);
@@ -207,10 +207,5 @@ function prepare(markdown: string): PreparedBody {
  */
 export function prepareBody(body: string, zone?: string): PreparedBody {
   const markdown = replaceTimeMarkers(body, zone);
-  const known = prepared.get(markdown);
-  if (known) return known;
-  const result = prepare(markdown);
-  if (prepared.size >= PREPARED_KEPT) prepared.clear();
-  prepared.set(markdown, result);
-  return result;
+  return prepared(markdown, () => prepare(markdown));
 }

@@ -37,6 +37,16 @@ function Table({ extraVisible = false, ...props }: Partial<BigTableProps<Item>> 
   );
 }
 
+/** A cell that records each column it is drawn for. */
+function countedCell() {
+  const drawn = jest.fn();
+  function CountedCell({ item }: BigTableRendererProps<Item>) {
+    if (item) drawn(item.n);
+    return <View />;
+  }
+  return { drawn, CountedCell };
+}
+
 const HEIGHTS = [30, 50, 40];
 // The measuring pass is hidden from screen readers, and so from the default queries.
 const HIDDEN = { includeHiddenElements: true };
@@ -91,11 +101,7 @@ describe('BigTable', () => {
   });
 
   it("redraws no column for new props of a heading row, and each column's cells for new props of their row", () => {
-    const drawn = jest.fn();
-    function CountedCell({ item }: BigTableRendererProps<Item>) {
-      if (item) drawn(item.n);
-      return <View />;
-    }
+    const { drawn, CountedCell } = countedCell();
     const scrollY = new Animated.Value(0);
     const data = DATA.slice(0, 4);
     const table = (heading: object, cells: object) => (
@@ -116,11 +122,7 @@ describe('BigTable', () => {
   });
 
   it('moved down the page, redraws no column, and its sticky rows start following the page from the new top', () => {
-    const drawn = jest.fn();
-    function CountedCell({ item }: BigTableRendererProps<Item>) {
-      if (item) drawn(item.n);
-      return <View />;
-    }
+    const { drawn, CountedCell } = countedCell();
     const scrollY = new Animated.Value(0);
     const table = (offsetY: number) => (
       <BigTable data={DATA.slice(0, 4)} columnWidth={64} parentAnimatedScrollY={scrollY} offsetY={offsetY} stickyTopCount={1}>

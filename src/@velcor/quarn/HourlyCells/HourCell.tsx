@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { BIG_TABLE_CELL_BORDER_WIDTH, useBigTableBorderColor } from '../BigTable/BigTableCell';
 import type { AnimatedNumber } from '../BigTable/types';
+import { boundedCache } from '../cache/boundedCache';
 import type { HourlyForecastMode } from '../constants/dataConstants';
 import { getForecastTimeLabel, getObservationTimeLabel } from '../DateTimeUtils/DateTimeUtils';
 import { useThemeManager } from '../provider/hooks';
@@ -30,18 +31,12 @@ function getStuckLineOpacity(scrollY: AnimatedNumber, inputRange: number[]) {
 }
 
 // Hour cells mount again as a long table scrolls; zone-aware formatting is the costly part.
-const timeLabels = new Map<string, string>();
-const TIME_LABELS_KEPT = 2000;
+const timeLabels = boundedCache<string, string>(2000);
 
 function timeLabelOf(time: string, timezone: string, isObservation: boolean): string {
-  const key = `${isObservation ? 'o' : 'f'}|${timezone}|${time}`;
-  let label = timeLabels.get(key);
-  if (label === undefined) {
-    label = isObservation ? getObservationTimeLabel(time, timezone) : getForecastTimeLabel(time, timezone);
-    if (timeLabels.size >= TIME_LABELS_KEPT) timeLabels.clear();
-    timeLabels.set(key, label);
-  }
-  return label;
+  return timeLabels(`${isObservation ? 'o' : 'f'}|${timezone}|${time}`, () =>
+    isObservation ? getObservationTimeLabel(time, timezone) : getForecastTimeLabel(time, timezone),
+  );
 }
 
 /** The time row. Its lower line shows once the top rows stick, or always where a heading row follows. */
