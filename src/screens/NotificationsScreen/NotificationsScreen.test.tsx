@@ -124,6 +124,8 @@ describe('page states', () => {
     expect(rows()).toEqual(blocks ? [] : ['notifications-location-button-hobart,-tas']);
     await waitFor(() => expect(screen.queryByTestId(TestIDs.LoadingBlocks)).toBeNull());
     expect(screen.getByTestId(TestIDs.EndNote)).toBeTruthy();
+    // The late lists end here, not during the next test.
+    await waitForLists();
   });
 
   it.each([
