@@ -50,7 +50,7 @@ jest.mock('../src/utils/dateLibrary', () => {
 
 // jest has no dynamic import(): the version comparisons load at once.
 jest.mock('../src/utils/loadVersionOrder', () => ({
-  loadVersionOrder: async () => jest.requireActual('../src/utils/versionOrder'),
+  loadVersionOrder: jest.requireActual('../src/utils/loadOnce').loadOnce(async () => jest.requireActual('../src/utils/versionOrder')),
 }));
 
 // jest has no dynamic import(): the script HMAC (where Web Crypto is missing) loads at once.

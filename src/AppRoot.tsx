@@ -2,6 +2,7 @@ import { ErrorBoundary, Guides, ToastList, useQuarnFonts } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { startVersionCheck } from './api/appVersionSupport';
 import { clearQueryCache, queryClient, queryPersister } from './api/queryClient';
 import { AppProviders } from './AppProviders';
 import { AppStatusBar } from './components/AppStatusBar';
@@ -98,6 +99,8 @@ const Shell = observer(function Shell() {
 function App() {
   const [app] = useState(initialiseAppStore);
   const [debug] = useState(createDebugStore);
+  // The boot splash waits for this answer: asked for now, not once the first screen has drawn.
+  startVersionCheck(queryClient);
   const [fontsLoaded, fontError] = useQuarnFonts();
 
   // Browsers swap the faces in when they arrive; phones keep their splash up until then.

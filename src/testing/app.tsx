@@ -64,11 +64,10 @@ export async function startTestApp(records: StoredRecords = {}, options: TestApp
   return app;
 }
 
-/** What the provider tree holds beside the root store: a developer build's debug store. */
-export type RenderInAppOptions = { debug?: DebugStoreInstance | null };
+/** What the provider tree holds beside the root store: a developer build's debug store, and a query client made before. */
+export type RenderInAppOptions = { debug?: DebugStoreInstance | null; queryClient?: QueryClient };
 
-function appWrapper(app: AppInstance, { debug = null }: RenderInAppOptions = {}) {
-  const queryClient = createTestQueryClient();
+function appWrapper(app: AppInstance, { debug = null, queryClient = createTestQueryClient() }: RenderInAppOptions = {}) {
   clients.push(queryClient);
   const persister = createQueryPersister();
   function Wrapper({ children }: { children: ReactNode }) {

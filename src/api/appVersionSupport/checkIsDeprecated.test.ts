@@ -1,4 +1,5 @@
-import { checkIsDeprecated } from './checkIsDeprecated';
+import { loadVersionOrder } from '../../utils/loadVersionOrder';
+import { checkIsDeprecated, checkIsDeprecatedNow } from './checkIsDeprecated';
 
 const NOW = '2026-06-30T00:00:00Z';
 beforeEach(() => jest.useFakeTimers({ now: new Date(NOW) }));
@@ -18,5 +19,8 @@ describe('checkIsDeprecated', () => {
     ['a fromVersion that is not semantic', '6.10.2', { fromVersion: 'latest', endDate: NOW }, false],
   ])('%s: %s', async (_label, version, deprecated, expected) => {
     await expect(checkIsDeprecated(version, deprecated)).resolves.toBe(expected);
+    // The same at once, the comparisons being loaded now.
+    await loadVersionOrder();
+    expect(checkIsDeprecatedNow(version, deprecated)).toBe(expected);
   });
 });

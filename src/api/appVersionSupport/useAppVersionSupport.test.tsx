@@ -3,9 +3,18 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useToasts } from '@velcor/quarn';
 import { useEffect } from 'react';
 import { useVersionSupportToast } from '../../navigation/useVersionSupportToast';
-import { renderWithApp, setUpSampleApi, setUpStoreTests, type StoredRecords } from '../../testing';
+import {
+  createTestQueryClient,
+  renderInApp,
+  renderWithApp,
+  setUpSampleApi,
+  setUpStoreTests,
+  startTestApp,
+  type StoredRecords,
+} from '../../testing';
+import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { AppVersion } from './appVersion';
-import { APP_VERSION_SUPPORT_PATH, useAppVersionSupport } from './useAppVersionSupport';
+import { APP_VERSION_SUPPORT_PATH, startVersionCheck, useAppVersionSupport } from './useAppVersionSupport';
 
 
 const sink = setUpStoreTests();
@@ -163,5 +172,29 @@ describe('useAppVersionSupport', () => {
     await act(async () => undefined);
     expect(shownIds).toEqual([]);
     expect(results.first?.isDeprecated).toBe(false);
+  });
+});
+
+describe('startVersionCheck', () => {
+  it.each([
+    ['the fresh answer decides', false, false],
+    ['after a failed fetch the stored answer decides', true, true],
+  ])('asked for before the hook mounts: %s, fetched once and reported loaded', async (_label, fails, withdrawn) => {
+    AppVersion.current = '0.8.0';
+    if (fails) server.api.control({ fault: { path: APP_VERSION_SUPPORT_PATH, drop: true } });
+    const records = { deprecatedVersion: answer('0.8.1') };
+    const app = await startTestApp(records);
+    const queryClient = createTestQueryClient();
+    startVersionCheck(queryClient);
+    startVersionCheck(queryClient);
+    await waitFor(() => {
+      const state = queryClient.getQueryState([TANSTACK_QUERY_KEYS.AppVersionSupport]);
+      expect(Math.max(state?.dataUpdatedAt ?? 0, state?.errorUpdatedAt ?? 0)).toBeGreaterThan(0);
+    });
+    renderInApp(<Hosts />, app, { queryClient });
+    await waitFor(() => expect(app.ui.isAppVersionSupportLoaded).toBe(true));
+    expect(results.first?.isFetchedAfterMount).toBe(false);
+    expect(results.first?.isDeprecated).toBe(withdrawn);
+    expect(requests()).toBe(1);
   });
 });

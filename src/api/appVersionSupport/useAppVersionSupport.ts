@@ -1,4 +1,4 @@
-import { useQuery, type Query } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { firebaseLogError } from '../../services/analytics';
 import { getJsonItem, KEYS, setJsonItem } from '../../services/storage';
@@ -6,7 +6,7 @@ import { useStores } from '../../stores';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { ApiRequest } from '../request';
 import { AppVersion } from './appVersion';
-import { checkIsDeprecated } from './checkIsDeprecated';
+import { checkIsDeprecated, checkIsDeprecatedNow } from './checkIsDeprecated';
 import { AppVersionSupportSchema, type AppVersionSupportResponse } from './schema';
 
 export const APP_VERSION_SUPPORT_PATH = '/app-version-support';
@@ -36,6 +36,48 @@ function staleTimeOf(query: VersionQuery): number {
   return Math.max(dataUpdatedAt, errorUpdatedAt) >= seen ? Infinity : 0;
 }
 
+const VERSION_QUERY_KEY = [TANSTACK_QUERY_KEYS.AppVersionSupport] as const;
+
+/** Whether the client's version query has been fetched (or has failed) in this run, before or after any mount. */
+function isFetchedThisRun(client: QueryClient, dataUpdatedAt: number, errorUpdatedAt: number): boolean {
+  const query = client.getQueryCache().find({ queryKey: VERSION_QUERY_KEY, exact: true }) as VersionQuery | undefined;
+  const seen = query && firstSeen.get(query);
+  return seen !== undefined && Math.max(dataUpdatedAt, errorUpdatedAt) >= seen;
+}
+
+const startReads = new WeakMap<QueryClient, Promise<AppVersionSupportResponse | null>>();
+const started = new WeakSet<QueryClient>();
+
+/**
+ * Reads the stored answer and fetches the fresh one as the app starts, before its first screen
+ * draws: the boot splash waits for the answer, and a request made from the hook's mount would
+ * only go out once that long first draw is over. The hook takes over this read and finds the
+ * answer in the cache. Once per client (the app has one).
+ */
+export function startVersionCheck(client: QueryClient): void {
+  if (started.has(client)) return;
+  started.add(client);
+  const read = readStoredAnswer();
+  startReads.set(client, read);
+  read
+    .catch(() => null)
+    .then((stored) => {
+      // As the hook's initial data: the stored answer stands until the fresh one arrives.
+      if (stored && client.getQueryData(VERSION_QUERY_KEY) === undefined) {
+        client.setQueryData(VERSION_QUERY_KEY, stored, { updatedAt: 0 });
+      }
+      return client.prefetchQuery({ queryKey: VERSION_QUERY_KEY, queryFn: fetchAppVersionSupport, staleTime: staleTimeOf });
+    })
+    .catch(() => undefined);
+}
+
+/** The read the start made, for the first hook that mounts; undefined after that. */
+function takeStartRead(client: QueryClient): Promise<AppVersionSupportResponse | null> | undefined {
+  const read = startReads.get(client);
+  startReads.delete(client);
+  return read;
+}
+
 /** An answer and whether it withdraws the running version. */
 type Checked = { answer: AppVersionSupportResponse | undefined; isDeprecated: boolean };
 
@@ -50,12 +92,13 @@ type Checked = { answer: AppVersionSupportResponse | undefined; isDeprecated: bo
  */
 export function useAppVersionSupport() {
   const { ui } = useStores();
+  const client = useQueryClient();
   const [initialData, setInitialData] = useState<AppVersionSupportResponse | undefined>(undefined);
   const [enabled, setEnabled] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    readStoredAnswer()
+    (takeStartRead(client) ?? readStoredAnswer())
       .then((stored) => {
         if (mounted && stored) setInitialData(stored);
       })
@@ -66,10 +109,10 @@ export function useAppVersionSupport() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [client]);
 
   const query = useQuery({
-    queryKey: [TANSTACK_QUERY_KEYS.AppVersionSupport],
+    queryKey: VERSION_QUERY_KEY,
     queryFn: fetchAppVersionSupport,
     enabled,
     initialData,
@@ -79,10 +122,14 @@ export function useAppVersionSupport() {
     refetchOnReconnect: false,
     refetchOnWindowFocus: false,
   });
-  const { data, isFetchedAfterMount } = query;
-  const [checked, setChecked] = useState<Checked>({ answer: undefined, isDeprecated: false });
+  const { data, dataUpdatedAt, errorUpdatedAt } = query;
+  const fetched = isFetchedThisRun(client, dataUpdatedAt, errorUpdatedAt);
+  const [checkedLater, setChecked] = useState<Checked>({ answer: undefined, isDeprecated: false });
+  // Once the comparisons have loaded, an answer is checked in the render that brings it.
+  const isDeprecatedNow = checkIsDeprecatedNow(AppVersion.current, data?.data.deprecated);
 
   useEffect(() => {
+    if (isDeprecatedNow !== undefined) return undefined;
     let current = true;
     checkIsDeprecated(AppVersion.current, data?.data.deprecated)
       .catch((error: unknown) => {
@@ -99,12 +146,13 @@ export function useAppVersionSupport() {
     return () => {
       current = false;
     };
-  }, [data]);
+  }, [data, isDeprecatedNow]);
 
+  const checked = isDeprecatedNow === undefined ? checkedLater : { answer: data, isDeprecated: isDeprecatedNow };
   const isChecked = checked.answer === data;
   useEffect(() => {
-    if (isFetchedAfterMount && isChecked) ui.setIsAppVersionSupportLoaded(true);
-  }, [isFetchedAfterMount, isChecked, ui]);
+    if (fetched && isChecked) ui.setIsAppVersionSupportLoaded(true);
+  }, [fetched, isChecked, ui]);
 
   return { ...query, isDeprecated: checked.isDeprecated, checkedAnswer: checked.answer };
 }

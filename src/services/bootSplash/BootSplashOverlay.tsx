@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BootSplash, type WebBootSplash } from './bootSplash';
 
 export const BOOT_SPLASH_TEST_ID = 'boot-splash';
-const FADE_MS = 150;
+const FADE_MS = 100;
 
 // A CSS transition: the browser's compositor runs the fade, so no frame of it waits on the main
 // thread, which is busy drawing the first view just then.
