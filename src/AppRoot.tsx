@@ -1,4 +1,5 @@
 import { ErrorBoundary, Guides, ToastList, useQuarnFonts } from '@velcor/quarn';
+import { notifyManager } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
@@ -16,7 +17,7 @@ import { getHarnessName, Harness } from './harness';
 import AppNavigator from './navigation/AppNavigator';
 import { LoadFailure, lazyScreen, type LoadFailureProps } from './navigation/lazyScreen';
 import { setupApp } from './services/appLifecycle';
-import { BootSplashOverlay } from './services/bootSplash';
+import { BootSplash, BootSplashOverlay } from './services/bootSplash';
 import { isFlagOn } from './services/config';
 import { RecoveryScreen } from './screens/RecoveryScreen';
 import { initialiseAppStore, useStores } from './stores';
@@ -96,11 +97,20 @@ const Shell = observer(function Shell() {
   );
 });
 
+let holding = false;
+/** Answers that land while the boot splash fades are drawn just after it has gone, not across its fade. */
+function holdQueryUpdatesWhileSplashFades() {
+  if (holding) return;
+  holding = true;
+  notifyManager.setScheduler((flush) => BootSplash.runAfterFade(() => setTimeout(flush, 0)));
+}
+
 function App() {
   const [app] = useState(initialiseAppStore);
   const [debug] = useState(createDebugStore);
   // The boot splash waits for this answer: asked for now, not once the first screen has drawn.
   startVersionCheck(queryClient);
+  holdQueryUpdatesWhileSplashFades();
   const [fontsLoaded, fontError] = useQuarnFonts();
 
   // Browsers swap the faces in when they arrive; phones keep their splash up until then.

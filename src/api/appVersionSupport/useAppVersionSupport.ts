@@ -5,6 +5,7 @@ import { getJsonItem, KEYS, setJsonItem } from '../../services/storage';
 import { useStores } from '../../stores';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { ApiRequest } from '../request';
+import { loadVersionOrder } from '../../utils/loadVersionOrder';
 import { AppVersion } from './appVersion';
 import { checkIsDeprecated, checkIsDeprecatedNow } from './checkIsDeprecated';
 import { AppVersionSupportSchema, type AppVersionSupportResponse } from './schema';
@@ -13,6 +14,8 @@ export const APP_VERSION_SUPPORT_PATH = '/app-version-support';
 
 async function fetchAppVersionSupport(): Promise<AppVersionSupportResponse> {
   const answer = await ApiRequest({ url: APP_VERSION_SUPPORT_PATH, responseSchema: AppVersionSupportSchema });
+  // An answer with a deprecated block is checked in the render that brings it, comparisons loaded.
+  if (answer.data.deprecated) await loadVersionOrder().catch(() => undefined);
   // Kept for the next start; a failed write leaves the older record.
   setJsonItem(KEYS.DEPRECATED_VERSION, answer).catch((error: unknown) =>
     firebaseLogError(error, 'onFetchSuccess, useAppVersionSupport'),
@@ -62,6 +65,7 @@ export function startVersionCheck(client: QueryClient): void {
   read
     .catch(() => null)
     .then((stored) => {
+      if (stored?.data.deprecated) loadVersionOrder().catch(() => undefined);
       // As the hook's initial data: the stored answer stands until the fresh one arrives.
       if (stored && client.getQueryData(VERSION_QUERY_KEY) === undefined) {
         client.setQueryData(VERSION_QUERY_KEY, stored, { updatedAt: 0 });

@@ -13,6 +13,7 @@ import {
 } from './errors';
 import { setHeader } from './headers';
 import { learnServerClock, serverClockOffset, serverNow } from './serverClock';
+import { send, type Answer } from './send';
 import { getRequestSigner, type FetchOptions } from './signer';
 
 export type ApiRequestOptions<TSchema extends GenericSchema = GenericSchema> = {
@@ -38,8 +39,6 @@ function timeoutMs(): number {
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_TIMEOUT_SECONDS) * 1000;
 }
 
-type Answer = { response: Response; text: string };
-
 /** One attempt, answer body included, within the time-out; a hung one fails as a network failure. */
 async function attempt(options: ApiRequestOptions, fullUrl: string): Promise<Answer> {
   const controller = new AbortController();
@@ -54,7 +53,7 @@ async function attempt(options: ApiRequestOptions, fullUrl: string): Promise<Ans
   });
   try {
     return await Promise.race([
-      fetchRequest(options, fullUrl, controller.signal).then(async (response) => ({ response, text: await response.text() })),
+      sendRequest(options, fullUrl, controller.signal),
       timedOut,
     ]);
   } finally {
@@ -62,7 +61,7 @@ async function attempt(options: ApiRequestOptions, fullUrl: string): Promise<Ans
   }
 }
 
-async function fetchRequest(options: ApiRequestOptions, fullUrl: string, signal: AbortSignal): Promise<Response> {
+async function sendRequest(options: ApiRequestOptions, fullUrl: string, signal: AbortSignal): Promise<Answer> {
   // Falsy bodies (null, false, 0, "") count as no body.
   const body = options.body ? JSON.stringify(options.body) : undefined;
   let headers = { ...options.headers };
@@ -71,7 +70,7 @@ async function fetchRequest(options: ApiRequestOptions, fullUrl: string, signal:
   let init: FetchOptions = { method: options.method ?? 'GET', headers, ...(body !== undefined && { body }) };
   const signer = getRequestSigner();
   if (signer) init = await signer.sign(init, fullUrl);
-  return fetch(fullUrl, { ...init, signal });
+  return send(fullUrl, init, signal);
 }
 
 function apiError(response: Response, message: string): ApiError {

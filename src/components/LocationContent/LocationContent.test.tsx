@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
 import { sampleDay } from '../../testing/forecastEntries';
+import { BootSplash } from '../../services/bootSplash';
 import { Config } from '../../services/config';
 import type { AppInstance } from '../../stores';
 import Metadata, { type MetadataProps } from '../Metadata';
@@ -211,6 +212,21 @@ describe('LocationContent', () => {
     expect(hourlyTable()).toMatchObject({ loading: false, data: hours });
     expect(screen.getByTestId('daily-forecasts')).toBeOnTheScreen();
     expect(screen.queryByTestId('days-ahead-loading-container')).toBeNull();
+  });
+
+  it('waits with the hour columns and the days until the boot splash has gone from over them', async () => {
+    BootSplash.setOverlayMounted(true);
+    try {
+      await renderContent({ props: { locationDailyForecastsQuery: { data: dailyWithToday, isLoading: false, isError: false } } });
+      await afterFirstFrame();
+      expect(screen.getByTestId('big-table-loading')).toBeOnTheScreen();
+      expect(screen.getByTestId('days-ahead-loading-container')).toBeOnTheScreen();
+      act(() => BootSplash.finish());
+      await afterFirstFrame();
+      expect(screen.getByTestId('daily-forecasts')).toBeOnTheScreen();
+    } finally {
+      BootSplash.setOverlayMounted(false);
+    }
   });
 
   it("waits for today's forecast before drawing the hour columns", async () => {

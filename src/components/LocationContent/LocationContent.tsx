@@ -9,11 +9,12 @@ import {
   useOffsetWithin,
 } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View, type Animated, type LayoutChangeEvent } from 'react-native';
 import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
 import type { LocationObservationResponse } from '../../api/locationObservation/schema';
 import { captureEvent } from '../../services/analytics';
+import { BootSplash } from '../../services/bootSplash';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
 import { sizes } from '../../utils/breakpoints';
@@ -123,10 +124,11 @@ export function LocationContent({
   usePlaceNotFoundToast();
   const place = locations.active;
   // The hour columns and the days sit below the first view: drawn once it is on screen with
-  // today's forecast (or with all there is to wait for).
+  // today's forecast (or with all there is to wait for), and the boot splash has gone from over it.
   const firstViewKnown =
     !!place && (!!locationDailyForecastsQuery.data?.today || !(locationDailyForecastsQuery.isLoading || place.isLoading));
-  const belowFoldDrawn = useAfterFirstFrame(firstViewKnown);
+  const splashCovering = useSyncExternalStore(BootSplash.subscribe, BootSplash.isCovering, BootSplash.isCovering);
+  const belowFoldDrawn = useAfterFirstFrame(firstViewKnown && !splashCovering);
   useEffect(() => HourlyTable.preload(), []);
   const hourlyTop = isWide ? HOURLY_TOP_TABLET : HOURLY_TOP;
   // Today extended opening above moves the hours without resizing them: measured again then.

@@ -40,6 +40,41 @@ describe('the web boot splash', () => {
     await expect(layer.hide({ fade: true })).resolves.toBeUndefined();
   });
 
+  it('covers while drawn and not gone, and holds work given during the fade for a task after it', async () => {
+    const layer = new WebBootSplash();
+    expect(layer.isCovering()).toBe(false);
+    render(
+      <QuarnProvider>
+        <BootSplashOverlay layer={layer} />
+      </QuarnProvider>,
+    );
+    expect(layer.isCovering()).toBe(true);
+    const ran: string[] = [];
+    layer.runAfterFade(() => ran.push('before the fade'));
+    expect(ran).toEqual(['before the fade']);
+
+    let pending!: Promise<void>;
+    act(() => {
+      pending = layer.hide({ fade: true });
+    });
+    layer.runAfterFade(() => ran.push('during the fade'));
+    await act(async () => {
+      jest.advanceTimersByTime(99);
+    });
+    expect(ran).toEqual(['before the fade']);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await pending;
+    });
+    // Not in the task that takes the splash away, but in the next.
+    expect(layer.isCovering()).toBe(false);
+    expect(ran).toEqual(['before the fade']);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(ran).toEqual(['before the fade', 'during the fade']);
+  });
+
   it('never leaves a hide waiting when no overlay is drawn', async () => {
     const layer = new WebBootSplash();
     await expect(layer.hide({ fade: true })).resolves.toBeUndefined();

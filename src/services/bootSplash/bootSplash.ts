@@ -19,10 +19,20 @@ export class WebBootSplash implements BootSplashLayer {
   private listeners = new Set<Listener>();
   private overlayMounted = false;
   private finishers: (() => void)[] = [];
+  private afterFade: (() => void)[] = [];
 
   isVisible = () => this.visible;
 
   isFading = () => this.fading;
+
+  /** Whether the overlay is drawn over the app and has not yet gone. */
+  isCovering = () => this.visible && this.overlayMounted;
+
+  /** Runs `task` in a task of its own once the fade has ended, or at once when no fade is running. */
+  runAfterFade = (task: () => void) => {
+    if (this.fading) this.afterFade.push(task);
+    else task();
+  };
 
   subscribe = (listener: Listener) => {
     this.listeners.add(listener);
@@ -32,8 +42,10 @@ export class WebBootSplash implements BootSplashLayer {
   };
 
   setOverlayMounted(mounted: boolean) {
+    const changed = this.overlayMounted !== mounted;
     this.overlayMounted = mounted;
     if (!mounted) this.finish();
+    else if (changed) this.emit();
   }
 
   hide = ({ fade }: { fade: boolean }): Promise<void> => {
@@ -60,6 +72,10 @@ export class WebBootSplash implements BootSplashLayer {
     this.finishers = [];
     finishers.forEach((resolve) => resolve());
     if (wasShown) this.emit();
+    const waiting = this.afterFade;
+    this.afterFade = [];
+    // After the frame that shows the splash gone.
+    if (waiting.length > 0) setTimeout(() => waiting.forEach((task) => task()), 0);
   };
 
   private emit() {
