@@ -34,7 +34,7 @@ export function send(url: string, init: FetchOptions, signal: AbortSignal): Prom
       settle(() => {
         // Status 0 is no answer at all (a refused or blocked request).
         if (xhr.status === 0) {
-          reject(new TypeError('Network request failed'));
+          reject(new TypeError('Failed to fetch'));
           return;
         }
         const response = new Response(null, {
@@ -44,7 +44,7 @@ export function send(url: string, init: FetchOptions, signal: AbortSignal): Prom
         });
         resolve({ response, text: xhr.responseText });
       });
-    xhr.onerror = () => settle(() => reject(new TypeError('Network request failed')));
+    xhr.onerror = () => settle(() => reject(new TypeError('Failed to fetch')));
     xhr.onabort = () => settle(() => reject(aborted()));
     xhr.open(init.method, url);
     for (const [name, value] of Object.entries(init.headers)) xhr.setRequestHeader(name, value);

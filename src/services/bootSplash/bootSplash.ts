@@ -8,6 +8,11 @@
  */
 export type BootSplashLayer = {
   hide: (options: { fade: boolean }) => Promise<void>;
+  /** Whether a splash is drawn over the app; `subscribe` tells of changes. */
+  isCovering: () => boolean;
+  subscribe: (listener: () => void) => () => void;
+  /** Runs `task` once the splash's fade has ended (at once when none is running). */
+  runAfterFade: (task: () => void) => void;
 };
 
 type Listener = () => void;
@@ -92,4 +97,10 @@ export class FakeBootSplash implements BootSplashLayer {
   hide = async (options: { fade: boolean }) => {
     this.hides.push(options);
   };
+
+  isCovering = () => false;
+
+  subscribe = () => () => {};
+
+  runAfterFade = (task: () => void) => task();
 }
