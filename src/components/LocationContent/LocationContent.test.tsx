@@ -192,7 +192,7 @@ describe('LocationContent', () => {
     });
   });
 
-  it('draws the hour columns and the days a frame after the rest, with their loading blocks meanwhile', async () => {
+  it('draws the hour columns, the days and the data ages a frame after the rest, with loading blocks meanwhile', async () => {
     const hours = [{ time: '2027-01-01T00:00:00Z' }] as unknown as HourlyForecastsResult['data'];
     await renderContent({
       firstDrawOnly: true,
@@ -207,10 +207,12 @@ describe('LocationContent', () => {
     expect(screen.getByTestId('big-table-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('days-ahead-loading-container')).toBeOnTheScreen();
     expect(screen.queryByTestId('daily-forecasts')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(MetadataType)).toHaveLength(0);
 
     await afterFirstFrame();
     expect(hourlyTable()).toMatchObject({ loading: false, data: hours });
     expect(screen.getByTestId('daily-forecasts')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(MetadataType)).toHaveLength(1);
     expect(screen.queryByTestId('days-ahead-loading-container')).toBeNull();
   });
 

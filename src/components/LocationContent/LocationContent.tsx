@@ -123,7 +123,7 @@ export function LocationContent({
   const isWide = useWindowDimensions().width >= sizes.tabletL;
   usePlaceNotFoundToast();
   const place = locations.active;
-  // The hour columns and the days sit below the first view: drawn once it is on screen with
+  // The hour columns, the days and the data ages sit below the first view: drawn once it is on screen with
   // today's forecast (or with all there is to wait for), and the boot splash has gone from over it.
   const firstViewKnown =
     !!place && (!!locationDailyForecastsQuery.data?.today || !(locationDailyForecastsQuery.isLoading || place.isLoading));
@@ -284,20 +284,22 @@ export function LocationContent({
         </View>
         <View testID="metadata-container" style={[styles.metadata, sideInsets]}>
           <FlexContainer>
-            <Metadata
-              locationData={place.dataRecord}
-              timezone={place.timezone}
-              isDarkMode={isDarkMode}
-              isMarineLocation={place.isMarineLocation}
-              observationStation={observations?.station}
-              observationsResponseTimestamp={locationObservationQuery.data?.metadata.responseTimestamp}
-              observationsTime={locationObservationQuery.data?.metadata.responseTimestamp}
-              dailyForecastsIssueTime={dailyMetadata?.issueTime}
-              hourlyForecastsIssueTime={hourly.hourlyMetadata?.issueTime}
-              marineDailyForecastIssueTime={mergedMarineDailyQuery.marineDailyForecastsQuery.data?.metadata.issueTime}
-              marineHourlyForecastsIssueTime={hourly.marineHourlyMetadata?.issueTime}
-              hasTotalWaveHeight={hourly.hasTotalWaveHeight}
-            />
+            {belowFoldDrawn ? (
+              <Metadata
+                locationData={place.dataRecord}
+                timezone={place.timezone}
+                isDarkMode={isDarkMode}
+                isMarineLocation={place.isMarineLocation}
+                observationStation={observations?.station}
+                observationsResponseTimestamp={locationObservationQuery.data?.metadata.responseTimestamp}
+                observationsTime={locationObservationQuery.data?.metadata.responseTimestamp}
+                dailyForecastsIssueTime={dailyMetadata?.issueTime}
+                hourlyForecastsIssueTime={hourly.hourlyMetadata?.issueTime}
+                marineDailyForecastIssueTime={mergedMarineDailyQuery.marineDailyForecastsQuery.data?.metadata.issueTime}
+                marineHourlyForecastsIssueTime={hourly.marineHourlyMetadata?.issueTime}
+                hasTotalWaveHeight={hourly.hasTotalWaveHeight}
+              />
+            ) : null}
           </FlexContainer>
         </View>
       </View>
