@@ -32,21 +32,16 @@ function readStoredAnswer(): Promise<AppVersionSupportResponse | null> {
 // at start (the stored answer, or the persisted cache of an earlier run).
 type VersionQuery = Query<AppVersionSupportResponse, Error, AppVersionSupportResponse, readonly unknown[]>;
 const firstSeen = new WeakMap<VersionQuery, number>();
-function staleTimeOf(query: VersionQuery): number {
+/** Whether the query holds an answer (or a failure) fetched in this run, before or after any mount. */
+function isFetchedThisRun(query: VersionQuery): boolean {
   const seen = firstSeen.get(query) ?? Date.now();
   firstSeen.set(query, seen);
   const { dataUpdatedAt, errorUpdatedAt } = query.state;
-  return Math.max(dataUpdatedAt, errorUpdatedAt) >= seen ? Infinity : 0;
+  return Math.max(dataUpdatedAt, errorUpdatedAt) >= seen;
 }
+const staleTimeOf = (query: VersionQuery): number => (isFetchedThisRun(query) ? Infinity : 0);
 
 const VERSION_QUERY_KEY = [TANSTACK_QUERY_KEYS.AppVersionSupport] as const;
-
-/** Whether the client's version query has been fetched (or has failed) in this run, before or after any mount. */
-function isFetchedThisRun(client: QueryClient, dataUpdatedAt: number, errorUpdatedAt: number): boolean {
-  const query = client.getQueryCache().find({ queryKey: VERSION_QUERY_KEY, exact: true }) as VersionQuery | undefined;
-  const seen = query && firstSeen.get(query);
-  return seen !== undefined && Math.max(dataUpdatedAt, errorUpdatedAt) >= seen;
-}
 
 const startReads = new WeakMap<QueryClient, Promise<AppVersionSupportResponse | null>>();
 const started = new WeakSet<QueryClient>();
@@ -126,8 +121,9 @@ export function useAppVersionSupport() {
     refetchOnReconnect: false,
     refetchOnWindowFocus: false,
   });
-  const { data, dataUpdatedAt, errorUpdatedAt } = query;
-  const fetched = isFetchedThisRun(client, dataUpdatedAt, errorUpdatedAt);
+  const { data } = query;
+  const versionQuery = client.getQueryCache().find({ queryKey: VERSION_QUERY_KEY, exact: true }) as VersionQuery | undefined;
+  const fetched = versionQuery !== undefined && isFetchedThisRun(versionQuery);
   const [checkedLater, setChecked] = useState<Checked>({ answer: undefined, isDeprecated: false });
   // Once the comparisons have loaded, an answer is checked in the render that brings it.
   const isDeprecatedNow = checkIsDeprecatedNow(AppVersion.current, data?.data.deprecated);
