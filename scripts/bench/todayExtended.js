@@ -1,11 +1,14 @@
-// Today-extended benchmark: opening and closing the panel on the today test page under 4x CPU
-// slowdown in headless Chromium, traced. Reports the layout animations each press configures
-// and the longest main-thread task of each press (goal: one animation, no task over 50 ms).
-// Builds its own test export and starts its own sample API for Sydney's data.
+// Today-extended benchmark: opening and closing the panel under 4x CPU slowdown in headless
+// Chromium, traced, on the today test page and inside the weather screen of a returning user.
+// Reports the layout animations each press configures and the longest main-thread task of each
+// press (goal: one animation, no task over 50 ms). Builds its own test export and starts its own
+// sample API for Sydney's data.
 //   node scripts/bench/todayExtended.js [runs]
 const path = require('path');
 const { launch } = require('./browser.js');
 const { benchPort, measureRuns, pointAtSampleApi } = require('./harnessBuild.js');
+const { settle } = require('./hourly.js');
+const { RETURNING_USER_RECORDS } = require('./returningUser.js');
 
 const PORTS = { app: benchPort('BENCH_TODAY_PORT', 8521), api: benchPort('BENCH_TODAY_API_PORT', 4521) };
 const CPU_SLOWDOWN = 4;
@@ -45,6 +48,25 @@ async function press(page, cdp, name, shown) {
   return { animations, worst: Math.max(...tasks), over: tasks.filter((t) => t > LONG_TASK_MS).length };
 }
 
+/** Opening today extended on the weather screen, once the start's work has settled. */
+async function inWeatherScreen(build) {
+  const { context, page, close } = await launch();
+  try {
+    await pointAtSampleApi(context, build.apiUrl);
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, RETURNING_USER_RECORDS);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${build.appUrl}/`);
+    await page.getByRole('button', { name: 'Show more about today' }).waitFor({ timeout: 120000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await settle(page);
+    return await press(page, cdp, 'Show more about today', true);
+  } finally {
+    await close();
+  }
+}
+
 async function main() {
   const { runs, results } = await measureRuns(OUT, PORTS, async (build) => {
     const { context, page, close } = await launch();
@@ -56,7 +78,7 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const open = await press(page, cdp, 'Show more about today', true);
       const shut = await press(page, cdp, 'Show less about today', false);
-      return { open, shut };
+      return { open, shut, screen: await inWeatherScreen(build) };
     } finally {
       await close();
     }
@@ -70,6 +92,7 @@ async function main() {
   console.log(`runs: ${runs}, CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 390x844, Sydney from the sample API`);
   line('open', results.map((r) => r.open));
   line('close', results.map((r) => r.shut));
+  line('open in the weather screen', results.map((r) => r.screen));
 }
 
 main().catch((error) => {

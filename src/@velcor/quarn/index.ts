@@ -196,6 +196,7 @@ export {
   type BigTableHeaderProps,
   type BigTableRendererProps,
   type BigTableRowProps,
+  type AnimatedNumber,
   useOffsetWithin,
 } from './BigTable';
 

@@ -87,8 +87,7 @@ async function renderContent({ place = HOBART, props = {}, before, firstDrawOnly
         locationHourlyForecastsQuery={hourlyResult()}
         locationDailyForecastsQuery={{ data: undefined, isLoading: false, isError: false }}
         mergedMarineDailyQuery={marineResult}
-        scrollValue={new Animated.Value(0)}
-        hourlyStickyHeaderStart={0}
+        hourlyScrollY={new Animated.Value(0)}
         onHourlyStartLayout={onHourlyStartLayout}
         onLayout={jest.fn()}
         isDarkMode={false}

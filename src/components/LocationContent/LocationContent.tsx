@@ -6,11 +6,12 @@ import {
   useToastManager,
   type HourlyForecastMode,
   type HourlyRainChance,
+  type AnimatedNumber,
   useOffsetWithin,
 } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, useWindowDimensions, View, type Animated, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
 import type { LocationObservationResponse } from '../../api/locationObservation/schema';
 import { captureEvent } from '../../services/analytics';
@@ -38,8 +39,8 @@ export type LocationContentProps = {
   locationHourlyForecastsQuery: HourlyForecastsResult;
   locationDailyForecastsQuery: Pick<UseQueryResult<DailyForecastsResult, unknown>, 'data' | 'isLoading' | 'isError'>;
   mergedMarineDailyQuery: MergedMarineDailyResult;
-  scrollValue: Animated.Value;
-  hourlyStickyHeaderStart: number;
+  /** The page's scroll measured from the top of the hourly section, which its sticky rows follow. */
+  hourlyScrollY: AnimatedNumber;
   onHourlyStartLayout: (offset: number) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   isDarkMode: boolean;
@@ -111,8 +112,7 @@ export function LocationContent({
   locationHourlyForecastsQuery,
   locationDailyForecastsQuery,
   mergedMarineDailyQuery,
-  scrollValue,
-  hourlyStickyHeaderStart,
+  hourlyScrollY,
   onHourlyStartLayout,
   onLayout,
   isDarkMode,
@@ -257,8 +257,7 @@ export function LocationContent({
               hasTotalWaveHeight={hourly.hasTotalWaveHeight}
               drawn={belowFoldDrawn}
               loading={place.isLoading || hourly.isLoading}
-              offsetY={hourlyStickyHeaderStart}
-              parentAnimatedScrollY={scrollValue}
+              parentAnimatedScrollY={hourlyScrollY}
               showUV={isFlagOn('FT_HOURLY_UV')}
               showHumidity
               hideTenPercentRainChance={hideTenPercentRainChanceRemoteConfig}

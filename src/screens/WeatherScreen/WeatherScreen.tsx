@@ -103,7 +103,19 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
   const [scrollValue] = useState(() => new Animated.Value(0));
   const [isScrolled, setIsScrolled] = useState(false);
   const [hasBottomInset, setHasBottomInset] = useState(false);
-  const [hourlyStickyHeaderStart, setHourlyStickyHeaderStart] = useState(0);
+  // Where the hourly section starts on the page moves when today's details open above it: kept
+  // in an animated value, so the sticky rows follow without a redraw of the screen.
+  const [hourlyStart] = useState(() => new Animated.Value(0));
+  const [hourlyScrollY] = useState(() => Animated.subtract(scrollValue, hourlyStart));
+  const hourlyStartAt = useRef(0);
+  const onHourlyStartLayout = useCallback(
+    (y: number) => {
+      if (y === hourlyStartAt.current) return;
+      hourlyStartAt.current = y;
+      hourlyStart.setValue(y);
+    },
+    [hourlyStart],
+  );
   const scrollViewHeight = useRef(0);
   const contentHeight = useRef(0);
 
@@ -200,9 +212,8 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
                   locationHourlyForecastsQuery={locationHourlyForecastsQuery}
                   locationDailyForecastsQuery={locationDailyForecastsQuery}
                   mergedMarineDailyQuery={mergedMarineDailyQuery}
-                  scrollValue={scrollValue}
-                  hourlyStickyHeaderStart={hourlyStickyHeaderStart}
-                  onHourlyStartLayout={setHourlyStickyHeaderStart}
+                  hourlyScrollY={hourlyScrollY}
+                  onHourlyStartLayout={onHourlyStartLayout}
                   isDarkMode={isDarkMode}
                   hideTenPercentRainChanceRemoteConfig
                   onLayout={onContentLayout}

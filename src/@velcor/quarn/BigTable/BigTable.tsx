@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppWidth, useThemeManager } from '../provider/hooks';
 import { Palette } from '../theme/palette';
 import { BigTableDataLayer } from './BigTableDataLayer';
@@ -265,7 +265,9 @@ export function BigTable<T>({
 }
 
 const styles = StyleSheet.create({
-  table: { position: 'relative', overflow: 'hidden' },
+  // Paint containment (the table clips already) lets the browser move the table's thousands of
+  // views as one when something above it grows, instead of visiting each of them.
+  table: { position: 'relative', overflow: 'hidden', ...(Platform.OS === 'web' && ({ contain: 'paint' } as unknown as ViewStyle)) },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   observer: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', opacity: 0 },
   observerRow: { flexDirection: 'row' },

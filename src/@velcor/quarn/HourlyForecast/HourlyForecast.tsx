@@ -57,7 +57,8 @@ export type HourlyForecastProps = {
   threeHourlyOffset: number;
   hasTotalWaveHeight: boolean;
   loading: boolean;
-  offsetY: number;
+  /** Where the table's parent starts on the scrolled page; 0 where `parentAnimatedScrollY` is already measured from there. */
+  offsetY?: number;
   parentAnimatedScrollY: AnimatedNumber;
   showUV?: boolean;
   showHumidity?: boolean;
@@ -84,7 +85,7 @@ function HourlyForecastTable({
   threeHourlyOffset: givenThreeHourlyOffset,
   hasTotalWaveHeight: givenHasTotalWaveHeight,
   loading,
-  offsetY,
+  offsetY = 0,
   parentAnimatedScrollY,
   showUV = false,
   showHumidity = false,
