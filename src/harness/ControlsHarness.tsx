@@ -1,14 +1,6 @@
-import {
-  LocationButton,
-  Palette,
-  QuarnText,
-  Radio,
-  RadioGroup,
-  SpeedToggle,
-  Switch,
-  TextInput,
-  type SpeedUnit,
-} from '@velcor/quarn';
+import { LocationButton, Palette, QuarnText, SpeedToggle, TextInput, type SpeedUnit } from '@velcor/quarn';
+import { Radio, RadioGroup } from '@velcor/quarn/RadioGroup';
+import { Switch } from '@velcor/quarn/Switch';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { WidgetProviders } from './WidgetProviders';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@velcor/quarn/shapes';
 
 export type MeridaneLogoProps = {
   width?: number;

@@ -1,4 +1,5 @@
-import { Icon, Palette, Popup, Radio, RadioGroup } from '@velcor/quarn';
+import { Icon, Palette, Popup } from '@velcor/quarn';
+import { Radio, RadioGroup } from '@velcor/quarn/RadioGroup';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { captureEvent } from '../../services/analytics';

@@ -1,4 +1,6 @@
-import { Icon, Link, Palette, Popup, QuarnText, Switch, Typography } from '@velcor/quarn';
+import { Icon, Palette, Popup, QuarnText, Typography } from '@velcor/quarn';
+import { Link } from '@velcor/quarn/Link';
+import { Switch } from '@velcor/quarn/Switch';
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

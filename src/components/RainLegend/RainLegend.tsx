@@ -1,6 +1,6 @@
 import { Palette, QuarnText, Typography } from '@velcor/quarn';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '@velcor/quarn/shapes';
 import { useDarkModeColour } from '../Measurement';
 import RainLegendTooltip, { RAIN_CLASSES } from '../RainLegendTooltip';
 

@@ -1,7 +1,7 @@
 import { Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '@velcor/quarn/shapes';
 import { useStores } from '../../stores';
 import WidthChecks from '../../utils/breakpoints';
 import MapLegendTooltip from '../MapLegendTooltip';

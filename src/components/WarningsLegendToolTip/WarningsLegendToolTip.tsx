@@ -1,4 +1,5 @@
-import { List, Palette, QuarnText, Typefaces, Typography } from '@velcor/quarn';
+import { Palette, QuarnText, Typefaces, Typography } from '@velcor/quarn';
+import { List } from '@velcor/quarn/List';
 import { StyleSheet, View } from 'react-native';
 import { AppUnicode } from '../../utils/palette';
 import MapLegendTooltip from '../MapLegendTooltip';

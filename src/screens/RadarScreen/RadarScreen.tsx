@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import { Palette, QuarnText, Typography, useThemeManager } from '@velcor/quarn';
+import { ActivityIndicator } from '@velcor/quarn/ActivityIndicator';
 import { observer } from 'mobx-react-lite';
 import { decode } from 'ngeohash';
 import { useCallback, useEffect, useMemo, useRef } from 'react';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
+import { Defs, Path, Pattern, Rect, Svg } from '../shapes';
 import { useFontScale, useOrientation, useThemeManager } from '../provider/hooks';
 import { Palette } from '../theme/palette';
 
@@ -23,14 +23,16 @@ export function DottedLine({ testID, fill, updateOnChangeOf = '' }: DottedLinePr
     <View key={`${updateOnChangeOf}-${orientation}-${fontScale}`} testID={testID} style={styles.line}>
       {/* Out of the flow, so the line spans what its parent's text gives it: a drawing with a
           width of "100%" inside a shrink-to-fit button would take the web's 300-point default. */}
-      <Svg height={1} width="100%" style={styles.drawing}>
-        <Defs>
-          <Pattern id={patternId} patternUnits="userSpaceOnUse" x={0} y={0} width={3} height={1} viewBox="0 0 1 3">
-            <Path d="M0,1 L1,1 L1,0 L0,0 L0,1 Z" fill="none" stroke={colour} strokeWidth={3} />
-          </Pattern>
-        </Defs>
-        <Rect x={0} y={0} height={1} width="100%" fill={`url(#${patternId})`} />
-      </Svg>
+      <View style={styles.drawing}>
+        <Svg height={1} width="100%">
+          <Defs>
+            <Pattern id={patternId} patternUnits="userSpaceOnUse" x={0} y={0} width={3} height={1} viewBox="0 0 1 3">
+              <Path d="M0,1 L1,1 L1,0 L0,0 L0,1 Z" fill="none" stroke={colour} strokeWidth={3} />
+            </Pattern>
+          </Defs>
+          <Rect x={0} y={0} height={1} width="100%" fill={`url(#${patternId})`} />
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -1,31 +1,7 @@
 import { memo } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import type { DrawingData, Paint } from './drawingData';
-
-export type DrawingProps = {
-  /** the catalogue name, which also keys the drawing's gradient and clip ids */
-  name: string;
-  data: DrawingData;
-  width: number;
-  height: number;
-  fill: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onLayout?: (event: LayoutChangeEvent) => void;
-};
-
-const ROUND_CAP = 1;
-const ROUND_JOIN = 2;
-
-// Ids are per name: two instances of one drawing define the same shapes under the same id.
-const idOf = (name: string, kind: string, index: number) => `icon-${name}-${kind}${index}`;
-
-function paintOf(value: Paint | undefined, fill: string, name: string) {
-  if (value === undefined) return 'none';
-  if (value === 'c') return fill;
-  return typeof value === 'number' ? `url(#${idOf(name, 'g', value)})` : value;
-}
+import { View } from 'react-native';
+import { ClipPath, Defs, LinearGradient, Path, Stop, Svg } from '../shapes';
+import { clipOf, drawingIdOf, lineCapOf, lineJoinOf, paintOf, type DrawingProps } from './drawingData';
 
 /**
  * One catalogue drawing. The view around the Svg carries the test id, style (margins,
@@ -47,14 +23,14 @@ export const Drawing = memo(function Drawing({
         {data.c || data.g ? (
           <Defs>
             {data.c?.map((d, i) => (
-              <ClipPath key={`k${i}`} id={idOf(name, 'k', i)}>
+              <ClipPath key={`k${i}`} id={drawingIdOf(name, 'k', i)}>
                 <Path d={d} />
               </ClipPath>
             ))}
             {data.g?.map(([x1, y1, x2, y2, stops], i) => (
               <LinearGradient
                 key={`g${i}`}
-                id={idOf(name, 'g', i)}
+                id={drawingIdOf(name, 'g', i)}
                 gradientUnits="userSpaceOnUse"
                 x1={x1}
                 y1={y1}
@@ -76,11 +52,11 @@ export const Drawing = memo(function Drawing({
             fillRule={p.e ? 'evenodd' : 'nonzero'}
             stroke={paintOf(p.s, fill, name)}
             strokeWidth={p.w ?? 0}
-            strokeLinecap={(p.r ?? 0) & ROUND_CAP ? 'round' : 'butt'}
-            strokeLinejoin={(p.r ?? 0) & ROUND_JOIN ? 'round' : 'miter'}
+            strokeLinecap={lineCapOf(p)}
+            strokeLinejoin={lineJoinOf(p)}
             strokeDasharray={p.a ? [...p.a] : undefined}
             opacity={p.o ?? 1}
-            clipPath={p.k === undefined ? undefined : `url(#${idOf(name, 'k', p.k)})`}
+            clipPath={clipOf(p, name)}
           />
         ))}
       </Svg>

@@ -1,3 +1,5 @@
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
 /** A colour: "#RRGGBB", "c" for the drawing's `fill`, or the index of one of its gradients. */
 export type Paint = string | number;
 
@@ -29,4 +31,34 @@ export type DrawingData = {
   p: readonly PathData[];
   c?: readonly string[];
   g?: readonly GradientData[];
+};
+
+const ROUND_CAP = 1;
+const ROUND_JOIN = 2;
+
+// Ids are per name: two instances of one drawing define the same shapes under the same id.
+export const drawingIdOf = (name: string, kind: 'g' | 'k', index: number) => `icon-${name}-${kind}${index}`;
+
+/** A path's fill or stroke as the renderer takes it. */
+export function paintOf(value: Paint | undefined, fill: string, name: string): string {
+  if (value === undefined) return 'none';
+  if (value === 'c') return fill;
+  return typeof value === 'number' ? `url(#${drawingIdOf(name, 'g', value)})` : value;
+}
+
+export const lineCapOf = (p: PathData) => ((p.r ?? 0) & ROUND_CAP ? 'round' : 'butt');
+export const lineJoinOf = (p: PathData) => ((p.r ?? 0) & ROUND_JOIN ? 'round' : 'miter');
+export const clipOf = (p: PathData, name: string) =>
+  p.k === undefined ? undefined : `url(#${drawingIdOf(name, 'k', p.k)})`;
+
+export type DrawingProps = {
+  /** the catalogue name, which also keys the drawing's gradient and clip ids */
+  name: string;
+  data: DrawingData;
+  width: number;
+  height: number;
+  fill: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };

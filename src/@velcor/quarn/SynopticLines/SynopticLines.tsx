@@ -1,9 +1,14 @@
 import { useState } from 'react';
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import { G, Path, Svg } from '../shapes';
 import { useAppHeight, useAppWidth } from '../provider/hooks';
 import { SYNOPTIC_DRAWINGS } from './drawings';
 
-export type SynopticLinesProps = SvgProps;
+export type SynopticLinesProps = {
+  stroke?: string;
+  fill?: string;
+  strokeOpacity?: number;
+  strokeWidth?: number;
+};
 
 const pickDrawing = () => Math.floor(Math.random() * SYNOPTIC_DRAWINGS.length);
 
@@ -11,13 +16,13 @@ const pickDrawing = () => Math.floor(Math.random() * SYNOPTIC_DRAWINGS.length);
  * One of the isobar drawings, picked at mount and kept while mounted. It is drawn
  * at the window's size without scaling, so a smaller window shows its upper-left part.
  */
-export function SynopticLines({ stroke, fill, strokeOpacity, strokeWidth, ...svgProps }: SynopticLinesProps) {
+export function SynopticLines({ stroke, fill, strokeOpacity, strokeWidth }: SynopticLinesProps) {
   const [index] = useState(pickDrawing);
   const width = useAppWidth();
   const height = useAppHeight();
   const paths = SYNOPTIC_DRAWINGS[index] ?? [];
   return (
-    <Svg {...svgProps} width={width} height={height}>
+    <Svg width={width} height={height}>
       <G stroke={stroke} fill={fill} strokeOpacity={strokeOpacity} strokeWidth={strokeWidth}>
         {paths.map((d) => (
           <Path key={d} d={d} stroke={stroke} fill={fill} strokeOpacity={strokeOpacity} strokeWidth={strokeWidth} />
