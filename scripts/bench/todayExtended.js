@@ -34,7 +34,8 @@ async function traceTasks(cdp, action) {
     .map((e) => e.dur / 1000);
 }
 
-async function press(page, cdp, name, shown) {
+/** `counted`: whether the page counts layout animations (the test page does; the app does not). */
+async function press(page, cdp, name, shown, counted = true) {
   await page.evaluate(() => {
     window.__layoutAnimations = 0;
   });
@@ -44,7 +45,7 @@ async function press(page, cdp, name, shown) {
     // Let the fade, the border and the chevron finish inside the trace.
     await page.waitForTimeout(1000);
   });
-  const animations = await page.evaluate(() => window.__layoutAnimations);
+  const animations = counted ? await page.evaluate(() => window.__layoutAnimations) : null;
   return { animations, worst: Math.max(...tasks), over: tasks.filter((t) => t > LONG_TASK_MS).length };
 }
 
@@ -61,7 +62,7 @@ async function inWeatherScreen(build) {
     await page.getByRole('button', { name: 'Show more about today' }).waitFor({ timeout: 120000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await settle(page);
-    return await press(page, cdp, 'Show more about today', true);
+    return await press(page, cdp, 'Show more about today', true, false);
   } finally {
     await close();
   }
@@ -85,7 +86,8 @@ async function main() {
   });
   const line = (name, list) =>
     console.log(
-      `${name}: layout animations per press [${list.map((r) => r.animations).join(', ')}] (goal: 1), ` +
+      `${name}: ` +
+        (list.some((r) => r.animations === null) ? '' : `layout animations per press [${list.map((r) => r.animations).join(', ')}] (goal: 1), `) +
         `tasks over ${LONG_TASK_MS} ms per press [${list.map((r) => r.over).join(', ')}] (goal: 0), ` +
         `longest task per press [${list.map((r) => r.worst.toFixed(0)).join(', ')}] ms`,
     );

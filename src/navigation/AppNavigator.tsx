@@ -47,13 +47,32 @@ export function needsOnboarding(onboarding: OnboardingGate): boolean {
   );
 }
 
-function AppNavigator() {
-  const { ui, onboarding, locations } = useStores();
+type NavigatorEffectsProps = { isNavigationReady: boolean; initialRouteName: InitialRootRoute };
+
+/**
+ * The place details, announcements, version check and toasts beside the navigator. They read
+ * answers and stores that change often at start (a fetch going out, an answer landing): here
+ * such a change draws this empty component again, not the navigation tree.
+ */
+const NavigatorEffects = observer(function NavigatorEffects({ isNavigationReady, initialRouteName }: NavigatorEffectsProps) {
+  const { locations } = useStores();
   useLocationInfo(locations.active?.data.geohash ?? null);
   useAppToasts();
   const { checkedAnswer: versionSupport, isDeprecated } = useAppVersionSupport();
   useVersionSupportToast(versionSupport, isDeprecated, locations.active?.data.timezone ?? '');
   const { addToast, removeToast } = useToastManager();
+  useNoInternetToast();
+  useBespokeToasts();
+  useCurrentLocationToast(addToast, removeToast);
+  useShowDeprecatedWhenReady(isDeprecated, isNavigationReady, initialRouteName);
+  return null;
+});
+
+function AppNavigator() {
+  const { ui, onboarding } = useStores();
+  // The container titles the page when it draws: drawn again at each route change, the title
+  // follows the deepest screen once a nested navigator has mounted its first one.
+  void ui.currentRouteName;
   const routeName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   // Read at every render; the root stack takes it only when it mounts.
   const initialRouteName: InitialRootRoute = needsOnboarding(onboarding) ? 'Onboarding' : 'Main';
@@ -68,16 +87,12 @@ function AppNavigator() {
     ui.setCurrentRouteName(routeName ?? null);
   });
 
-  useNoInternetToast();
-  useBespokeToasts();
-  useCurrentLocationToast(addToast, removeToast);
-  useShowDeprecatedWhenReady(isDeprecated, isNavigationReady, initialRouteName);
-
   const { isDarkMode } = useThemeManager();
   const theme = useMemo(() => navigationTheme(isDarkMode), [isDarkMode]);
 
   return (
     <NavigationIndependentTree>
+      <NavigatorEffects isNavigationReady={isNavigationReady} initialRouteName={initialRouteName} />
       <NavigationContainer
         ref={navigationRef}
         theme={theme}

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { reaction } from 'mobx';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { Config } from '../services/config';
 import { startTestApp } from '../testing';
@@ -219,7 +220,7 @@ describe('Location.onFetchSuccess', () => {
     expect(place.data).toMatchObject({ name: 'SYDNEY', state: 'New South Wales', postcode: '2000', tidalPoint: null, displayName: null });
   });
 
-  it('removes the stored error only for status 200, and replaces the data in every case', () => {
+  it('removes the stored error only for status 200, and takes the data in every case', () => {
     const place = Location.create({ data: { geohash: 'r3gx2f' } });
     place.setError('Not found', 404);
     place.onFetchSuccess({ ...answer, status: 203 });
@@ -227,6 +228,24 @@ describe('Location.onFetchSuccess', () => {
     expect(place.data.timezone).toBe(ZONE);
     place.onFetchSuccess(answer);
     expect(place.error).toBeNull();
+  });
+
+  it('keeps its details record for an answer that changes none of them, so views of it do not draw again', () => {
+    const place = Location.create({ data: { geohash: 'r3gx2f' } });
+    place.onFetchSuccess(answer);
+    const record = place.data;
+    const seen: string[] = [];
+    const stop = reaction(
+      () => place.data,
+      (data) => seen.push(data.name ?? ''),
+    );
+    place.onFetchSuccess({ ...answer, metadata: { responseTimestamp: '2026-03-10T02:00:00Z' } });
+    expect(place.data).toBe(record);
+    expect(place.metadata?.responseTimestamp).toBe('2026-03-10T02:00:00Z');
+    place.onFetchSuccess({ ...answer, data: { ...answer.data, hasWave: false } });
+    expect(seen).toEqual(['SYDNEY']);
+    expect(place.data.hasWave).toBe(false);
+    stop();
   });
 
   it.each(['Mars/Olympus_Mons', '', 'AEST'])('reads the time zone %j as none, and the place as one that cannot be shown', (zone) => {

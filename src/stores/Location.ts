@@ -233,7 +233,12 @@ export const Actions = (self: Instance<typeof LocationWithViews>) => ({
       next.timezone = null;
       self.error = ErrorStore.create({ message: `Not a time zone: ${zone.slice(0, 40)}`, code: PLACE_NOT_SHOWN });
     }
-    self.data = LocationData.create(next);
+    // An answer equal to what the place holds keeps its record: every view of the place's details
+    // would draw again for a new one, and each start refetches the details of the stored place.
+    const current = self.data as unknown as Record<string, unknown>;
+    if ((Object.keys(next) as (keyof LocationDataRecord)[]).some((key) => current[key] !== next[key])) {
+      self.data = LocationData.create(next);
+    }
     self.metadata = answer.metadata ? Metadata.create({ responseTimestamp: answer.metadata.responseTimestamp }) : null;
   },
   clearNightChangeTimeout() {

@@ -95,4 +95,27 @@ describe('useLocationHourlyForecasts', () => {
     expect(result.current.data).not.toBe(first);
     expect(result.current.data.filter((hour, index) => hour !== first[index]).map((hour) => result.current.data.indexOf(hour))).toEqual([5]);
   });
+
+  it.each([
+    ['reads only the data and isLoading', false],
+    ['reads isFetching too', true],
+  ])('a caller that %s draws again for a refetch of an unchanged answer: %p', async (_name, readsFetching) => {
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        const hourly = useLocationHourlyForecasts({ geohash: 'r3gx2f8', enabled: true, hasWave: false });
+        void hourly.data;
+        void hourly.isLoading;
+        if (readsFetching) void hourly.isFetching;
+        return hourly;
+      },
+      { wrapper: setup.wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(7 * 24));
+    const before = renders;
+    await act(() => setup.client.refetchQueries({ queryKey: ['locationHourlyForecasts', 'r3gx2f8'] }));
+    expect(setup.paths()).toHaveLength(2);
+    expect(renders > before).toBe(readsFetching);
+  });
 });

@@ -38,12 +38,17 @@ const STATUS_FIELDS: readonly StatusField[] = [
   'error',
 ];
 
-/** Each status field of the first query where it is truthy, else the second's. */
+/**
+ * Each status field of the first query where it is truthy, else the second's. Read when asked for:
+ * the queries redraw their caller only for the fields it reads, so a screen that never reads
+ * `isFetching` does not draw again each time a refetch starts and ends.
+ */
 export function getValuesFromAny(first: UseQueryResult<unknown>, second: UseQueryResult<unknown>) {
-  return Object.fromEntries(STATUS_FIELDS.map((field) => [field, first[field] || second[field]])) as Pick<
-    UseQueryResult<unknown>,
-    StatusField
-  >;
+  const values = {} as Pick<UseQueryResult<unknown>, StatusField>;
+  for (const field of STATUS_FIELDS) {
+    Object.defineProperty(values, field, { enumerable: true, get: () => first[field] || second[field] });
+  }
+  return values;
 }
 
 /** The hourly forecast, with the wave forecast merged in by time for places with waves. */
@@ -107,11 +112,9 @@ export function useLocationHourlyForecasts({
     await refetchMarine();
   }, [refetchHourly, refetchMarine]);
 
-  return {
-    refetch,
-    ...combined,
-    ...getValuesFromAny(hourly, marine),
-    hourlyMetadata: hourly.data?.metadata,
-    marineHourlyMetadata: marine.data?.metadata,
-  };
+  // Not spread: spreading would read every status field now.
+  return Object.defineProperties(
+    { refetch, ...combined, hourlyMetadata: hourly.data?.metadata, marineHourlyMetadata: marine.data?.metadata },
+    Object.getOwnPropertyDescriptors(getValuesFromAny(hourly, marine)),
+  ) as HourlyForecastsResult;
 }

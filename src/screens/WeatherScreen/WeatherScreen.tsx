@@ -167,7 +167,12 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
   if (ui.isWarningDetailOpen && !panelMounted) setPanelMounted(true);
 
   const isNight = place?.isNight ?? false;
-  const canShowPlace = isFlagOn('FT_OFFLINE_MODE') ? (place?.isViewable ?? false) : !ui.showNoInternetError;
+  // The place's facts are copied from these answers after the draw: read from the answers first,
+  // the first draw with them is already the viewable one, and the copy does not draw the screen again.
+  const answersViewable = locationHourlyForecastsQuery.data.length > 0 || (today?.iconDescriptor ?? null) !== null;
+  const canShowPlace = isFlagOn('FT_OFFLINE_MODE')
+    ? answersViewable || (place?.isViewable ?? false)
+    : !ui.showNoInternetError;
   const scrollContainerStyle = {
     borderTopColor: !isScrolled ? 'transparent' : isNight ? Palette.neutral.white : Palette.primary.electricBlue,
     backgroundColor: canShowPlace ? 'transparent' : isDarkMode ? Palette.neutral.charcoalDark : Palette.neutral.white,
