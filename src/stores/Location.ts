@@ -141,8 +141,8 @@ export const Views = (self: Instance<typeof LocationBase>) => ({
     return self.data.timezone;
   },
   /**
-   * The place data as a plain record, for widget properties: the data node is replaced on
-   * each details answer, and React's development build reads the last properties again.
+   * The place data as a plain record, for widget properties: the data node is replaced by
+   * each details answer that changes it, and React's development build reads the last properties again.
    */
   get dataRecord(): Readonly<LocationDataRecord> {
     return getSnapshot(self.data);
