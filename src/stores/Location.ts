@@ -235,7 +235,7 @@ export const Actions = (self: Instance<typeof LocationWithViews>) => ({
     }
     // An answer equal to what the place holds keeps its record: every view of the place's details
     // would draw again for a new one, and each start refetches the details of the stored place.
-    const current = self.data as unknown as Record<string, unknown>;
+    const current = self.dataRecord;
     if ((Object.keys(next) as (keyof LocationDataRecord)[]).some((key) => current[key] !== next[key])) {
       self.data = LocationData.create(next);
     }

@@ -44,5 +44,5 @@ export {
 export { transformForecastData } from './transformForecastData';
 export { FORECAST_REFETCH_INTERVAL } from './fetchById';
 export { useLocationDailyForecasts } from './useLocationDailyForecasts';
-export { getValuesFromAny, useLocationHourlyForecasts, type HourlyForecastsResult } from './useLocationHourlyForecasts';
+export { withValuesFromAny, useLocationHourlyForecasts, type HourlyForecastsResult } from './useLocationHourlyForecasts';
 export { useMergedMarineDailyForecasts, type MergedMarineDailyResult } from './useMergedMarineDailyForecasts';

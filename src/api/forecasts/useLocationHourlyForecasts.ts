@@ -39,16 +39,19 @@ const STATUS_FIELDS: readonly StatusField[] = [
 ];
 
 /**
- * Each status field of the first query where it is truthy, else the second's. Read when asked for:
- * the queries redraw their caller only for the fields it reads, so a screen that never reads
- * `isFetching` does not draw again each time a refetch starts and ends.
+ * `target` with each status field of the first query where it is truthy, else the second's. Read
+ * when asked for: the queries redraw their caller only for the fields it reads, so a screen that
+ * never reads `isFetching` does not draw again each time a refetch starts and ends.
  */
-export function getValuesFromAny(first: UseQueryResult<unknown>, second: UseQueryResult<unknown>) {
-  const values = {} as Pick<UseQueryResult<unknown>, StatusField>;
+export function withValuesFromAny<T extends object>(
+  target: T,
+  first: UseQueryResult<unknown>,
+  second: UseQueryResult<unknown>,
+): T & Pick<UseQueryResult<unknown>, StatusField> {
   for (const field of STATUS_FIELDS) {
-    Object.defineProperty(values, field, { enumerable: true, get: () => first[field] || second[field] });
+    Object.defineProperty(target, field, { enumerable: true, get: () => first[field] || second[field] });
   }
-  return values;
+  return target as T & Pick<UseQueryResult<unknown>, StatusField>;
 }
 
 /** The hourly forecast, with the wave forecast merged in by time for places with waves. */
@@ -112,9 +115,9 @@ export function useLocationHourlyForecasts({
     await refetchMarine();
   }, [refetchHourly, refetchMarine]);
 
-  // Not spread: spreading would read every status field now.
-  return Object.defineProperties(
+  return withValuesFromAny(
     { refetch, ...combined, hourlyMetadata: hourly.data?.metadata, marineHourlyMetadata: marine.data?.metadata },
-    Object.getOwnPropertyDescriptors(getValuesFromAny(hourly, marine)),
-  ) as HourlyForecastsResult;
+    hourly,
+    marine,
+  );
 }
