@@ -41,6 +41,18 @@ module.exports = defineConfig([
     files: ['**/*.test.js', '**/*.test.ts', '**/*.test.tsx', 'jest/**/*.js'],
     ignores: ['e2e/**'],
     languageOptions: { globals: { ...globals.jest } },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A failing `toBeNull()` prints the whole element tree, about half a second a poll:
+          // a waitFor spends its time printing and starves the answers it waits for.
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression.arguments[callee.property.name=/^query(All)?By/]",
+          message: 'Inside waitFor, check that an element is gone with `.not.toBeOnTheScreen()`.',
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand their value over with `use`, which is no React hook.

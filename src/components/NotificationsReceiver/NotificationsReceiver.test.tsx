@@ -52,7 +52,7 @@ it('shows its popup for a warning it cannot show, and hides it by the close butt
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   expect(screen.getByText('Unable to display this warning at the moment. Close to see relevant warnings for your state.')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId(PopupTestIDs.CloseButton));
-  await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen());
 });
 
 it('shows fitting foreground pushes, ignores the rest, and stops listening when it goes', async () => {

@@ -44,7 +44,7 @@ describe('the image viewer', () => {
     scrollTo(190);
     expect(screen.getAllByTestId('light-box-image')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Close image' }));
-    await waitFor(() => expect(screen.queryByTestId('light-box-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('light-box-modal')).not.toBeOnTheScreen());
     expect(lightboxEvents()).toEqual([
       { name: 'warning_detail_lightbox', params: { id: 'qld_fl_020', isOpen: true } },
       { name: 'warning_detail_lightbox_image', params: { id: 'qld_fl_020', index: 1 } },

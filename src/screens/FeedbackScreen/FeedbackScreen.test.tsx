@@ -56,7 +56,7 @@ async function reopen() {
 
 async function backToWeather(press: () => void) {
   await act(async () => press());
-  await waitFor(() => expect(screen.queryByTestId('feedback-screen-container')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('feedback-screen-container')).not.toBeOnTheScreen());
 }
 
 const subtitle = () => screen.getByTestId('feedback-screen-sub-header-title');

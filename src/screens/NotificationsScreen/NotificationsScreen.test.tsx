@@ -122,7 +122,7 @@ describe('page states', () => {
     await show(storing(stamp ? [HOBART] : [], stamp), { settled: false });
     await waitFor(() => expect(screen.queryByTestId(TestIDs.LoadingBlocks) !== null).toBe(blocks));
     expect(rows()).toEqual(blocks ? [] : ['notifications-location-button-hobart,-tas']);
-    await waitFor(() => expect(screen.queryByTestId(TestIDs.LoadingBlocks)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(TestIDs.LoadingBlocks)).not.toBeOnTheScreen());
     expect(screen.getByTestId(TestIDs.EndNote)).toBeTruthy();
     // The late lists end here, not during the next test.
     await waitForLists();

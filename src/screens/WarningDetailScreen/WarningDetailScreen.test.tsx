@@ -78,6 +78,6 @@ it.each([
   expect(app.ui.stateWarningDetailDataAge).toBeNull();
   if (offline) {
     act(() => app.network.setIsOffline(false));
-    await waitFor(() => expect(screen.queryByTestId('warning-detail-screen-no-internet-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('warning-detail-screen-no-internet-error')).not.toBeOnTheScreen());
   }
 });
