@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { reaction } from 'mobx';
+import { autorun } from 'mobx';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { Config } from '../services/config';
 import { startTestApp } from '../testing';
@@ -230,22 +230,34 @@ describe('Location.onFetchSuccess', () => {
     expect(place.error).toBeNull();
   });
 
-  it('keeps its details record for an answer that changes none of them, so views of it do not draw again', () => {
-    const place = Location.create({ data: { geohash: 'r3gx2f' } });
-    place.onFetchSuccess(answer);
+  it('writes an answer into its details record, so only views of a member that changed run again', () => {
+    const place = Location.create({ data: { geohash: 'r3gx2f', name: 'SYDNEY', timezone: ZONE } });
     const record = place.data;
-    const seen: string[] = [];
-    const stop = reaction(
-      () => place.data,
-      (data) => seen.push(data.name ?? ''),
-    );
+    const runs = { name: 0, latitude: 0, record: 0 };
+    // Each view runs once now and again whenever what it read changes, as an observer draws.
+    const stops = [
+      autorun(() => {
+        void place.data.name;
+        runs.name += 1;
+      }),
+      autorun(() => {
+        void place.data.latitude;
+        runs.latitude += 1;
+      }),
+      autorun(() => {
+        void place.dataRecord;
+        runs.record += 1;
+      }),
+    ];
+    place.onFetchSuccess(answer);
+    expect(runs).toEqual({ name: 1, latitude: 2, record: 2 });
     place.onFetchSuccess({ ...answer, metadata: { responseTimestamp: '2026-03-10T02:00:00Z' } });
-    expect(place.data).toBe(record);
     expect(place.metadata?.responseTimestamp).toBe('2026-03-10T02:00:00Z');
     place.onFetchSuccess({ ...answer, data: { ...answer.data, hasWave: false } });
-    expect(seen).toEqual(['SYDNEY']);
+    expect(runs).toEqual({ name: 1, latitude: 2, record: 3 });
+    expect(place.data).toBe(record);
     expect(place.data.hasWave).toBe(false);
-    stop();
+    stops.forEach((stop) => stop());
   });
 
   it.each(['Mars/Olympus_Mons', '', 'AEST'])('reads the time zone %j as none, and the place as one that cannot be shown', (zone) => {

@@ -2,6 +2,7 @@ import { ZonedTime } from '@velcor/quarn';
 import { reaction } from 'mobx';
 import {
   addDisposer,
+  applySnapshot,
   getRoot,
   getSnapshot,
   types,
@@ -141,8 +142,8 @@ export const Views = (self: Instance<typeof LocationBase>) => ({
     return self.data.timezone;
   },
   /**
-   * The place data as a plain record, for widget properties: the data node is replaced by
-   * each details answer that changes it, and React's development build reads the last properties again.
+   * The place data as a plain record, for widget properties: a details answer writes into the
+   * data node, and React's development build reads the last properties again.
    */
   get dataRecord(): Readonly<LocationDataRecord> {
     return getSnapshot(self.data);
@@ -233,12 +234,9 @@ export const Actions = (self: Instance<typeof LocationWithViews>) => ({
       next.timezone = null;
       self.error = ErrorStore.create({ message: `Not a time zone: ${zone.slice(0, 40)}`, code: PLACE_NOT_SHOWN });
     }
-    // An answer equal to what the place holds keeps its record: every view of the place's details
-    // would draw again for a new one, and each start refetches the details of the stored place.
-    const current = self.dataRecord;
-    if ((Object.keys(next) as (keyof LocationDataRecord)[]).some((key) => current[key] !== next[key])) {
-      self.data = LocationData.create(next);
-    }
+    // Written into the place's record, not a new one: only the views of a member that changed draw
+    // again. Each start refetches the details of the stored place, which lack only the coordinates.
+    applySnapshot(self.data, next);
     self.metadata = answer.metadata ? Metadata.create({ responseTimestamp: answer.metadata.responseTimestamp }) : null;
   },
   clearNightChangeTimeout() {
