@@ -44,5 +44,5 @@ export {
 export { transformForecastData } from './transformForecastData';
 export { FORECAST_REFETCH_INTERVAL } from './fetchById';
 export { useLocationDailyForecasts } from './useLocationDailyForecasts';
-export { withValuesFromAny, useLocationHourlyForecasts, type HourlyForecastsResult } from './useLocationHourlyForecasts';
+export { useLocationHourlyForecasts, type HourlyForecastsResult } from './useLocationHourlyForecasts';
 export { useMergedMarineDailyForecasts, type MergedMarineDailyResult } from './useMergedMarineDailyForecasts';

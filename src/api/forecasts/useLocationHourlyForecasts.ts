@@ -43,7 +43,7 @@ const STATUS_FIELDS: readonly StatusField[] = [
  * when asked for: the queries redraw their caller only for the fields it reads, so a screen that
  * never reads `isFetching` does not draw again each time a refetch starts and ends.
  */
-export function withValuesFromAny<T extends object>(
+function withValuesFromAny<T extends object>(
   target: T,
   first: UseQueryResult<unknown>,
   second: UseQueryResult<unknown>,
