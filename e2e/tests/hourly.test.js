@@ -116,6 +116,7 @@ test('the day and hour rows stay in view while the page scrolls past the table',
   await expect.poll(async () => Math.abs((await top(sticky)) - viewportTop), { message: 'overlay at the viewport top' }).toBeLessThan(2);
   const hours = sticky.getByTestId('hourly-time');
   expect(await hours.count()).toBeGreaterThanOrEqual(48);
+  await expect(hours.first()).toBeVisible();
   const hourTop = await top(hours.first());
   expect(hourTop, 'hour row in view').toBeGreaterThanOrEqual(viewportTop);
   expect(hourTop, 'hour row in view').toBeLessThan(viewportTop + 80);

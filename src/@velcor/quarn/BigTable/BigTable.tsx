@@ -9,6 +9,7 @@ import { BigTableInset } from './BigTableInset';
 import { BigTableSeparatorLayer, BigTableSeparatorLines } from './BigTableSeparatorLayer';
 import { BigTableSkipButtonLayer } from './BigTableSkipButtonLayer';
 import { createStickyRows } from './createStickyRows';
+import { useHiddenAtRestOnWeb } from './hiddenAtRest';
 import { useDataLayer } from './useDataLayer';
 import { FOLLOW_BY_SCROLLING } from './useFollowScrollX';
 import { countMeasured, useRows } from './useRows';
@@ -188,6 +189,7 @@ export function BigTable<T>({
     () => tableScrollY.interpolate({ inputRange: stickyInputRange, outputRange: stickyOutputRange }),
     [tableScrollY, stickyInputRange, stickyOutputRange],
   );
+  const stickyRef = useHiddenAtRestOnWeb(overlayTranslateY, inertOnWeb);
   const stickyTranslateX = useMemo(
     () => animatedScrollX.interpolate({ inputRange: [0, 1], outputRange: [0, -1], extrapolate: 'extend' }),
     [animatedScrollX],
@@ -235,7 +237,7 @@ export function BigTable<T>({
           </View>
           {stickyTopCount > 0 ? (
             <Animated.View
-              ref={inertOnWeb}
+              ref={stickyRef}
               testID="big-table-sticky-container"
               pointerEvents="none"
               accessibilityElementsHidden

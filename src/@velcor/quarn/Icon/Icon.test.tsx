@@ -81,7 +81,7 @@ describe('DirectionIcon', () => {
   ])('turns the arrow for %s by %p degrees', (direction, angle) => {
     render(inContext(<DirectionIcon direction={direction} />));
     expect(arrow().props.testID).toBe(`direction-arrow-${angle}°`);
-    expect(flatStyle(arrow()).transform).toEqual([{ rotate: `${angle}deg` }]);
+    expect(flatStyle(arrow()).transform).toEqual(angle === 0 ? undefined : [{ rotate: `${angle}deg` }]);
     expect(pathsOf(arrow().props.testID)[0]?.props.fill).toBe(Palette.primary.electricBlue);
   });
 
@@ -89,10 +89,9 @@ describe('DirectionIcon', () => {
     'draws the grey missing sign for %p',
     (direction) => {
       render(inContext(<DirectionIcon direction={direction} />));
-      expect(flatStyle(screen.getByTestId('direction-missing'))).toMatchObject({
-        width: 16,
-        transform: [{ rotate: '0deg' }],
-      });
+      const style = flatStyle(screen.getByTestId('direction-missing'));
+      expect(style).toMatchObject({ width: 16 });
+      expect(style.transform).toBeUndefined();
       expect(pathsOf('direction-missing')[0]?.props.stroke).toBe(Palette.neutral.greyDark);
     },
   );

@@ -45,7 +45,9 @@ export function Icon({
   const inset = -ALIGN_INSET * (size / ALIGN_INSET_EDGE) * scale;
   const style = [
     align === 'left' ? { marginLeft: inset } : align === 'right' ? { marginRight: inset } : null,
-    { transform: [{ rotate: `${rotate}deg` }] },
+    // No transform when upright: a transformed view is its own layer of paint to the browser, and
+    // a table draws hundreds of icons.
+    rotate === 0 ? null : { transform: [{ rotate: `${rotate}deg` }] },
   ];
   // Holds the drawing's place while its artwork is still loading.
   if (data === null) return <View testID={testID} style={[{ width: edge, height: edge }, style]} onLayout={onLayout} />;
