@@ -1,6 +1,6 @@
 import { Palette, QuarnText, Typography } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { DailyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
 import { captureEvent } from '../../services/analytics';
 import { DailyForecastDataType, type DailyForecastDataTypeValue, type UIInstance } from '../../stores/UIStore';
@@ -82,7 +82,7 @@ function DailyForecastSection(props: DailyForecastSectionProps) {
   };
 
   return (
-    <View testID="daily-forecasts" {...{ 'is-tablet-portrait': ui.isPortrait }}>
+    <View testID="daily-forecasts" style={styles.section} {...{ 'is-tablet-portrait': ui.isPortrait }}>
       <FlexContainer>
         <QuarnText accessibilityRole="header" style={styles.heading}>
           Daily forecast
@@ -141,6 +141,9 @@ function DailyForecastSection(props: DailyForecastSectionProps) {
 export default observer(DailyForecastSection);
 
 const styles = StyleSheet.create({
+  // The web gives the days a compositing layer of their own: when something above changes height
+  // (today's details opening), the browser then moves the layer rather than painting every day again.
+  section: Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : {},
   heading: { ...Typography['display-18-medium'], letterSpacing: 0 },
   choices: { paddingVertical: 16 },
   // The row scrolls to the screen's edges on phones, but starts where the section's text does.
