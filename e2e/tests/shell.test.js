@@ -39,6 +39,33 @@ test('a returning user opens on the four tabs, each reachable by its test id', a
   expect(consoleErrors.filter((error) => !error.includes('Raised by: UI ready check'))).toEqual([]);
 });
 
+test('a tab left and come back to is where the user left it, and out of sight while another tab shows', async ({ page, returningUser, consoleErrors }) => {
+  await returningUser();
+  const pageScroller = page.getByTestId('weather-screen-scroll-view');
+  const hours = page.locator('[data-testid="big-table-fixed-container"]').first();
+  await expect(hours.getByTestId('big-table-column').first()).toBeVisible();
+  await pageScroller.evaluate((el) => (el.scrollTop = 300));
+  await hours.evaluate((fixed) => (fixed.firstElementChild.scrollLeft = 640));
+  const at = async () => ({
+    top: await pageScroller.evaluate((el) => el.scrollTop),
+    left: await hours.evaluate((fixed) => fixed.firstElementChild.scrollLeft),
+  });
+  const before = await at();
+  expect(before.top).toBeGreaterThan(0);
+  expect(before.left).toBeGreaterThan(0);
+
+  await page.getByTestId('past-weather-tab').click();
+  await expect(page.getByTestId('past-weather-screen')).toBeVisible();
+  await expect(page.getByTestId('today-container')).toBeHidden();
+
+  await page.getByTestId('weather-tab').click();
+  await expect(page.getByTestId('today-container')).toBeVisible();
+  const after = await at();
+  expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(1);
+  expect(Math.abs(after.left - before.left)).toBeLessThanOrEqual(1);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('going offline shows the no-internet toast, coming back online removes it', async ({ page, returningUser, network }) => {
   await returningUser();
   await expect(page.getByTestId('weather-screen-root')).toBeVisible();

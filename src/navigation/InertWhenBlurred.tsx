@@ -46,6 +46,7 @@ export const hiddenWhenBlurred = ({ children }: { children: ReactElement }) => (
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // A web-only style: keeps the screen's layout and scroll offsets, unlike `display: none`.
-  hidden: { visibility: "hidden" } as unknown as ViewStyle,
+  // A web-only style: keeps the screen's layout and scroll offsets, unlike `display: none`, and
+  // unlike `visibility` the browser skips the subtree's styles and layout while it is hidden.
+  hidden: { contentVisibility: "hidden" } as unknown as ViewStyle,
 });
