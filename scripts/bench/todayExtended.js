@@ -39,8 +39,11 @@ async function press(page, cdp, name, shown, counted = true) {
   await page.evaluate(() => {
     window.__layoutAnimations = 0;
   });
+  // The pointer goes to the button's centre outside the trace: a locator click's own checks run
+  // in the page as tasks of their own, which would then count as the app's.
+  const box = await page.getByRole('button', { name }).boundingBox();
   const tasks = await traceTasks(cdp, async () => {
-    await page.getByRole('button', { name }).click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction((expected) => !!document.querySelector('[data-testid="today-extended-content-container"]') === expected, shown);
     // Let the fade, the border and the chevron finish inside the trace.
     await page.waitForTimeout(1000);
