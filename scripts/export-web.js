@@ -14,6 +14,9 @@ const env = {
   // takes about a fifth off the start bundle (unused widgets, query and icon code).
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  // ES exports become plain properties instead of a getter per name: about 180 KB less start
+  // script, and no getter call on each imported name.
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
   CI: process.env.CI ?? '1',
 };
 

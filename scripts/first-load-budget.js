@@ -1,11 +1,13 @@
 // Fails when the production web export's first-load JavaScript grows more than
 // 2 % over the number kept in first-load-budget.json. Lower that number as cuts land;
-// a change that must raise it says so in its commit.
+// a change that must raise it says so in its commit. Also fails on an import cycle in the
+// export (see moduleCycles.js).
 //   node scripts/first-load-budget.js [export folder]   (exports to dist-budget when none is given)
 const fs = require('fs');
 const path = require('path');
 const { exportWeb } = require('./export-web.js');
 const { firstLoadBytes } = require('./firstLoad.js');
+const { exportCycle } = require('./moduleCycles.js');
 
 const BUDGET_FILE = path.join(__dirname, 'first-load-budget.json');
 const ALLOWED_GROWTH = 0.02;
@@ -31,8 +33,15 @@ function main() {
   if (!given) exportWeb(path.relative(path.join(__dirname, '..'), dir), { DETOX_BUILD: 'false' });
   const { bytes } = JSON.parse(fs.readFileSync(BUDGET_FILE, 'utf8'));
   const { ok, message } = checkBudget(firstLoadBytes(dir), bytes);
+  const cycle = exportCycle(dir);
+  if (cycle) {
+    console.error(
+      `import cycle among the modules ${cycle.join(' → ')} (Metro's ids; export with --source-maps to name them): ` +
+        'without live bindings one of them would read the other\'s exports before they are set',
+    );
+  }
   console.log(message);
-  if (!ok) process.exit(1);
+  if (!ok || cycle) process.exit(1);
 }
 
 module.exports = { checkBudget };
