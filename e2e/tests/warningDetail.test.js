@@ -25,6 +25,16 @@ test('a row slides the panel in with placeholders, then the message; back slides
   await openWarning(page, STORM);
   await expect(page.getByTestId(`${PANEL}-title-loading-block`)).toBeVisible();
   await expect(page.getByTestId(`${PANEL}-message-loading-block`)).toHaveCount(3);
+  // The placeholder pulses between half and full opacity every 1.5 s, run by the browser.
+  const pulse = await page.getByTestId(`${PANEL}-title-loading-block-animated-block`).evaluate((block) =>
+    block.getAnimations().map((animation) => ({
+      state: animation.playState,
+      duration: animation.effect.getTiming().duration,
+      iterations: animation.effect.getTiming().iterations,
+      opacities: animation.effect.getKeyframes().map((frame) => Number(frame.opacity)),
+    })),
+  );
+  expect(pulse).toEqual([{ state: 'running', duration: 1500, iterations: Infinity, opacities: [0.5, 1, 0.5] }]);
   await expect(backButton(page).getByRole('heading')).toHaveText('Severe thunderstorm warning');
   await expect(panel(page).getByTestId('warning-message')).toContainText('Metropolitan Sydney');
   await expect.poll(() => panelLeft(page)).toBeLessThanOrEqual(1);

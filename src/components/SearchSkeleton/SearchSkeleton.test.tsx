@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Palette } from '@velcor/quarn/theme';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import SearchSkeleton from './SearchSkeleton';
@@ -29,7 +29,6 @@ describe('SearchSkeleton', () => {
 
   it('draws a row as a circle and two bars at the font scale, pulsing together between 0.5 and 1', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    jest.useFakeTimers();
     try {
       render(<SearchSkeleton fontScale={1.5} blocks={2} isDarkMode />);
       const colour = Palette.neutral.charcoalMedium;
@@ -42,14 +41,14 @@ describe('SearchSkeleton', () => {
         expect.objectContaining({ width: 178, height: 36, backgroundColor: colour }),
         expect.objectContaining({ width: 38, height: 24, backgroundColor: colour }),
       ]);
-      const opacity = () => StyleSheet.flatten(screen.getByTestId('search-skeleton-pulse').props.style).opacity;
-      expect(opacity()).toBe(0.5);
-      act(() => jest.advanceTimersByTime(750));
-      expect(opacity()).toBe(1);
-      act(() => jest.advanceTimersByTime(750));
-      expect(opacity()).toBe(0.5);
+      // On the web the group's opacity pulses as one CSS animation.
+      expect(StyleSheet.flatten(screen.getByTestId('search-skeleton-pulse').props.style)).toEqual(
+        expect.objectContaining({
+          animationKeyframes: [{ '0%': { opacity: 0.5 }, '50%': { opacity: 1 }, '100%': { opacity: 0.5 } }],
+          animationDuration: '1500ms',
+        }),
+      );
     } finally {
-      jest.useRealTimers();
       jest.restoreAllMocks();
     }
   });

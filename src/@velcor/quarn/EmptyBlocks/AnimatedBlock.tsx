@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 export const PULSE_MIN_OPACITY = 0.5;
 export const PULSE_HALF_PERIOD_MS = 750;
@@ -33,9 +33,20 @@ export function usePulse(): Animated.Value {
   return opacity;
 }
 
+// The web runs the pulse as a CSS animation: the compositor draws its frames, with no script
+// or style work per frame on the main thread while the first view is being drawn.
+const webPulse = StyleSheet.create({
+  pulse: {
+    animationKeyframes: [{ '0%': { opacity: PULSE_MIN_OPACITY }, '50%': { opacity: 1 }, '100%': { opacity: PULSE_MIN_OPACITY } }],
+    animationDuration: `${2 * PULSE_HALF_PERIOD_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+}).pulse;
+
 /**
- * One pulsing block: its opacity runs in its own animated value from mount to unmount, so a
- * screen of blocks never redraws per frame.
+ * One pulsing block: its opacity runs in its own animation from mount to unmount (on the web a
+ * CSS one), so a screen of blocks never redraws per frame.
  */
 export function AnimatedBlock({
   testID,
@@ -46,7 +57,6 @@ export function AnimatedBlock({
   vertical = false,
   style,
 }: AnimatedBlockProps) {
-  const opacity = usePulse();
   const layout: ViewStyle | null = style
     ? null
     : {
@@ -55,7 +65,13 @@ export function AnimatedBlock({
         backgroundColor: color,
         ...(vertical ? { marginHorizontal: gutter / 2 } : { marginVertical: gutter / 2 }),
       };
-  return <Animated.View testID={testID} style={[layout, style, { opacity }]} />;
+  if (Platform.OS === 'web') return <View testID={testID} style={[layout, style, webPulse]} />;
+  return <NativePulsingBlock testID={testID} style={[layout, style]} />;
+}
+
+function NativePulsingBlock({ testID, style }: { testID?: string; style: StyleProp<ViewStyle> }) {
+  const opacity = usePulse();
+  return <Animated.View testID={testID} style={[style, { opacity }]} />;
 }
 
 /**
@@ -64,6 +80,17 @@ export function AnimatedBlock({
  * as the blocks never overlap).
  */
 export function PulsingGroup({ testID, children }: { testID?: string; children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View testID={testID} style={webPulse}>
+        {children}
+      </View>
+    );
+  }
+  return <NativePulsingGroup testID={testID}>{children}</NativePulsingGroup>;
+}
+
+function NativePulsingGroup({ testID, children }: { testID?: string; children: ReactNode }) {
   const opacity = usePulse();
   return (
     <Animated.View testID={testID} style={{ opacity }}>

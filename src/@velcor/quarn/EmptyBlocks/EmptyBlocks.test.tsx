@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Animated, Platform } from 'react-native';
 import { flatStyle, inContext } from '../Icon/testContext';
 import { Palette } from '../theme/palette';
 import { EmptyBlocks, type EmptyBlocksProps } from './EmptyBlocks';
@@ -7,6 +7,8 @@ import { EmptyBlocks, type EmptyBlocksProps } from './EmptyBlocks';
 const blocks = () => screen.queryAllByTestId('e-animated-block').map((b) => flatStyle(b));
 
 describe('EmptyBlocks', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['the defaults', {}, [{ width: 200, height: 50 }]],
     ['three alternating', { count: 3, alternating: true }, [{ width: 200 }, { width: 160 }, { width: 200 }]],
@@ -59,25 +61,29 @@ describe('EmptyBlocks', () => {
     ]);
   });
 
-  it('pulses every block in step between opacity 0.5 and 1 every 1.5 s', () => {
-    // JS-driven as on the web, so the test sees the values the native driver would set.
+  it('on the web, pulses every block in step between opacity 0.5 and 1 every 1.5 s as a CSS animation', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    jest.useFakeTimers();
-    try {
-      render(inContext(<EmptyBlocks testID="e" count={2} />));
-      const opacities = () => blocks().map((b) => b.opacity);
-      expect(opacities()).toEqual([0.5, 0.5]);
-      act(() => jest.advanceTimersByTime(375));
-      expect(opacities()).toEqual([0.75, 0.75]);
-      act(() => jest.advanceTimersByTime(375));
-      expect(opacities()).toEqual([1, 1]);
-      act(() => jest.advanceTimersByTime(750));
-      expect(opacities()).toEqual([0.5, 0.5]);
-      act(() => jest.advanceTimersByTime(750));
-      expect(opacities()).toEqual([1, 1]);
-    } finally {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    }
+    render(inContext(<EmptyBlocks testID="e" count={2} />));
+    const pulse = {
+      animationKeyframes: [{ '0%': { opacity: 0.5 }, '50%': { opacity: 1 }, '100%': { opacity: 0.5 } }],
+      animationDuration: '1500ms',
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    };
+    expect(blocks()).toEqual([expect.objectContaining(pulse), expect.objectContaining(pulse)]);
+    expect(blocks().map((b) => b.opacity)).toEqual([undefined, undefined]);
+  });
+
+  it('on the phones, hands the native driver a loop of 0.5 → 1 → 0.5, 750 ms each way', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(inContext(<EmptyBlocks testID="e" count={2} />));
+    expect(blocks().map((b) => b.opacity)).toEqual([0.5, 0.5]);
+    const steps = timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]);
+    expect(steps).toEqual([
+      [1, 750, true],
+      [0.5, 750, true],
+      [1, 750, true],
+      [0.5, 750, true],
+    ]);
   });
 });
