@@ -35,12 +35,20 @@ async function withPage(url, run, records = null) {
       );
     }
     await context.addInitScript(
-      ({ table, placeholder }) => {
+      ({ table, placeholder, splash }) => {
         const shown = (selector) => {
           const el = document.querySelector(selector);
           return !!el && el.getBoundingClientRect().height > 0;
         };
+        // Main-thread tasks of 50 ms or more from the start, to find those in the way of a press
+        // while the table is being drawn.
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+        }).observe({ type: 'longtask', buffered: true });
         const observer = new MutationObserver(() => {
+          if (document.querySelector(splash)) window.__splashSeen = true;
+          else if (window.__splashSeen && window.__splashGoneAt === undefined) window.__splashGoneAt = performance.now();
           if (window.__placeholderAt === undefined && shown(placeholder)) window.__placeholderAt = performance.now();
           if (window.__tableAt === undefined && shown(table)) {
             window.__tableAt = performance.now();
@@ -49,7 +57,7 @@ async function withPage(url, run, records = null) {
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
       },
-      { table: TABLE, placeholder: PLACEHOLDER },
+      { table: TABLE, placeholder: PLACEHOLDER, splash: '[data-testid="boot-splash"]' },
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -63,6 +71,19 @@ async function withPage(url, run, records = null) {
 
 const firstDraw = (page) =>
   page.evaluate(() => ({ fromStart: window.__tableAt, fromPlaceholder: window.__tableAt - (window.__placeholderAt ?? window.__tableAt) }));
+
+/**
+ * The longest main-thread task from the boot splash gone until the table has been drawn: how
+ * long a press just after the start can wait. The task that inserts the table counts.
+ */
+const longestBeforeTable = (page) =>
+  page.evaluate(async () => {
+    // The observer reports a task once it has ended.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const from = window.__splashGoneAt ?? 0;
+    const durations = window.__longTasks.filter((t) => t.end > from && t.start < window.__tableAt).map((t) => t.end - t.start);
+    return Math.max(0, ...durations);
+  });
 
 /**
  * Resolves once start-up work has settled: the boot splash is gone, the network has gone quiet
@@ -150,7 +171,7 @@ async function main() {
   const api = createSampleApi();
   await api.listen(API_PORT);
   const base = `http://127.0.0.1:${APP_PORT}/?harness=hourly`;
-  const results = { week: [], weekScroll: [], twoDayScroll: [], screenScroll: [] };
+  const results = { week: [], weekScroll: [], twoDayScroll: [], screenScroll: [], screenWait: [] };
   try {
     for (let i = 0; i < runs; i += 1) {
       await withPage(`${base}&days=7`, async (page) => {
@@ -162,7 +183,10 @@ async function main() {
       });
       await withPage(
         `http://127.0.0.1:${APP_PORT}/`,
-        async (page) => results.screenScroll.push(await scrollEndToEnd(page)),
+        async (page) => {
+          results.screenWait.push(await longestBeforeTable(page));
+          results.screenScroll.push(await scrollEndToEnd(page));
+        },
         RETURNING_USER_RECORDS,
       );
     }
@@ -186,6 +210,9 @@ async function main() {
   line('scroll 48 columns end to end', results.twoDayScroll);
   line('scroll 168 columns end to end', results.weekScroll);
   line("in the weather screen, scroll Sydney's hours end to end", results.screenScroll);
+  console.log(
+    `in the weather screen, longest task from the boot splash gone to the hours drawn, per run [${results.screenWait.map((ms) => ms.toFixed(0)).join(', ')}] ms`,
+  );
 }
 
 if (require.main === module) {
