@@ -208,15 +208,18 @@ test.describe('the Past table on a phone', () => {
           shown: Number(getComputedStyle(label).opacity) > 0.05 && label.getBoundingClientRect().right > edge,
         }));
       });
+    // Yesterday's label pushes out the one before it. Not today's: just after midnight at the place
+    // today is a column or two, and the table ends before its label can come near the left edge.
+    const pushing = (all) => all.at(-2);
     // At the first column every label rests at the column its day starts at.
     await setLeft(0);
-    await expect.poll(async () => (await labels()).at(-1).x).toBeGreaterThan(VIEWPORTS.phone.width);
-    const start = (await labels()).at(-1).x;
-    // The newest day's label from 84 points to 2 from the edge: the one before it is being pushed out.
+    await expect.poll(async () => pushing(await labels()).x).toBeGreaterThan(VIEWPORTS.phone.width);
+    const start = pushing(await labels()).x;
+    // Yesterday's label from 84 points to 2 from the edge: the one before it is being pushed out.
     for (const distance of [84, 70, 50, 30, 10, 2]) {
       await setLeft(start - distance);
       await framesDrawn(page);
-      await expect.poll(async () => near((await labels()).at(-1).x, distance), { message: `newest label at ${distance}` }).toBe(true);
+      await expect.poll(async () => near(pushing(await labels()).x, distance), { message: `yesterday's label at ${distance}` }).toBe(true);
       const cut = (await labels()).filter(({ shown, wordX }) => shown && wordX < -1);
       expect(cut, `at ${distance} from the edge`).toEqual([]);
     }
