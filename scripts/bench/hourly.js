@@ -20,6 +20,7 @@ const SCROLL_STEP = 24; // points per frame: a brisk finger drag
 const OUT = path.join(__dirname, 'out', 'hourly');
 const TABLE = '[data-testid="big-table-fixed-container"]';
 const PLACEHOLDER = '[data-testid="big-table-loading"]';
+const BOOT_SPLASH = '[data-testid="boot-splash"]';
 
 async function withPage(url, run, records = null) {
   const { context, page, close } = await launch();
@@ -57,7 +58,7 @@ async function withPage(url, run, records = null) {
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
       },
-      { table: TABLE, placeholder: PLACEHOLDER, splash: '[data-testid="boot-splash"]' },
+      { table: TABLE, placeholder: PLACEHOLDER, splash: BOOT_SPLASH },
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -91,7 +92,7 @@ const longestBeforeTable = (page) =>
  * `quietMs`, so that the scroll measures scrolling, not the start render.
  */
 async function settle(page, quietMs = 1000) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="boot-splash"]'), null, { timeout: 120000 });
+  await page.waitForFunction((splash) => !document.querySelector(splash), BOOT_SPLASH, { timeout: 120000 });
   await page.waitForLoadState('networkidle');
   await page.evaluate(
     (quiet) =>

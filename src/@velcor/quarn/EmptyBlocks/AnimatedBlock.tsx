@@ -65,13 +65,34 @@ export function AnimatedBlock({
         backgroundColor: color,
         ...(vertical ? { marginHorizontal: gutter / 2 } : { marginVertical: gutter / 2 }),
       };
-  if (Platform.OS === 'web') return <View testID={testID} style={[layout, style, webPulse]} />;
-  return <NativePulsingBlock testID={testID} style={[layout, style]} />;
+  return <Pulsing testID={testID} style={[layout, style]} />;
 }
 
-function NativePulsingBlock({ testID, style }: { testID?: string; style: StyleProp<ViewStyle> }) {
+type PulsingProps = { testID?: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** A view whose opacity pulses: a CSS animation on the web, the native driver on the phones. */
+function Pulsing({ testID, style, children }: PulsingProps) {
+  if (Platform.OS === 'web') {
+    return (
+      <View testID={testID} style={[style, webPulse]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <NativePulsing testID={testID} style={style}>
+      {children}
+    </NativePulsing>
+  );
+}
+
+function NativePulsing({ testID, style, children }: PulsingProps) {
   const opacity = usePulse();
-  return <Animated.View testID={testID} style={[style, { opacity }]} />;
+  return (
+    <Animated.View testID={testID} style={[style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /**
@@ -80,21 +101,5 @@ function NativePulsingBlock({ testID, style }: { testID?: string; style: StylePr
  * as the blocks never overlap).
  */
 export function PulsingGroup({ testID, children }: { testID?: string; children: ReactNode }) {
-  if (Platform.OS === 'web') {
-    return (
-      <View testID={testID} style={webPulse}>
-        {children}
-      </View>
-    );
-  }
-  return <NativePulsingGroup testID={testID}>{children}</NativePulsingGroup>;
-}
-
-function NativePulsingGroup({ testID, children }: { testID?: string; children: ReactNode }) {
-  const opacity = usePulse();
-  return (
-    <Animated.View testID={testID} style={{ opacity }}>
-      {children}
-    </Animated.View>
-  );
+  return <Pulsing testID={testID}>{children}</Pulsing>;
 }
