@@ -1,2 +1,2 @@
 export { LocationInfoSchema, type LocationInfo, type LocationInfoData, type LocationInfoResponse } from './schema';
-export { locationInfoPath, useLocationInfo } from './useLocationInfo';
+export { locationInfoPath, useCachedCoordinates, useLocationInfo } from './useLocationInfo';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ERROR_CODES } from '../../services/geolocation';
 import { useStores } from '../../stores';
@@ -10,6 +10,14 @@ import { LocationInfoSchema, type LocationInfoResponse } from './schema';
 /** The details path takes the whole geohash, URI-encoded. */
 export function locationInfoPath(geohash: string): string {
   return `/locations/${encodePathSegment(geohash)}`;
+}
+
+/** A place's coordinates in its cached details, or null when none are cached; asks for nothing. */
+export function useCachedCoordinates(geohash: string | null): { latitude: number; longitude: number } | null {
+  const client = useQueryClient();
+  if (!geohash) return null;
+  const answer = client.getQueryData<LocationInfoResponse>([TANSTACK_QUERY_KEYS.LocationInfo, geohash]);
+  return answer ? { latitude: answer.data.latitude, longitude: answer.data.longitude } : null;
 }
 
 /**

@@ -3,14 +3,20 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { runInAction } from 'mobx';
 import { getPath, onAction, unprotect } from 'mobx-state-tree';
 import { BackHandler, Linking, Platform, RefreshControl, StyleSheet } from 'react-native';
-import { TANSTACK_ERROR_STATES } from '../../api/queryKeys';
+import { fetchById } from '../../api/forecasts/fetchById';
+import { dailyForecastsPath } from '../../api/forecasts/paths';
+import { DailyForecastsSchema } from '../../api/forecasts/schema';
+import * as transforms from '../../api/forecasts/transformForecastData';
+import { LocationInfoSchema, locationInfoPath } from '../../api/locationInfo';
+import { TANSTACK_ERROR_STATES, TANSTACK_QUERY_KEYS } from '../../api/queryKeys';
+import { ApiRequest } from '../../api/request';
 import { DailyForecastDataType } from '../../stores/UIStore';
 import { Config } from '../../services/config';
 import { findPlace } from '../../../sample-api/places';
 import WeatherMood, { type WeatherMoodProps } from '../../components/WeatherMood';
 import type { ComponentType } from 'react';
 import WeatherScreen from '.';
-import { renderInApp, RETURNING_USER, setUpSampleApi, setUpStoreTests, startTestApp } from '../../testing';
+import { createTestQueryClient, renderInApp, RETURNING_USER, setUpSampleApi, setUpStoreTests, startTestApp } from '../../testing';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
@@ -105,6 +111,32 @@ describe('WeatherScreen queries', () => {
     await act(async () => {});
     expect(writes).toEqual([]);
     stop();
+  });
+});
+
+describe("WeatherScreen today's sun and moon", () => {
+  it('works them out once, on the first draw, for a restored place whose coordinates are only in its cached details', async () => {
+    const { latitude, longitude, ...restored } = SYDNEY as { latitude: number; longitude: number; geohash: string };
+    const app = await startTestApp(RETURNING_USER);
+    app.locations.selectLocation({ data: restored }, true);
+    app.ui.setCurrentRouteName('Weather');
+    // The details and the days as an earlier run left them in the cache.
+    const queryClient = createTestQueryClient();
+    await queryClient.fetchQuery({
+      queryKey: [TANSTACK_QUERY_KEYS.LocationInfo, restored.geohash],
+      queryFn: () => ApiRequest({ url: locationInfoPath(restored.geohash), responseSchema: LocationInfoSchema }),
+    });
+    await queryClient.fetchQuery({
+      queryKey: [TANSTACK_QUERY_KEYS.LocationForecastsDaily, restored.geohash],
+      queryFn: () => fetchById(restored.geohash, 'NullGeohash', 'test', dailyForecastsPath, DailyForecastsSchema),
+    });
+    const transform = jest.spyOn(transforms, 'transformForecastData');
+    renderInApp(<WeatherScreen navigation={{ navigate: jest.fn() }} route={{ name: 'Weather' }} />, app, { queryClient });
+    await settled();
+    await waitFor(() => expect(app.locations.active?.todayAstronomical).not.toBeNull());
+    // Every run had the coordinates: none drew the days without their sun and moon.
+    expect(transform.mock.calls.length).toBeGreaterThan(0);
+    expect(transform.mock.calls.map(([, , lat, lon]) => [lat, lon])).toEqual(transform.mock.calls.map(() => [latitude, longitude]));
   });
 });
 

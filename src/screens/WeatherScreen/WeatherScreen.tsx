@@ -18,6 +18,7 @@ import {
   useLocationHourlyForecasts,
   useMergedMarineDailyForecasts,
 } from '../../api/forecasts';
+import { useCachedCoordinates } from '../../api/locationInfo';
 import { useLocationObservation } from '../../api/locationObservation';
 import { WarningDetail } from '../../components/lazyParts';
 import LocationContent from '../../components/LocationContent';
@@ -70,12 +71,15 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
 
   const locationObservationQuery = useLocationObservation({ geohash, enabled });
   const locationHourlyForecastsQuery = useLocationHourlyForecasts({ geohash, enabled, hasWave: data?.hasWave ?? false });
+  // A restored place has no coordinates until its details are copied in after the first draw;
+  // the cached details give them to that draw, so today's sun and moon are worked out once.
+  const cachedCoordinates = useCachedCoordinates(geohash);
   const locationDailyForecastsQuery = useLocationDailyForecasts({
     geohash,
     isEnabled: enabled,
     timezone: data?.timezone,
-    latitude: data?.latitude,
-    longitude: data?.longitude,
+    latitude: data?.latitude ?? cachedCoordinates?.latitude,
+    longitude: data?.longitude ?? cachedCoordinates?.longitude,
   });
   const mergedMarineDailyQuery = useMergedMarineDailyForecasts({
     marineAreaId: data?.marineAreaId ?? null,
