@@ -205,7 +205,8 @@ export function LocationContent({
           {hasToday || todayIsLoading ? (
             <Today
               isNight={place.isNight}
-              isLoading={todayIsLoading}
+              // Only read without today's forecast: a refetch under a drawn panel leaves it as it is.
+              isLoading={!today && todayIsLoading}
               forecast={today}
               observations={observations}
               timezone={timezone}
