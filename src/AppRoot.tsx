@@ -109,7 +109,7 @@ function App() {
   const [app] = useState(initialiseAppStore);
   const [debug] = useState(createDebugStore);
   // The boot splash waits for this answer: asked for now, not once the first screen has drawn.
-  startVersionCheck(queryClient);
+  void startVersionCheck(queryClient, () => app.ui.setIsAppVersionSupportLoaded(true));
   holdQueryUpdatesWhileSplashFades();
   const [fontsLoaded, fontError] = useQuarnFonts();
 

@@ -8,7 +8,7 @@ import { LAZY_PARTS } from '../components/lazyParts';
 import { loadExpoLocation } from '../services/geolocation/loadExpoLocation';
 import { useStores } from '../stores';
 import { hiddenWhenBlurred } from './InertWhenBlurred';
-import { preloadWhenIdle } from './lazyScreen';
+import { afterBootSplash, preloadWhenIdle } from './lazyScreen';
 import { OTHER_TAB_SCREENS, PastWeatherStack, WarningsStackNavigator } from './navigators';
 import { RadarScreen } from './screens';
 import HomeStackNavigator from './StackNavigator';
@@ -67,7 +67,9 @@ export const TabNavigator = observer(function TabNavigator() {
   const { isDarkMode } = useThemeManager();
   const { ui } = useStores();
   // Phones carry every screen's code; the web loads it over the network.
-  useEffect(() => (Platform.OS === 'web' ? preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS, LOCATION_SERVICE]) : undefined), []);
+  // Only once the splash has gone: a screen's code runs as it lands, and while the splash is up an idle
+  // moment is a wait for the first view, which that run would hold up.
+  useEffect(() => (Platform.OS === 'web' ? afterBootSplash(() => preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS, LOCATION_SERVICE])) : undefined), []);
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,

@@ -50,14 +50,16 @@ const started = new WeakSet<QueryClient>();
  * Reads the stored answer and fetches the fresh one as the app starts, before its first screen
  * draws: the boot splash waits for the answer, and a request made from the hook's mount would
  * only go out once that long first draw is over. The hook takes over this read and finds the
- * answer in the cache. Once per client (the app has one).
+ * answer in the cache. Once per client (the app has one). `onPlainAnswer` is called once a fetched
+ * answer is in and checked, when it does not withdraw the running version; the promise settles
+ * once that is done.
  */
-export function startVersionCheck(client: QueryClient): void {
-  if (started.has(client)) return;
+export function startVersionCheck(client: QueryClient, onPlainAnswer?: () => void): Promise<void> {
+  if (started.has(client)) return Promise.resolve();
   started.add(client);
   const read = readStoredAnswer();
   startReads.set(client, read);
-  read
+  return read
     .catch(() => null)
     .then((stored) => {
       if (stored?.data.deprecated) loadVersionOrder().catch(() => undefined);
@@ -66,6 +68,14 @@ export function startVersionCheck(client: QueryClient): void {
         client.setQueryData(VERSION_QUERY_KEY, stored, { updatedAt: 0 });
       }
       return client.prefetchQuery({ queryKey: VERSION_QUERY_KEY, queryFn: fetchAppVersionSupport, staleTime: staleTimeOf });
+    })
+    .then(async () => {
+      // A fetched answer that does not withdraw the running version leads to no other screen: the
+      // splash need not wait for a draw to learn of it. A failure, or a withdrawal, is told by the hook.
+      // The prefetch has ended with a fetch of this run: a success holds the fresh answer.
+      const state = client.getQueryState<AppVersionSupportResponse>(VERSION_QUERY_KEY);
+      if (state?.status !== 'success') return;
+      if (!(await checkIsDeprecated(AppVersion.current, state.data?.data.deprecated))) onPlainAnswer?.();
     })
     .catch(() => undefined);
 }

@@ -34,6 +34,10 @@ describe('isReachableAnswer', () => {
     expect(text).toHaveBeenCalledTimes(1);
   });
 
+  it('decides on the status without waiting for the end of the answer', async () => {
+    await expect(isReachableAnswer({ status: 200, text: () => new Promise<string>(() => {}) })).resolves.toBe(true);
+  });
+
   it('a body cut off half way still counts by its status', async () => {
     await expect(isReachableAnswer({ status: 200, text: () => Promise.reject(new TypeError('network error')) })).resolves.toBe(true);
   });

@@ -24,11 +24,12 @@ export function applyConnectivityReport(target: NetworkStateTarget, report: Conn
 /**
  * The web's reachability check asks the app's own address every minute and only looks at the
  * status; an answer left unread is cut off when it is dropped, which the browser reports as an
- * aborted request. Reading it to its end lets each check finish.
+ * aborted request. It is read to its end alongside, not before: the stored place waits for the
+ * first check, and the end of an answer is told in a later task than its status.
  */
-export async function isReachableAnswer(response: Pick<Response, 'status' | 'text'>): Promise<boolean> {
-  await response.text().catch(() => '');
-  return response.status === 200;
+export function isReachableAnswer(response: Pick<Response, 'status' | 'text'>): Promise<boolean> {
+  response.text().catch(() => '');
+  return Promise.resolve(response.status === 200);
 }
 
 let configured = false;
