@@ -1,4 +1,4 @@
-export { AppQueryProvider } from './AppQueryProvider';
+export { AppQueryProvider, startRestore } from './AppQueryProvider';
 export {
   PersistedCacheFormatError,
   clearQueryCache,

@@ -5,7 +5,7 @@ import { unknown } from 'valibot';
 import { Config } from '../../services/config';
 import { recordAnalyticsInTests } from '../../services/analytics/testing';
 import { TANSTACK_QUERY_KEYS } from '../queryKeys';
-import { AppQueryProvider } from './AppQueryProvider';
+import { AppQueryProvider, startRestore } from './AppQueryProvider';
 import { AppVersion } from '../appVersionSupport/appVersion';
 import { createQueryPersister, QUERY_CACHE_STORAGE_KEY } from './persister';
 import { createMemoryStore, createTestQueryClient, persistedCacheOf } from '../../testing';
@@ -115,6 +115,31 @@ describe('AppQueryProvider in an offline-mode build', () => {
     });
     renderPlace(store);
     await screen.findByText('restored idle');
+  });
+
+  it('restored before the first draw: draws the stored answer at once, reads the store once, and saves later changes', async () => {
+    const store = createMemoryStore({
+      [QUERY_CACHE_STORAGE_KEY]: JSON.stringify(persistedCacheOf([[KEY, 'restored']])),
+    });
+    const read = jest.spyOn(store, 'getItem');
+    const client = createTestQueryClient();
+    const persister = createQueryPersister(store, ANY_PLACE);
+    await Promise.all([startRestore(client, persister), startRestore(client, persister)]);
+    const drawn: string[] = [];
+    function FirstDraws() {
+      const { data } = useQuery({ queryKey: KEY, queryFn: async () => 'fetched', staleTime: Infinity });
+      drawn.push(String(data));
+      return null;
+    }
+    render(
+      <AppQueryProvider client={client} persister={persister}>
+        <FirstDraws />
+      </AppQueryProvider>,
+    );
+    expect(drawn[0]).toBe('restored');
+    expect(read).toHaveBeenCalledTimes(1);
+    act(() => client.setQueryData(KEY, 'changed'));
+    await waitFor(() => expect(store.data.get(QUERY_CACHE_STORAGE_KEY)).toContain('changed'));
   });
 
   it('starts with an empty cache when the stored one is corrupt', async () => {
