@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { queryClient, queryPersister, startRestore } from './src/api/queryClient';
-import { isFlagOn } from './src/services/config';
 import AppRoot from './src/AppRoot';
 
 // The stored answers are read as the script ends, before the first draw: the place restored at
 // start then draws with them.
-if (isFlagOn('FT_OFFLINE_MODE')) void startRestore(queryClient, queryPersister);
+void startRestore(queryClient, queryPersister);
 registerRootComponent(AppRoot);

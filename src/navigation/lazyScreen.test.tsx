@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { QuarnText } from '@velcor/quarn';
 import { renderInApp, setUpStoreTests, startTestApp } from '../testing';
-import { WebBootSplash } from '../services/bootSplash';
-import { afterBootSplash, lazyPart, lazyScreen, preloadWhenIdle, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+import { lazyPart, lazyScreen, preloadWhenIdle, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
 
 // The jest set-up loads lazy screens at once; this file tests the real loader.
 jest.unmock('./lazyScreen');
@@ -128,41 +127,5 @@ describe('lazyPart', () => {
     await act(async () => loads[1]?.resolve({ default: Day }));
     expect(screen.getByText('Details of Monday')).toBeTruthy();
     expect(loads).toHaveLength(2);
-  });
-});
-
-describe('afterBootSplash', () => {
-  function covered() {
-    const splash = new WebBootSplash();
-    splash.setOverlayMounted(true);
-    return splash;
-  }
-
-  it('starts only once the splash has gone, not while it fades, and stops what it started', () => {
-    const splash = covered();
-    const stop = jest.fn();
-    const start = jest.fn(() => stop);
-    const cancel = afterBootSplash(start, splash);
-    void splash.hide({ fade: true });
-    expect(start).not.toHaveBeenCalled();
-    splash.finish();
-    splash.finish();
-    expect(start).toHaveBeenCalledTimes(1);
-    cancel();
-    expect(stop).toHaveBeenCalledTimes(1);
-  });
-
-  it('starts at once when the splash has already gone, and never when cancelled before', () => {
-    const gone = covered();
-    gone.finish();
-    const start = jest.fn(() => () => {});
-    afterBootSplash(start, gone)();
-    expect(start).toHaveBeenCalledTimes(1);
-
-    const splash = covered();
-    const later = jest.fn(() => () => {});
-    afterBootSplash(later, splash)();
-    splash.finish();
-    expect(later).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ErrorView } from '../components/ErrorView';
-import { BootSplash, type WebBootSplash } from '../services/bootSplash';
 import { StoresContext } from '../stores';
 import { loadOnce } from '../utils/loadOnce';
 
@@ -93,26 +92,6 @@ export function lazyPart<P extends object>(
   Loading: ComponentType<P>,
 ): LazyScreenComponent<P> {
   return lazyScreen(load, 'default', Loading as ComponentType<object>) as LazyScreenComponent<P>;
-}
-
-/**
- * Starts `start` once the boot splash has gone (at once when it already has); gives a function that
- * cancels it, and what it started.
- */
-export function afterBootSplash(start: () => () => void, splash: Pick<WebBootSplash, 'isVisible' | 'subscribe'> = BootSplash): () => void {
-  let stop: (() => void) | null = null;
-  let unsubscribe = () => {};
-  const check = () => {
-    if (stop || splash.isVisible()) return;
-    unsubscribe();
-    stop = start();
-  };
-  unsubscribe = splash.subscribe(check);
-  check();
-  return () => {
-    unsubscribe();
-    stop?.();
-  };
 }
 
 type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };

@@ -30,9 +30,10 @@ const restored = new WeakSet<QueryClient>();
 /**
  * Restores the persisted answers into `client`, once per client; a later call gives the same
  * restore. The app asks as its script ends, so the answers are in before its first draw, and
- * before the place it restores draws with them.
+ * before the place it restores draws with them. Only offline-mode builds persist: elsewhere a no-op.
  */
 export function startRestore(client: QueryClient, persister: Persister, maxAge = TANSTACK_GC_TIME): Promise<void> {
+  if (!isFlagOn('FT_OFFLINE_MODE')) return Promise.resolve();
   let restore = restores.get(client);
   if (!restore) {
     restore = persistQueryClientRestore(persistOptions(client, persister, maxAge))

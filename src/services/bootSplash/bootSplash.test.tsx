@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { QuarnProvider } from '@velcor/quarn';
 import { StyleSheet } from 'react-native';
-import { WebBootSplash } from './bootSplash';
+import { afterBootSplash, WebBootSplash } from './bootSplash';
 import { BOOT_SPLASH_TEST_ID, BootSplashOverlay } from './BootSplashOverlay';
 
 describe('the web boot splash', () => {
@@ -94,5 +94,41 @@ describe('the web boot splash', () => {
     });
     unmount();
     await expect(pending).resolves.toBeUndefined();
+  });
+});
+
+describe('afterBootSplash', () => {
+  function covered() {
+    const splash = new WebBootSplash();
+    splash.setOverlayMounted(true);
+    return splash;
+  }
+
+  it('starts only once the splash has gone, not while it fades, and stops what it started', () => {
+    const splash = covered();
+    const stop = jest.fn();
+    const start = jest.fn(() => stop);
+    const cancel = afterBootSplash(start, splash);
+    void splash.hide({ fade: true });
+    expect(start).not.toHaveBeenCalled();
+    splash.finish();
+    splash.finish();
+    expect(start).toHaveBeenCalledTimes(1);
+    cancel();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts at once when the splash has already gone, and never when cancelled before', () => {
+    const gone = covered();
+    gone.finish();
+    const start = jest.fn(() => () => {});
+    afterBootSplash(start, gone)();
+    expect(start).toHaveBeenCalledTimes(1);
+
+    const splash = covered();
+    const later = jest.fn(() => () => {});
+    afterBootSplash(later, splash)();
+    splash.finish();
+    expect(later).not.toHaveBeenCalled();
   });
 });

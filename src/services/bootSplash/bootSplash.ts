@@ -90,6 +90,26 @@ export class WebBootSplash implements BootSplashLayer {
 
 export const BootSplash = new WebBootSplash();
 
+/**
+ * Starts `start` once the boot splash has gone (at once when it already has); gives a function that
+ * cancels it, and what it started.
+ */
+export function afterBootSplash(start: () => () => void, splash: Pick<WebBootSplash, 'isVisible' | 'subscribe'> = BootSplash): () => void {
+  let stop: (() => void) | null = null;
+  let unsubscribe = () => {};
+  const check = () => {
+    if (stop || splash.isVisible()) return;
+    unsubscribe();
+    stop = start();
+  };
+  unsubscribe = splash.subscribe(check);
+  check();
+  return () => {
+    unsubscribe();
+    stop?.();
+  };
+}
+
 /** A recording stand-in for tests. */
 export class FakeBootSplash implements BootSplashLayer {
   hides: { fade: boolean }[] = [];
