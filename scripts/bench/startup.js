@@ -137,15 +137,22 @@ async function returningUserStorage(url) {
       if (window.localStorage.getItem('onboarded') !== null) return;
       for (const [key, value] of Object.entries(records)) window.localStorage.setItem(key, value);
     }, RETURNING_USER_RECORDS);
-    await page.goto(url);
-    await page.locator(CURRENT_TEMP).filter({ hasText: /\d/ }).waitFor({ timeout: 60000 });
-    // The persister writes on a throttle: wait until the stored cache holds still for 2 s.
-    let last = '';
-    for (let still = 0; still < 4; ) {
-      await page.waitForTimeout(500);
-      const now = await page.evaluate((key) => window.localStorage.getItem(key) ?? '', QUERY_CACHE_KEY);
-      still = now && now === last ? still + 1 : 0;
-      last = now;
+    // The place is stored each time its details reload, which can come before today's sun times are
+    // worked out on a first visit: a second visit stores them, as every later start of a returning user
+    // finds them.
+    for (let visit = 0; visit < 2; visit += 1) {
+      await page.goto(url);
+      await page.locator(CURRENT_TEMP).filter({ hasText: /\d/ }).waitFor({ timeout: 60000 });
+      // The persister writes on a throttle: wait until the stored cache holds still for 2 s.
+      let last = '';
+      for (let still = 0; still < 4; ) {
+        await page.waitForTimeout(500);
+        const now = await page.evaluate((key) => window.localStorage.getItem(key) ?? '', QUERY_CACHE_KEY);
+        still = now && now === last ? still + 1 : 0;
+        last = now;
+      }
+      const place = await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? '{}'));
+      if (place.todayAstronomical) break;
     }
     return await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
   } finally {

@@ -29,7 +29,18 @@ const LazyHourlyTable = lazyPart<HourlyForecastProps>(() => import('./HourlyTabl
 
 /** The hourly table, or until `drawn` (and its code has loaded) its loading blocks of the rows' height. */
 export function HourlyTable({ drawn, ...props }: HourlyForecastProps & { drawn: boolean }) {
-  return drawn ? <LazyHourlyTable {...props} /> : <HourlyForecastLoading {...props} />;
+  if (drawn) return <LazyHourlyTable {...props} />;
+  // Only what the blocks are drawn from: a new handler or a refetch's flag leaves them as they are.
+  const { timezone, initialMode, hasTotalWaveHeight, showUV, showHumidity } = props;
+  return (
+    <HourlyForecastLoading
+      timezone={timezone}
+      initialMode={initialMode}
+      hasTotalWaveHeight={hasTotalWaveHeight}
+      showUV={showUV}
+      showHumidity={showHumidity}
+    />
+  );
 }
 HourlyTable.preload = LazyHourlyTable.preload;
 
