@@ -1,7 +1,7 @@
 import { ErrorBoundary, Guides, ToastList, useQuarnFonts } from '@velcor/quarn';
 import { notifyManager } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { startVersionCheck } from './api/appVersionSupport';
 import { clearQueryCache, queryClient, queryPersister } from './api/queryClient';
@@ -19,6 +19,7 @@ import { LoadFailure, lazyScreen, type LoadFailureProps } from './navigation/laz
 import { setupApp } from './services/appLifecycle';
 import { BootSplash, BootSplashOverlay } from './services/bootSplash';
 import { isFlagOn } from './services/config';
+import { observeNetwork } from './services/network';
 import { RecoveryScreen } from './screens/RecoveryScreen';
 import { initialiseAppStore, useStores } from './stores';
 import { createDebugStore } from './stores/DebugStore';
@@ -111,6 +112,9 @@ function App() {
   // The boot splash waits for this answer: asked for now, not once the first screen has drawn.
   void startVersionCheck(queryClient, () => app.ui.setIsAppVersionSupportLoaded(true));
   holdQueryUpdatesWhileSplashFades();
+  // The place restored at start waits for the first connectivity report: taken in from the first
+  // commit on, which has none of the shell, and so before the first screen draws.
+  useEffect(() => observeNetwork(app.network), [app]);
   const [fontsLoaded, fontError] = useQuarnFonts();
 
   // Browsers swap the faces in when they arrive; phones keep their splash up until then.

@@ -1,8 +1,10 @@
 const { test, expect } = require('../fixtures.js');
 const { seriousViolations } = require('../axe.js');
 
+// The connectivity check: a fetch of the app's own address.
+const isCheckRequest = (request) => request.resourceType() === 'fetch' && new URL(request.url()).pathname === '/';
+const isCheck = (line) => /^failed: GET \S+:\d+\/ /.test(line);
 // The test builds' own menu button is not part of a user's build.
-const isCheck = (line) => line.startsWith('failed: HEAD ');
 const WHOLE_PAGE = { include: [['body']], exclude: [['[data-testid="detox-menu-button"]']] };
 
 test("a returning user's visit to the weather, Past and search and back logs nothing and leaves no request cut off", async ({
@@ -11,7 +13,7 @@ test("a returning user's visit to the weather, Past and search and back logs not
   consoleNoise,
 }) => {
   // The connectivity check asks the app's own address, at start and every minute; it must finish.
-  const checkDone = page.waitForEvent('requestfinished', (request) => request.method() === 'HEAD');
+  const checkDone = page.waitForEvent('requestfinished', isCheckRequest);
   await returningUser();
   await expect(page.getByTestId('weather-screen-root')).toBeVisible();
   await expect(page.getByTestId('daily-forecasts').getByTestId('day-ahead').first()).toBeVisible();

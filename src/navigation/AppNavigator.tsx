@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Them
 import { createStackNavigator } from '@react-navigation/stack';
 import { Palette, useThemeManager, useToastManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppVersionSupport } from '../api/appVersionSupport';
 import { useAppToasts } from '../api/bespokeToasts';
 import { useLocationInfo } from '../api/locationInfo';
@@ -87,6 +87,26 @@ function AppNavigator() {
     ui.setCurrentRouteName(routeName ?? null);
   });
 
+  // The container draws again at each route change and when it is ready; the navigators in it
+  // need not: the same handlers and the same element let them skip those draws.
+  const onStateChange = useCallback(
+    (state: Parameters<typeof ui.onNavigationStateChange>[0]) => void ui.onNavigationStateChange(state),
+    [ui],
+  );
+  const onReady = useCallback(() => {
+    setIsNavigationReady(true);
+    void hideBootsplash();
+  }, [hideBootsplash]);
+  const navigator = useMemo(
+    () => (
+      <RootStack.Navigator screenLayout={inertWhenBlurred} initialRouteName={initialRouteName} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+        <RootStack.Screen name="Deprecated" component={DeprecatedScreen} />
+        <RootStack.Screen name="Onboarding" component={OnboardingStackNavigator} />
+        <RootStack.Screen name="Main" component={TabNavigator} />
+      </RootStack.Navigator>
+    ),
+    [initialRouteName],
+  );
   const { isDarkMode } = useThemeManager();
   const theme = useMemo(() => navigationTheme(isDarkMode), [isDarkMode]);
 
@@ -97,17 +117,10 @@ function AppNavigator() {
         ref={navigationRef}
         theme={theme}
         documentTitle={DOCUMENT_TITLE}
-        onStateChange={(state) => void ui.onNavigationStateChange(state)}
-        onReady={() => {
-          setIsNavigationReady(true);
-          void hideBootsplash();
-        }}
+        onStateChange={onStateChange}
+        onReady={onReady}
       >
-        <RootStack.Navigator screenLayout={inertWhenBlurred} initialRouteName={initialRouteName} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
-          <RootStack.Screen name="Deprecated" component={DeprecatedScreen} />
-          <RootStack.Screen name="Onboarding" component={OnboardingStackNavigator} />
-          <RootStack.Screen name="Main" component={TabNavigator} />
-        </RootStack.Navigator>
+        {navigator}
       </NavigationContainer>
     </NavigationIndependentTree>
   );

@@ -1,5 +1,6 @@
+import compareVersions from 'semver/functions/compare';
 import { loadVersionOrder } from '../../utils/loadVersionOrder';
-import { checkIsDeprecated, checkIsDeprecatedNow } from './checkIsDeprecated';
+import { checkIsDeprecated, checkIsDeprecatedNow, comparePlainReleases, needsVersionOrder } from './checkIsDeprecated';
 
 const NOW = '2026-06-30T00:00:00Z';
 beforeEach(() => jest.useFakeTimers({ now: new Date(NOW) }));
@@ -22,5 +23,39 @@ describe('checkIsDeprecated', () => {
     // The same at once, the comparisons being loaded now.
     await loadVersionOrder();
     expect(checkIsDeprecatedNow(version, deprecated)).toBe(expected);
+  });
+});
+
+describe('comparePlainReleases', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['6.10.0', '6.9.9'],
+    ['6.9.0', '6.10.0'],
+    ['6.10.0', '6.10.0'],
+    ['0.8.0', '0.9.0'],
+    ['10.0.0', '9.99.99'],
+    ['1.2.3', '1.2.10'],
+  ])('orders %s against %s as semver does', (a, b) => {
+    expect(Math.sign(comparePlainReleases(a, b) ?? Number.NaN)).toBe(compareVersions(a, b));
+  });
+
+  it.each([['6.10.0-beta.1'], ['6.10.0+7'], ['v6.10.0'], ['06.10.0'], ['6.10'], [' 6.10.0'], ['1234567890123456.0.0']])(
+    'leaves %s to the loaded comparisons',
+    (version) => {
+      expect(comparePlainReleases(version, '6.10.0')).toBeNull();
+      expect(comparePlainReleases('6.10.0', version)).toBeNull();
+      expect(needsVersionOrder('6.10.0', { fromVersion: version, endDate: NOW })).toBe(true);
+    },
+  );
+
+  it('checks plain releases while the comparisons have not loaded, and waits for them otherwise', () => {
+    jest.spyOn(loadVersionOrder, 'loaded').mockReturnValue(undefined);
+    expect(checkIsDeprecatedNow('6.9.9', { fromVersion: '6.10.0', endDate: '' })).toBe(true);
+    expect(checkIsDeprecatedNow('6.10.0', { fromVersion: '6.10.0', endDate: NOW })).toBe(true);
+    expect(checkIsDeprecatedNow('6.10.1', { fromVersion: '6.10.0', endDate: NOW })).toBe(false);
+    expect(checkIsDeprecatedNow('6.10.0-beta.1', { fromVersion: '6.10.0', endDate: NOW })).toBeUndefined();
+    expect(needsVersionOrder('6.10.0', { fromVersion: '6.9.0', endDate: NOW })).toBe(false);
+    expect(needsVersionOrder('6.10.0', null)).toBe(false);
   });
 });

@@ -7,15 +7,16 @@ import { TANSTACK_QUERY_KEYS } from '../queryKeys';
 import { ApiRequest } from '../request';
 import { loadVersionOrder } from '../../utils/loadVersionOrder';
 import { AppVersion } from './appVersion';
-import { checkIsDeprecated, checkIsDeprecatedNow } from './checkIsDeprecated';
+import { checkIsDeprecated, checkIsDeprecatedNow, needsVersionOrder } from './checkIsDeprecated';
 import { AppVersionSupportSchema, type AppVersionSupportResponse } from './schema';
 
 export const APP_VERSION_SUPPORT_PATH = '/app-version-support';
 
 async function fetchAppVersionSupport(): Promise<AppVersionSupportResponse> {
   const answer = await ApiRequest({ url: APP_VERSION_SUPPORT_PATH, responseSchema: AppVersionSupportSchema });
-  // An answer with a deprecated block is checked in the render that brings it, comparisons loaded.
-  if (answer.data.deprecated) await loadVersionOrder().catch(() => undefined);
+  // An answer with a deprecated block is checked in the render that brings it, comparisons loaded
+  // when it needs them.
+  if (needsVersionOrder(AppVersion.current, answer.data.deprecated)) await loadVersionOrder().catch(() => undefined);
   // Kept for the next start; a failed write leaves the older record.
   setJsonItem(KEYS.DEPRECATED_VERSION, answer).catch((error: unknown) =>
     firebaseLogError(error, 'onFetchSuccess, useAppVersionSupport'),
@@ -62,7 +63,7 @@ export function startVersionCheck(client: QueryClient, onPlainAnswer?: () => voi
   return read
     .catch(() => null)
     .then((stored) => {
-      if (stored?.data.deprecated) loadVersionOrder().catch(() => undefined);
+      if (needsVersionOrder(AppVersion.current, stored?.data.deprecated)) loadVersionOrder().catch(() => undefined);
       // As the hook's initial data: the stored answer stands until the fresh one arrives.
       if (stored && client.getQueryData(VERSION_QUERY_KEY) === undefined) {
         client.setQueryData(VERSION_QUERY_KEY, stored, { updatedAt: 0 });
@@ -95,9 +96,9 @@ type Checked = { answer: AppVersionSupportResponse | undefined; isDeprecated: bo
  * (unless refetched), after the stored answer has been read. Gives the query
  * with `isDeprecated`, true for a withdrawn version, and `checkedAnswer`, the
  * answer it was read from: the app navigator resets to "Deprecated" on it and
- * offers the version toast from that answer. The check loads its comparisons
- * on first use, so it ends a little after the answer arrives; until then both
- * keep the answer before. Loaded is reported once the fetched answer is checked.
+ * offers the version toast from that answer. Versions other than plain releases
+ * need comparisons loaded on first use: their check ends a little after the answer
+ * arrives, and until then both keep the answer before. Loaded is reported once the fetched answer is checked.
  */
 export function useAppVersionSupport() {
   const { ui } = useStores();

@@ -1,5 +1,6 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NetworkStore } from '../../stores/NetworkStore';
-import { applyConnectivityReport, isReachableAnswer } from './observeNetwork';
+import { applyConnectivityReport, isReachableAnswer, observeNetwork } from './observeNetwork';
 
 describe('applyConnectivityReport', () => {
   it.each([
@@ -40,5 +41,30 @@ describe('isReachableAnswer', () => {
 
   it('a body cut off half way still counts by its status', async () => {
     await expect(isReachableAnswer({ status: 200, text: () => Promise.reject(new TypeError('network error')) })).resolves.toBe(true);
+  });
+});
+
+describe('observeNetwork', () => {
+  it('shares one listener among those who observe a store, which stops with the last release', () => {
+    const addEventListener = jest.mocked(NetInfo.addEventListener);
+    const stop = jest.fn();
+    addEventListener.mockClear().mockReturnValue(stop);
+    const store = NetworkStore.create();
+    const releaseFirst = observeNetwork(store);
+    const releaseSecond = observeNetwork(store);
+    expect(addEventListener).toHaveBeenCalledTimes(1);
+
+    const listener = addEventListener.mock.calls[0]?.[0];
+    listener?.({ isConnected: true, isInternetReachable: false } as NetInfoState);
+    expect(store.isInternetReachable).toBe(false);
+    expect(store.isOffline).toBe(true);
+
+    releaseFirst();
+    releaseFirst();
+    expect(stop).not.toHaveBeenCalled();
+    releaseSecond();
+    expect(stop).toHaveBeenCalledTimes(1);
+    observeNetwork(store);
+    expect(addEventListener).toHaveBeenCalledTimes(2);
   });
 });

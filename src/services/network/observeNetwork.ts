@@ -34,27 +34,51 @@ export function isReachableAnswer(response: Pick<Response, 'status' | 'text'>): 
 
 let configured = false;
 
-// Before the first check: configuring again later would drop the checks made so far.
+// Before the first check: configuring again later would drop the checks made so far. A GET, not
+// the default HEAD: while the first screen draws, the browser hands over an answer without a body
+// only once its main thread falls idle, hundreds of milliseconds after it came in.
 function configureOnce(): void {
   if (Platform.OS === 'web' && !configured) {
     configured = true;
-    NetInfo.configure({ reachabilityTest: isReachableAnswer });
+    NetInfo.configure({ reachabilityTest: isReachableAnswer, reachabilityMethod: 'GET' });
   }
 }
 
 /**
- * Starts the first connectivity check at once. The stored place waits for its answer, and the
- * observer only subscribes once the app has drawn: by then the answer is in or on its way.
+ * Starts the first connectivity check at once. The stored place waits for its answer: the root
+ * observes from its first commit, so the answer reaches the store before the shell has mounted.
  */
 export function startConnectivityCheck(): void {
   configureOnce();
   NetInfo.fetch().catch(() => undefined);
 }
 
-/** Feeds every connectivity report (the first soon after the call) into the target; returns the unsubscribe. */
+type Observation = { holders: number; stop: () => void };
+const observations = new Map<NetworkStateTarget, Observation>();
+
+/**
+ * Feeds every connectivity report (the first soon after the call) into the target; returns the
+ * release. Those who observe one target share one listener, which stops with the last release.
+ */
 export function observeNetwork(target: NetworkStateTarget): () => void {
   configureOnce();
-  return NetInfo.addEventListener((state) => applyConnectivityReport(target, state));
+  let observation = observations.get(target);
+  if (!observation) {
+    const stop = NetInfo.addEventListener((state) => applyConnectivityReport(target, state));
+    observation = { holders: 0, stop };
+    observations.set(target, observation);
+  }
+  const held = observation;
+  held.holders += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held.holders -= 1;
+    if (held.holders > 0) return;
+    held.stop();
+    observations.delete(target);
+  };
 }
 
 /** Feeds the device's connectivity reports into `target` while mounted. */
