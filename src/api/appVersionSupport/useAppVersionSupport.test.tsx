@@ -199,16 +199,16 @@ describe('startVersionCheck', () => {
   });
 
   it.each([
-    ['a fetched answer that leaves the running version', '1.0.0', false, 1],
-    ['a fetched answer that withdraws it', '0.7.0', false, 0],
-    ['a failed fetch', '1.0.0', true, 0],
-  ])('before any draw, tells of %s (called %p times)', async (_label, version, fails, calls) => {
+    ['a fetched answer that leaves the running version', '1.0.0', false, true],
+    ['a fetched answer that withdraws it', '0.7.0', false, false],
+    ['a failed fetch', '1.0.0', true, false],
+  ])('before any draw, tells of %s (plain: %p)', async (_label, version, fails, plain) => {
     AppVersion.current = version;
     if (fails) server.api.control({ fault: { path: APP_VERSION_SUPPORT_PATH, drop: true } });
     const queryClient = createTestQueryClient();
-    const told = jest.fn();
-    await startVersionCheck(queryClient, told);
+    const check = startVersionCheck(queryClient);
+    expect(startVersionCheck(queryClient)).toBe(check);
+    await expect(check).resolves.toBe(plain);
     expect(queryClient.getQueryState([TANSTACK_QUERY_KEYS.AppVersionSupport])?.status).toBe(fails ? 'error' : 'success');
-    expect(told).toHaveBeenCalledTimes(calls);
   });
 });

@@ -45,22 +45,22 @@ const staleTimeOf = (query: VersionQuery): number => (isFetchedThisRun(query) ? 
 const VERSION_QUERY_KEY = [TANSTACK_QUERY_KEYS.AppVersionSupport] as const;
 
 const startReads = new WeakMap<QueryClient, Promise<AppVersionSupportResponse | null>>();
-const started = new WeakSet<QueryClient>();
+const startChecks = new WeakMap<QueryClient, Promise<boolean>>();
 
 /**
  * Reads the stored answer and fetches the fresh one as the app starts, before its first screen
  * draws: the boot splash waits for the answer, and a request made from the hook's mount would
  * only go out once that long first draw is over. The hook takes over this read and finds the
- * answer in the cache. Once per client (the app has one). `onPlainAnswer` is called once a fetched
- * answer is in and checked, when it does not withdraw the running version; the promise settles
- * once that is done.
+ * answer in the cache. Once per client (the app has one): later calls give the first one's
+ * promise, which settles once a fetched answer is in and checked, true when it does not withdraw
+ * the running version, false otherwise (a failure, or a withdrawal, is told by the hook).
  */
-export function startVersionCheck(client: QueryClient, onPlainAnswer?: () => void): Promise<void> {
-  if (started.has(client)) return Promise.resolve();
-  started.add(client);
+export function startVersionCheck(client: QueryClient): Promise<boolean> {
+  const running = startChecks.get(client);
+  if (running) return running;
   const read = readStoredAnswer();
   startReads.set(client, read);
-  return read
+  const check = read
     .catch(() => null)
     .then((stored) => {
       if (needsVersionOrder(AppVersion.current, stored?.data.deprecated)) loadVersionOrder().catch(() => undefined);
@@ -72,13 +72,15 @@ export function startVersionCheck(client: QueryClient, onPlainAnswer?: () => voi
     })
     .then(async () => {
       // A fetched answer that does not withdraw the running version leads to no other screen: the
-      // splash need not wait for a draw to learn of it. A failure, or a withdrawal, is told by the hook.
+      // splash need not wait for a draw to learn of it.
       // The prefetch has ended with a fetch of this run: a success holds the fresh answer.
       const state = client.getQueryState<AppVersionSupportResponse>(VERSION_QUERY_KEY);
-      if (state?.status !== 'success') return;
-      if (!(await checkIsDeprecated(AppVersion.current, state.data?.data.deprecated))) onPlainAnswer?.();
+      if (state?.status !== 'success') return false;
+      return !(await checkIsDeprecated(AppVersion.current, state.data?.data.deprecated));
     })
-    .catch(() => undefined);
+    .catch(() => false);
+  startChecks.set(client, check);
+  return check;
 }
 
 /** The read the start made, for the first hook that mounts; undefined after that. */
