@@ -109,13 +109,13 @@ function holdQueryUpdatesWhileSplashFades() {
 function App() {
   const [app] = useState(initialiseAppStore);
   const [debug] = useState(createDebugStore);
-  // The boot splash waits for this answer: asked for as the script ended (or now, when the entry
+  // The boot splash waits for this answer, asked for as the script ended (here, when the entry
   // did not), not once the first screen has drawn.
-  useState(() =>
-    startVersionCheck(queryClient).then((plain) => {
+  useEffect(() => {
+    void startVersionCheck(queryClient).then((plain) => {
       if (plain) app.ui.setIsAppVersionSupportLoaded(true);
-    }),
-  );
+    });
+  }, [app]);
   holdQueryUpdatesWhileSplashFades();
   // The place restored at start waits for the first connectivity report: taken in from the first
   // commit on, which has none of the shell, and so before the first screen draws.

@@ -29,16 +29,25 @@ export function comparePlainReleases(a: string, b: string): number | null {
   return 0;
 }
 
-function hasEnded(endDate: string): boolean {
-  const end = instantOf(endDate);
-  return end !== null && Date.now() >= end;
+/**
+ * `version` against `fromVersion`: negative below it, 0 equal, positive above; null when either is
+ * not a semantic version, undefined while the comparisons it needs have not loaded.
+ */
+function orderAgainst(version: string, fromVersion: string, order: VersionOrder | undefined): number | null | undefined {
+  const plain = comparePlainReleases(version, fromVersion);
+  if (plain !== null) return plain;
+  if (!order) return undefined;
+  if (!order.valid(version) || !order.valid(fromVersion)) return null;
+  if (order.lt(version, fromVersion)) return -1;
+  return order.eq(version, fromVersion) ? 0 : 1;
 }
 
-function isWithdrawn(order: VersionOrder, version: string, { fromVersion, endDate }: DeprecatedBlock): boolean {
-  const { eq, lt, valid } = order;
-  if (!valid(version) || !valid(fromVersion)) return false;
-  if (lt(version, fromVersion)) return true;
-  return eq(version, fromVersion) && hasEnded(endDate);
+/** Withdrawn: below `fromVersion`, or equal to it from `endDate` on. */
+function isWithdrawn(order: number | null, endDate: string): boolean {
+  if (order === null || order > 0) return false;
+  if (order < 0) return true;
+  const end = instantOf(endDate);
+  return end !== null && Date.now() >= end;
 }
 
 /** Whether the check of `version` against `deprecated` needs the loaded comparisons. */
@@ -46,28 +55,20 @@ export function needsVersionOrder(version: string, deprecated: DeprecatedBlock |
   return deprecated != null && comparePlainReleases(version, deprecated.fromVersion) === null;
 }
 
-/** The check without the loaded comparisons: for no block or plain releases; undefined otherwise. */
-function checkWithoutOrder(version: string, deprecated: DeprecatedBlock | null | undefined): boolean | undefined {
-  if (!deprecated) return false;
-  const order = comparePlainReleases(version, deprecated.fromVersion);
-  if (order === null) return undefined;
-  return order < 0 || (order === 0 && hasEnded(deprecated.endDate));
-}
-
 /**
  * Whether the running version is withdrawn: below `fromVersion`, or equal to it
  * from `endDate` on. A version that is not a semantic version fails safe (false).
  */
 export async function checkIsDeprecated(version: string, deprecated: DeprecatedBlock | null | undefined): Promise<boolean> {
-  const plain = checkWithoutOrder(version, deprecated);
-  if (plain !== undefined || !deprecated) return plain ?? false;
-  return isWithdrawn(await loadVersionOrder(), version, deprecated);
+  if (!deprecated) return false;
+  let order = orderAgainst(version, deprecated.fromVersion, loadVersionOrder.loaded());
+  if (order === undefined) order = orderAgainst(version, deprecated.fromVersion, await loadVersionOrder());
+  return isWithdrawn(order ?? null, deprecated.endDate);
 }
 
 /** The same check at once, or undefined while the version comparisons it needs have not loaded. */
 export function checkIsDeprecatedNow(version: string, deprecated: DeprecatedBlock | null | undefined): boolean | undefined {
-  const plain = checkWithoutOrder(version, deprecated);
-  if (plain !== undefined || !deprecated) return plain;
-  const order = loadVersionOrder.loaded();
-  return order && isWithdrawn(order, version, deprecated);
+  if (!deprecated) return false;
+  const order = orderAgainst(version, deprecated.fromVersion, loadVersionOrder.loaded());
+  return order === undefined ? undefined : isWithdrawn(order, deprecated.endDate);
 }

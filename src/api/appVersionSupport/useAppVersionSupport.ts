@@ -100,7 +100,8 @@ type Checked = { answer: AppVersionSupportResponse | undefined; isDeprecated: bo
  * answer it was read from: the app navigator resets to "Deprecated" on it and
  * offers the version toast from that answer. Versions other than plain releases
  * need comparisons loaded on first use: their check ends a little after the answer
- * arrives, and until then both keep the answer before. Loaded is reported once the fetched answer is checked.
+ * arrives, and until then both keep the answer before. Loaded is reported once the
+ * fetched answer is checked.
  */
 export function useAppVersionSupport() {
   const { ui } = useStores();
