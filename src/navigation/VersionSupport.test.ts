@@ -58,6 +58,7 @@ describe('VersionSupport', () => {
     ['a version below the supported ones but not withdrawn', { activeFromVersion: '6.11.0', deprecatedFromVersion: '6.0.0' }, null],
     ['no time zone yet', { timezone: '' }, null],
     ['a latest version that is not semantic', { latestVersion: 'newest' }, null],
+    ['a latest pre-release above the running version', { latestVersion: '6.11.0-rc.1', deprecatedFromVersion: '6.10.1' }, { ...UPDATE, heading: 'New version available (6.11.0-rc.1)' }],
   ])('for %s gives %j', async (_label, extra, expected) => {
     const toast = await VersionSupport(options(extra));
     if (expected === null) expect(toast).toBeNull();

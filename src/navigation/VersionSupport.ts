@@ -2,13 +2,12 @@ import type { ToastDefinition } from '@velcor/quarn';
 import { ZonedTime } from '@velcor/quarn/DateTimeUtils';
 import { Linking } from 'react-native';
 import { AppVersion } from '../api/appVersionSupport';
-import { instantOf } from '../api/appVersionSupport/checkIsDeprecated';
+import { instantOf, versionComparison } from '../api/appVersionSupport/checkIsDeprecated';
 import { TOASTS } from '../components/Toasts';
 import { firebaseLogError } from '../services/analytics';
 import { Config } from '../services/config';
 import { KEYS, LocalStorage } from '../services/storage';
 import { storeLink } from '../utils/links';
-import { loadVersionOrder } from '../utils/loadVersionOrder';
 import { getDateLabel } from '../utils/time';
 
 export const DEFAULT_REMINDER_DAYS = 7;
@@ -108,16 +107,14 @@ export async function VersionSupport({
   // The hook asks again once an active place gives a zone.
   if (!timezone) return null;
   if (Config.BUILD_ENV === 'beta') return null;
-  const { eq, gte, lt, lte, valid } = await loadVersionOrder();
   const version = AppVersion.current;
-  if (![version, activeFromVersion, latestVersion, deprecatedFromVersion].every((text) => valid(text))) {
-    return null;
-  }
-  if (eq(version, latestVersion)) return null;
+  const compare = await versionComparison([version, activeFromVersion, latestVersion, deprecatedFromVersion]);
+  if (!compare) return null;
+  if (compare(version, latestVersion) === 0) return null;
 
   const end = instantOf(endDate);
   if (
-    lte(version, deprecatedFromVersion) &&
+    compare(version, deprecatedFromVersion) <= 0 &&
     end !== null &&
     Date.now() < end &&
     (await hasReminderRunOut(KEYS.DEPRECATION_REMINDER))
@@ -126,8 +123,8 @@ export async function VersionSupport({
     return withButtons({ ...TOASTS.DEPRECATION, text }, KEYS.DEPRECATION_REMINDER, removeToast);
   }
   if (
-    gte(version, activeFromVersion) &&
-    lt(version, latestVersion) &&
+    compare(version, activeFromVersion) >= 0 &&
+    compare(version, latestVersion) < 0 &&
     (await hasReminderRunOut(KEYS.UPDATE_REMINDER))
   ) {
     const heading = `New version available (${latestVersion})`;

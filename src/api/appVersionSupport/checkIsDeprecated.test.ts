@@ -1,6 +1,13 @@
 import compareVersions from 'semver/functions/compare';
 import { loadVersionOrder } from '../../utils/loadVersionOrder';
-import { checkIsDeprecated, checkIsDeprecatedNow, comparePlainReleases, needsVersionOrder } from './checkIsDeprecated';
+import { checkIsDeprecated, checkIsDeprecatedNow, comparePlainReleases, needsVersionOrder, versionComparison } from './checkIsDeprecated';
+
+// Called through, so a test can see whether the comparisons were asked for.
+jest.mock('../../utils/loadVersionOrder', () => {
+  const { loadOnce } = jest.requireActual<typeof import('../../utils/loadOnce')>('../../utils/loadOnce');
+  const loader = loadOnce(async () => jest.requireActual<typeof import('../../utils/versionOrder')>('../../utils/versionOrder'));
+  return { loadVersionOrder: Object.assign(jest.fn(loader), { loaded: loader.loaded }) };
+});
 
 const NOW = '2026-06-30T00:00:00Z';
 beforeEach(() => jest.useFakeTimers({ now: new Date(NOW) }));
@@ -57,5 +64,23 @@ describe('comparePlainReleases', () => {
     expect(checkIsDeprecatedNow('6.10.0-beta.1', { fromVersion: '6.10.0', endDate: NOW })).toBeUndefined();
     expect(needsVersionOrder('6.10.0', { fromVersion: '6.9.0', endDate: NOW })).toBe(false);
     expect(needsVersionOrder('6.10.0', null)).toBe(false);
+  });
+});
+
+describe('versionComparison', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['plain releases, without loading the comparisons', ['6.10.2', '6.9.0', '6.11.0'], false],
+    ['a pre-release among them, with the loaded comparisons', ['6.10.2', '6.11.0-rc.1', '6.9.0'], true],
+  ])('orders %s', async (_label, versions, loads) => {
+    jest.mocked(loadVersionOrder).mockClear();
+    const compare = await versionComparison(versions);
+    expect(loadVersionOrder).toHaveBeenCalledTimes(loads ? 1 : 0);
+    for (const a of versions) for (const b of versions) expect(Math.sign(compare!(a, b))).toBe(compareVersions(a, b));
+  });
+
+  it('gives nothing when one is not a semantic version', async () => {
+    await expect(versionComparison(['6.10.2', 'newest'])).resolves.toBeNull();
   });
 });

@@ -30,6 +30,17 @@ export function comparePlainReleases(a: string, b: string): number | null {
 }
 
 /**
+ * The order of the given versions (negative when the first is below the second): part by part
+ * when all are plain releases, else with the loaded comparisons; null when any is not a semantic
+ * version.
+ */
+export async function versionComparison(versions: string[]): Promise<((a: string, b: string) => number) | null> {
+  if (versions.every((text) => PLAIN_RELEASE.test(text))) return (a, b) => comparePlainReleases(a, b) ?? 0;
+  const { compare, valid } = await loadVersionOrder();
+  return versions.every((text) => valid(text)) ? compare : null;
+}
+
+/**
  * `version` against `fromVersion`: negative below it, 0 equal, positive above; null when either is
  * not a semantic version, undefined while the comparisons it needs have not loaded.
  */
