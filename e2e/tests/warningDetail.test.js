@@ -25,8 +25,9 @@ test('a row slides the panel in with placeholders, then the message; back slides
   await openWarning(page, STORM);
   await expect(page.getByTestId(`${PANEL}-title-loading-block`)).toBeVisible();
   await expect(page.getByTestId(`${PANEL}-message-loading-block`)).toHaveCount(3);
-  // The placeholder pulses between half and full opacity every 1.5 s, run by the browser.
-  const pulse = await page.getByTestId(`${PANEL}-title-loading-block-animated-block`).evaluate((block) =>
+  // The placeholder pulses between half and full opacity every 1.5 s, run by the browser: one
+  // animation for its blocks together.
+  const pulse = await page.getByTestId(`${PANEL}-title-loading-block`).evaluate((block) =>
     block.getAnimations().map((animation) => ({
       state: animation.playState,
       duration: animation.effect.getTiming().duration,

@@ -1,4 +1,4 @@
-import { EmptyBlocks } from '@velcor/quarn';
+import { PulsingGroup } from '@velcor/quarn/EmptyBlocks';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FIXED_WIDTH, sizes } from '../../utils/breakpoints';
 import { FlexContainer } from '../../utils/FlexGrid';
@@ -14,12 +14,15 @@ export default function DaysAheadLoading({ fontScale, numberOfBlocks, isDarkMode
   const row = wide ? styles.rowWide : { marginLeft: width >= sizes.tabletS ? 24 : 16 };
   return (
     <FlexContainer testID="days-ahead-loading-container">
-      <EmptyBlocks style={[styles.heading, { height: fontScale * 28, backgroundColor: color }]} />
-      {Array.from({ length: Math.max(0, numberOfBlocks) }, (_, index) => (
-        <View key={index} testID="days-ahead-loading-block" style={[styles.block, row]}>
-          <EmptyBlocks style={{ height: fontScale * 60, backgroundColor: color }} />
-        </View>
-      ))}
+      {/* One pulse for the whole section. */}
+      <PulsingGroup>
+        <View style={[styles.heading, { height: fontScale * 28, backgroundColor: color }]} />
+        {Array.from({ length: Math.max(0, numberOfBlocks) }, (_, index) => (
+          <View key={index} testID="days-ahead-loading-block" style={[styles.block, row]}>
+            <View style={{ height: fontScale * 60, backgroundColor: color }} />
+          </View>
+        ))}
+      </PulsingGroup>
     </FlexContainer>
   );
 }

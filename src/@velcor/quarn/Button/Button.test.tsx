@@ -146,13 +146,15 @@ describe('state', () => {
     expect(ref.current).not.toBeNull();
   });
 
-  it('empty draws one 104 by 50 placeholder block and no button', () => {
+  it('empty draws one pulsing 104 by 50 placeholder block and no button', () => {
     render(inContext(<Button testID="b" label="Go" iconBefore="menu" appearance="secondary" empty />));
     expect(screen.queryByTestId('b')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     const blocks = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && flatStyle(n).width === 104);
-    expect(blocks.map((b) => flatStyle(b))).toEqual([
-      expect.objectContaining({ width: 104, height: 50, opacity: 0.5 }),
-    ]);
+    expect(blocks.map((b) => flatStyle(b))).toEqual([expect.objectContaining({ width: 104, height: 50 })]);
+    // The pulse runs on the block's group.
+    const pulsing = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && flatStyle(n).opacity === 0.5);
+    expect(pulsing).toHaveLength(1);
+    expect(pulsing[0]!.findAll((n) => n === blocks[0])).toHaveLength(1);
   });
 });

@@ -44,28 +44,22 @@ const webPulse = StyleSheet.create({
   } as ViewStyle,
 }).pulse;
 
+/** A block's size, colour and spacing along its axis. */
+export function blockLayout({ width, height, color, gutter = 0, vertical = false }: Omit<AnimatedBlockProps, 'testID' | 'style'>): ViewStyle {
+  return {
+    width,
+    height,
+    backgroundColor: color,
+    ...(vertical ? { marginHorizontal: gutter / 2 } : { marginVertical: gutter / 2 }),
+  };
+}
+
 /**
  * One pulsing block: its opacity runs in its own animation from mount to unmount (on the web a
  * CSS one), so a screen of blocks never redraws per frame.
  */
-export function AnimatedBlock({
-  testID,
-  width,
-  height,
-  color,
-  gutter = 0,
-  vertical = false,
-  style,
-}: AnimatedBlockProps) {
-  const layout: ViewStyle | null = style
-    ? null
-    : {
-        width,
-        height,
-        backgroundColor: color,
-        ...(vertical ? { marginHorizontal: gutter / 2 } : { marginVertical: gutter / 2 }),
-      };
-  return <Pulsing testID={testID} style={[layout, style]} />;
+export function AnimatedBlock({ testID, style, ...layout }: AnimatedBlockProps) {
+  return <Pulsing testID={testID} style={[style ? null : blockLayout(layout), style]} />;
 }
 
 type PulsingProps = { testID?: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
@@ -98,8 +92,13 @@ function NativePulsing({ testID, style, children }: PulsingProps) {
 /**
  * Still blocks that pulse together: one animated opacity for the whole group, so a screenful
  * of placeholders costs one animation a frame instead of one per block (the look is the same,
- * as the blocks never overlap).
+ * as the blocks never overlap); on the web also one layer and one start event, where each
+ * animated block would get its own.
  */
-export function PulsingGroup({ testID, children }: { testID?: string; children: ReactNode }) {
-  return <Pulsing testID={testID}>{children}</Pulsing>;
+export function PulsingGroup({ testID, style, children }: PulsingProps) {
+  return (
+    <Pulsing testID={testID} style={style}>
+      {children}
+    </Pulsing>
+  );
 }

@@ -61,7 +61,7 @@ describe('EmptyBlocks', () => {
     ]);
   });
 
-  it('on the web, pulses every block in step between opacity 0.5 and 1 every 1.5 s as a CSS animation', () => {
+  it('on the web, pulses the blocks together between opacity 0.5 and 1 every 1.5 s, as one CSS animation', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(inContext(<EmptyBlocks testID="e" count={2} />));
     const pulse = {
@@ -70,18 +70,21 @@ describe('EmptyBlocks', () => {
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
     };
-    expect(blocks()).toEqual([expect.objectContaining(pulse), expect.objectContaining(pulse)]);
+    expect(flatStyle(screen.getByTestId('e'))).toMatchObject({ ...pulse, overflow: 'hidden' });
+    expect(blocks()).toEqual([
+      expect.not.objectContaining({ animationKeyframes: expect.anything() }),
+      expect.not.objectContaining({ animationKeyframes: expect.anything() }),
+    ]);
     expect(blocks().map((b) => b.opacity)).toEqual([undefined, undefined]);
   });
 
-  it('on the phones, hands the native driver a loop of 0.5 → 1 → 0.5, 750 ms each way', () => {
+  it('on the phones, hands the native driver one loop of 0.5 → 1 → 0.5, 750 ms each way, for the group', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(inContext(<EmptyBlocks testID="e" count={2} />));
-    expect(blocks().map((b) => b.opacity)).toEqual([0.5, 0.5]);
+    expect(flatStyle(screen.getByTestId('e')).opacity).toBe(0.5);
+    expect(blocks().map((b) => b.opacity)).toEqual([undefined, undefined]);
     const steps = timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]);
     expect(steps).toEqual([
-      [1, 750, true],
-      [0.5, 750, true],
       [1, 750, true],
       [0.5, 750, true],
     ]);

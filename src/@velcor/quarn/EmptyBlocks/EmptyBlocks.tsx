@@ -1,7 +1,7 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeManager } from '../provider/hooks';
 import { Palette } from '../theme/palette';
-import { AnimatedBlock } from './AnimatedBlock';
+import { AnimatedBlock, blockLayout, PulsingGroup } from './AnimatedBlock';
 
 export const EMPTY_BLOCKS_DEFAULT_GUTTER = 4;
 export const EMPTY_BLOCKS_DEFAULT_ALTERNATING_RATIO = 0.8;
@@ -54,20 +54,18 @@ export function EmptyBlocks({
   const blockColor = color ?? (isDarkMode ? Palette.neutral.charcoalMedium : Palette.neutral.greyLight);
   const blocks = Array.from({ length: Math.max(0, Math.floor(count)) }, (_, i) => {
     const short = alternating && i % 2 === 1;
-    return (
-      <AnimatedBlock
-        key={i}
-        testID={blockTestID(testID)}
-        width={short && !vertical ? shorten(blockWidth, ratio) : blockWidth}
-        height={short && vertical ? shorten(blockHeight, ratio) : blockHeight}
-        color={blockColor}
-        gutter={gutter}
-        vertical={vertical}
-      />
-    );
+    const layout = blockLayout({
+      width: short && !vertical ? shorten(blockWidth, ratio) : blockWidth,
+      height: short && vertical ? shorten(blockHeight, ratio) : blockHeight,
+      color: blockColor,
+      gutter,
+      vertical,
+    });
+    return <View key={i} testID={blockTestID(testID)} style={layout} />;
   });
+  // The blocks pulse together, as one group.
   return (
-    <View
+    <PulsingGroup
       testID={testID}
       style={[
         { overflow: 'hidden', flexDirection: vertical ? 'row' : 'column' },
@@ -75,6 +73,6 @@ export function EmptyBlocks({
       ]}
     >
       {blocks}
-    </View>
+    </PulsingGroup>
   );
 }
