@@ -13,7 +13,7 @@ import { AppVersionSupportSchema, type AppVersionSupportResponse } from './schem
 export const APP_VERSION_SUPPORT_PATH = '/app-version-support';
 
 async function fetchAppVersionSupport(): Promise<AppVersionSupportResponse> {
-  const answer = await ApiRequest({ url: APP_VERSION_SUPPORT_PATH, responseSchema: AppVersionSupportSchema });
+  const answer = await ApiRequest({ url: APP_VERSION_SUPPORT_PATH, responseSchema: AppVersionSupportSchema, urgent: true });
   // An answer with a deprecated block is checked in the render that brings it, comparisons loaded
   // when it needs them.
   if (needsVersionOrder(AppVersion.current, answer.data.deprecated)) await loadVersionOrder().catch(() => undefined);

@@ -65,6 +65,39 @@ describe('answers', () => {
   });
 });
 
+describe('while the page is busy', () => {
+  const global = globalThis as { scheduler?: unknown };
+  afterEach(() => delete global.scheduler);
+
+  it('reads an answer once the page is idle, and one the boot splash waits on as it lands', async () => {
+    let idle: () => void = () => {};
+    let waits = 0;
+    const asked = new Promise<void>((resolve) => {
+      global.scheduler = {
+        postTask: (task: () => void) => {
+          waits += 1;
+          idle = task;
+          resolve();
+          return new Promise(() => {});
+        },
+      };
+    });
+    let read = false;
+    const request = ApiRequest({ url: MELBOURNE, responseSchema: LocationInfoSchema }).then((result) => {
+      read = true;
+      return result;
+    });
+    await asked;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(read).toBe(false);
+    idle();
+    await expect(request).resolves.toMatchObject({ status: 200, data: { name: 'Melbourne' } });
+
+    await expect(ApiRequest({ url: MELBOURNE, urgent: true })).resolves.toMatchObject({ status: 200 });
+    expect(waits).toBe(1);
+  });
+});
+
 describe('failures', () => {
   it('fails at once on a 404 with the status in the message', async () => {
     server.api.control({ fault: { path: MELBOURNE, status: 404 } });

@@ -1,6 +1,7 @@
 import { safeParse, type BaseIssue, type GenericSchema, type InferOutput } from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
 import { Config } from '../../services/config';
+import { afterUrgentWork } from '../../utils/afterUrgentWork';
 import { isRecord } from '../../utils/isRecord';
 import { camelizeKeys } from './camelCase';
 import { EDGE_TOKEN_HEADER, EdgeTokenSigner, pathAndQueryOf } from './edgeToken';
@@ -25,6 +26,12 @@ export type ApiRequestOptions<TSchema extends GenericSchema = GenericSchema> = {
   responseSchema?: TSchema;
   onTry?: () => void;
   onFinally?: () => void;
+  /**
+   * The boot splash waits on this answer: it is read as it lands. Any other is read once the page
+   * has handled its waiting input, frames and timers, so answers landing while the screen is busy
+   * do not hold up what the user is waiting on.
+   */
+  urgent?: boolean;
 };
 
 /** The body's members with `status`, the HTTP status of the answer used. */
@@ -115,6 +122,7 @@ export async function ApiRequest(options: ApiRequestOptions): Promise<ApiResult<
       if (!answer.response.ok) throw apiError(answer.response, `Failed to fetch ${fullUrl}`);
     }
     const { response } = answer;
+    if (!options.urgent) await afterUrgentWork();
     let body = camelizeKeys(readJson(answer.text));
     if (options.responseSchema) {
       const result = safeParse(options.responseSchema, body);
