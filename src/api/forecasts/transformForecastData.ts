@@ -83,6 +83,12 @@ function observerOf(
   return { latitude: centre.latitude, longitude: centre.longitude };
 }
 
+/** Today's date in the zone ("2026-02-28"), or null without a readable zone. */
+function todayIn(timezone: string | null | undefined): string | null {
+  const today = timezone ? ZonedTime.inZone(ZonedTime.currentTime(), timezone) : null;
+  return today ? ZonedTime.isoDate(today) : null;
+}
+
 /**
  * The answer's days from today on, in the place's zone, and whether the first is
  * today: a cache saved before the place's midnight and read after it starts with
@@ -91,16 +97,50 @@ function observerOf(
 function fromToday(
   days: readonly DailyForecastEntry[],
   timezone: string | null | undefined,
+  todayText: string | null,
 ): { days: DailyForecastEntry[]; startsToday: boolean } {
-  const today = timezone ? ZonedTime.inZone(ZonedTime.currentTime(), timezone) : null;
-  if (!timezone || !today) return { days: [...days], startsToday: true };
-  const todayText = ZonedTime.isoDate(today);
+  if (!timezone || !todayText) return { days: [...days], startsToday: true };
   const kept = days.filter((day) => {
     const date = getTimeZoneDateString(day.date, timezone);
     return date === '' || date >= todayText;
   });
   const first = kept[0] ? getTimeZoneDateString(kept[0].date, timezone) : null;
   return { days: kept, startsToday: first === '' || first === todayText };
+}
+
+type Days = Pick<DailyForecastsResult, 'today' | 'daysAhead' | 'hasData'>;
+
+// A fresh answer whose days equal the cached ones keeps the cached list (the query cache shares
+// what is unchanged), and usually differs only in its times of issue: its days are not worked out
+// again, and the cache's comparison of the old and new results finds them the same at once.
+const daysByAnswer = new WeakMap<readonly DailyForecastEntry[], Map<string, Days>>();
+const KEPT_PER_ANSWER = 4;
+
+function transformDays(
+  entries: readonly DailyForecastEntry[],
+  timezone: string | null | undefined,
+  observer: { latitude: number; longitude: number } | null,
+): Days {
+  const todayText = todayIn(timezone);
+  const key = `${timezone ?? ''}|${todayText ?? ''}|${observer?.latitude ?? ''}|${observer?.longitude ?? ''}`;
+  const known = daysByAnswer.get(entries)?.get(key);
+  if (known) return known;
+  const { days, startsToday } = fromToday(entries, timezone, todayText);
+  const transformed: DailyForecast[] = days.map((day) => ({
+    ...day,
+    astronomicalLocal:
+      observer && timezone ? astronomicalLocalOf(day, timezone, observer.latitude, observer.longitude) : null,
+  }));
+  const today = startsToday ? (transformed[0] ?? null) : null;
+  const daysAhead = startsToday ? transformed.slice(1) : transformed;
+  // The last day often comes without its maximum yet: only that day is dropped.
+  if (daysAhead.length > 0 && daysAhead[daysAhead.length - 1]!.tempMax === null) daysAhead.pop();
+  const result = { today, daysAhead, hasData: days.length > 0 };
+  const kept = daysByAnswer.get(entries) ?? new Map<string, Days>();
+  if (kept.size >= KEPT_PER_ANSWER) kept.delete(kept.keys().next().value!);
+  kept.set(key, result);
+  daysByAnswer.set(entries, kept);
+  return result;
 }
 
 /** The daily answer with each day's sun and moon, split into today and the days ahead. */
@@ -111,16 +151,6 @@ export function transformForecastData(
   longitude: number | null | undefined,
   geohash: string | null | undefined,
 ): DailyForecastsResult {
-  const { days, startsToday } = fromToday(response.data ?? [], timezone);
   const observer = observerOf(timezone, latitude, longitude, geohash);
-  const transformed: DailyForecast[] = days.map((day) => ({
-    ...day,
-    astronomicalLocal:
-      observer && timezone ? astronomicalLocalOf(day, timezone, observer.latitude, observer.longitude) : null,
-  }));
-  const today = startsToday ? (transformed[0] ?? null) : null;
-  const daysAhead = startsToday ? transformed.slice(1) : transformed;
-  // The last day often comes without its maximum yet: only that day is dropped.
-  if (daysAhead.length > 0 && daysAhead[daysAhead.length - 1]!.tempMax === null) daysAhead.pop();
-  return { ...response, today, daysAhead, hasData: days.length > 0 };
+  return { ...response, ...transformDays(response.data ?? [], timezone, observer) };
 }

@@ -241,6 +241,27 @@ describe('transformForecastData', () => {
     expect(perth.today?.astronomicalLocal?.sunriseTime).not.toBe(first.today?.astronomicalLocal?.sunriseTime);
   });
 
+  it('a fresh answer that shares the cached days keeps their records until the place or the day changes', () => {
+    const shared = [day(days[0]!), day(days[1]!), day(days[2]!)];
+    const first = transform(shared);
+    const fresh = transformForecastData(
+      { ...response(shared), metadata: { ...response(shared).metadata, responseTimestamp: '2026-02-28T20:05:00Z' } },
+      SYDNEY.timezone,
+      SYDNEY.latitude,
+      SYDNEY.longitude,
+      SYDNEY.geohash,
+    );
+    expect(fresh.metadata.responseTimestamp).toBe('2026-02-28T20:05:00Z');
+    expect(fresh.today).toBe(first.today);
+    expect(fresh.daysAhead).toBe(first.daysAhead);
+    expect(transform(shared, { ...SYDNEY, timezone: 'Australia/Perth' }).today).not.toBe(first.today);
+    // Past Sydney's midnight the first day is yesterday.
+    jest.setSystemTime(new Date('2026-03-01T14:00:00Z'));
+    const nextDay = transform(shared);
+    expect(nextDay.today?.date).toBe(days[1]);
+    expect(nextDay.daysAhead.map((d) => d.date)).toEqual([days[2]]);
+  });
+
   it('with the offline flag "true" uses the centre of the geohash cell', () => {
     Config.FT_OFFLINE_MODE = 'true';
     const coarse = { ...SYDNEY, geohash: 'r3' };
