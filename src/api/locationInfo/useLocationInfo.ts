@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ERROR_CODES } from '../../services/geolocation';
 import { useStores } from '../../stores';
 import { followsDevice } from '../../stores/Location';
@@ -12,12 +12,25 @@ export function locationInfoPath(geohash: string): string {
   return `/locations/${encodePathSegment(geohash)}`;
 }
 
-/** A place's coordinates in its cached details, or null when none are cached; asks for nothing. */
+/**
+ * A place's coordinates in its cached details, or null when none are cached; asks for nothing. The
+ * caller draws again only when they change, not on every change of the cache.
+ */
 export function useCachedCoordinates(geohash: string | null): { latitude: number; longitude: number } | null {
   const client = useQueryClient();
-  if (!geohash) return null;
-  const answer = client.getQueryData<LocationInfoResponse>([TANSTACK_QUERY_KEYS.LocationInfo, geohash]);
-  return answer ? { latitude: answer.data.latitude, longitude: answer.data.longitude } : null;
+  const subscribe = useCallback((onChange: () => void) => client.getQueryCache().subscribe(onChange), [client]);
+  // A text, so that an equal pair read from a new answer is the same snapshot.
+  const read = () => {
+    if (!geohash) return '';
+    const answer = client.getQueryData<LocationInfoResponse>([TANSTACK_QUERY_KEYS.LocationInfo, geohash]);
+    return answer ? `${answer.data.latitude} ${answer.data.longitude}` : '';
+  };
+  const text = useSyncExternalStore(subscribe, read, read);
+  return useMemo(() => {
+    if (!text) return null;
+    const [latitude, longitude] = text.split(' ').map(Number) as [number, number];
+    return { latitude, longitude };
+  }, [text]);
 }
 
 /**

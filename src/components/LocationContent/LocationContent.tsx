@@ -171,7 +171,11 @@ export function LocationContent({
   const today = daily?.today ?? null;
   const dailyMetadata = daily?.metadata;
   const hasToday = today !== null && dailyMetadata !== undefined;
-  const todayIsLoading = locationDailyForecastsQuery.isLoading || locationObservationQuery.isLoading || place.isLoading;
+  // Read only where it decides what is drawn (not with today's forecast in hand): a store value
+  // read in a draw draws the content again when it changes, and each start's refetch of the
+  // place's details flips the place's loading flag twice.
+  const todayIsLoading = () =>
+    locationDailyForecastsQuery.isLoading || locationObservationQuery.isLoading || place.isLoading;
   const hourly = locationHourlyForecastsQuery;
   // A failed hourly answer with nothing to draw never arrives: say so rather than pulse for ever.
   // The next refetch (on its interval or a pull) draws the loading table again, then the hours.
@@ -202,11 +206,11 @@ export function LocationContent({
       <View style={sideInsets}>
         <FlexContainer testID="today-container" {...tabletPortrait}>
           <WarningsBanner geohash={geohash} />
-          {hasToday || todayIsLoading ? (
+          {hasToday || todayIsLoading() ? (
             <Today
               isNight={place.isNight}
               // Only read without today's forecast: a refetch under a drawn panel leaves it as it is.
-              isLoading={!today && todayIsLoading}
+              isLoading={!today && todayIsLoading()}
               forecast={today}
               observations={observations}
               timezone={timezone}
@@ -257,7 +261,8 @@ export function LocationContent({
               threeHourlyOffset={hourly.threeHourlyIndexOffset}
               hasTotalWaveHeight={hourly.hasTotalWaveHeight}
               drawn={belowFoldDrawn}
-              loading={place.isLoading || hourly.isLoading}
+              // The blocks drawn until then do not read it.
+              loading={belowFoldDrawn && (place.isLoading || hourly.isLoading)}
               parentAnimatedScrollY={hourlyScrollY}
               showUV={isFlagOn('FT_HOURLY_UV')}
               showHumidity

@@ -7,7 +7,7 @@ import { fetchById } from '../../api/forecasts/fetchById';
 import { dailyForecastsPath } from '../../api/forecasts/paths';
 import { DailyForecastsSchema } from '../../api/forecasts/schema';
 import * as transforms from '../../api/forecasts/transformForecastData';
-import { LocationInfoSchema, locationInfoPath } from '../../api/locationInfo';
+import { LocationInfoSchema, locationInfoPath, type LocationInfoResponse } from '../../api/locationInfo';
 import { TANSTACK_ERROR_STATES, TANSTACK_QUERY_KEYS } from '../../api/queryKeys';
 import { ApiRequest } from '../../api/request';
 import { DailyForecastDataType } from '../../stores/UIStore';
@@ -137,6 +137,28 @@ describe("WeatherScreen today's sun and moon", () => {
     // Every run had the coordinates: none drew the days without their sun and moon.
     expect(transform.mock.calls.length).toBeGreaterThan(0);
     expect(transform.mock.calls.map(([, , lat, lon]) => [lat, lon])).toEqual(transform.mock.calls.map(() => [latitude, longitude]));
+  });
+
+  it('works them out again when a details answer moves the place', async () => {
+    const place = SYDNEY as { latitude: number; longitude: number; geohash: string };
+    const app = await startTestApp(RETURNING_USER);
+    app.locations.selectLocation({ data: place }, true);
+    app.ui.setCurrentRouteName('Weather');
+    const queryClient = createTestQueryClient();
+    const key = [TANSTACK_QUERY_KEYS.LocationInfo, place.geohash];
+    await queryClient.fetchQuery({
+      queryKey: key,
+      queryFn: () => ApiRequest({ url: locationInfoPath(place.geohash), responseSchema: LocationInfoSchema }),
+    });
+    const transform = jest.spyOn(transforms, 'transformForecastData');
+    renderInApp(<WeatherScreen navigation={{ navigate: jest.fn() }} route={{ name: 'Weather' }} />, app, { queryClient });
+    await settled();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(transform.mock.calls.at(-1)?.slice(2, 4)).toEqual([place.latitude, place.longitude]));
+    act(() =>
+      queryClient.setQueryData<LocationInfoResponse>(key, (answer) => answer && { ...answer, data: { ...answer.data, latitude: -33.9, longitude: 151.3 } }),
+    );
+    await waitFor(() => expect(transform.mock.calls.at(-1)?.slice(2, 4)).toEqual([-33.9, 151.3]));
   });
 });
 

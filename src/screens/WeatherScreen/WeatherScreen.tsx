@@ -72,14 +72,16 @@ export function WeatherScreen({ navigation, route }: WeatherScreenProps) {
   const locationObservationQuery = useLocationObservation({ geohash, enabled });
   const locationHourlyForecastsQuery = useLocationHourlyForecasts({ geohash, enabled, hasWave: data?.hasWave ?? false });
   // A restored place has no coordinates until its details are copied in after the first draw;
-  // the cached details give them to that draw, so today's sun and moon are worked out once.
+  // the cached details give them to that draw, so today's sun and moon are worked out once. Every
+  // details answer replaces the place's coordinates with its own, so the cached ones come first,
+  // and the copy after the first draw does not draw the screen again.
   const cachedCoordinates = useCachedCoordinates(geohash);
   const locationDailyForecastsQuery = useLocationDailyForecasts({
     geohash,
     isEnabled: enabled,
     timezone: data?.timezone,
-    latitude: data?.latitude ?? cachedCoordinates?.latitude,
-    longitude: data?.longitude ?? cachedCoordinates?.longitude,
+    latitude: cachedCoordinates ? cachedCoordinates.latitude : data?.latitude,
+    longitude: cachedCoordinates ? cachedCoordinates.longitude : data?.longitude,
   });
   const mergedMarineDailyQuery = useMergedMarineDailyForecasts({
     marineAreaId: data?.marineAreaId ?? null,
