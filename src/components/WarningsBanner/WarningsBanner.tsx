@@ -42,9 +42,14 @@ export function collapsedRight(width: number): number {
 }
 
 /** Texts keep to one line once the font is scaled up; large text with no warnings may take two. */
+// Shared, so the rows see the same limit from one draw to the next.
+const TWO_LINES: LineLimit = { numberOfLines: 2 };
+const ONE_LINE: LineLimit = { numberOfLines: 1 };
+const NO_LIMIT: LineLimit = {};
+
 export function lineLimit(fontScale: number, isNoWarningsLargeText: boolean): LineLimit {
-  if (isNoWarningsLargeText) return { numberOfLines: 2 };
-  return fontScale > 1 ? { numberOfLines: 1 } : {};
+  if (isNoWarningsLargeText) return TWO_LINES;
+  return fontScale > 1 ? ONE_LINE : NO_LIMIT;
 }
 
 /** The pulsing badge while the warnings load. */

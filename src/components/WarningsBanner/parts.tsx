@@ -1,5 +1,5 @@
 import { Icon, Palette, QuarnText, Typography } from '@velcor/quarn';
-import { useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -148,8 +148,16 @@ export type WarningsListProps = {
   setIsWarningDetailOpen: (open: boolean) => void;
 };
 
-/** The rows of the place's warnings, in the list's order; a row opens its warning's detail. */
-export function WarningsList({ warnings, textProps, selectWarning, setIsWarningDetailOpen }: WarningsListProps) {
+/**
+ * The rows of the place's warnings, in the list's order; a row opens its warning's detail. Drawn
+ * again only when its inputs change: the banner draws again on every refetch and route change.
+ */
+export const WarningsList = memo(function WarningsList({
+  warnings,
+  textProps,
+  selectWarning,
+  setIsWarningDetailOpen,
+}: WarningsListProps) {
   return (
     <View testID="warnings-list">
       {warnings.map((warning) => (
@@ -171,7 +179,7 @@ export function WarningsList({ warnings, textProps, selectWarning, setIsWarningD
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   headerRow: {
