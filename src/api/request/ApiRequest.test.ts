@@ -7,6 +7,7 @@ import { ApiRequest, VALIDATION_ERROR_MESSAGE, type ApiRequestOptions } from './
 import { setUpSampleApi, startSampleApi } from '../../testing';
 import { resetServerClockForTests } from './serverClock';
 import { Config } from '../../services/config';
+import { BootSplash } from '../../services/bootSplash';
 
 type Server = Awaited<ReturnType<typeof startSampleApi>>;
 
@@ -65,11 +66,11 @@ describe('answers', () => {
   });
 });
 
-describe('while the page is busy', () => {
+describe('while the boot splash is up', () => {
   const global = globalThis as { scheduler?: unknown };
   afterEach(() => delete global.scheduler);
 
-  it('reads an answer once the page is idle, and one the boot splash waits on as it lands', async () => {
+  it('reads an answer once the page is idle, one the splash waits on as it lands, and every one as it lands once the splash has gone', async () => {
     let idle: () => void = () => {};
     let waits = 0;
     const asked = new Promise<void>((resolve) => {
@@ -94,6 +95,10 @@ describe('while the page is busy', () => {
     await expect(request).resolves.toMatchObject({ status: 200, data: { name: 'Melbourne' } });
 
     await expect(ApiRequest({ url: MELBOURNE, urgent: true })).resolves.toMatchObject({ status: 200 });
+    expect(waits).toBe(1);
+
+    BootSplash.finish();
+    await expect(ApiRequest({ url: MELBOURNE })).resolves.toMatchObject({ status: 200 });
     expect(waits).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { safeParse, type BaseIssue, type GenericSchema, type InferOutput } from 'valibot';
 import { firebaseLogError } from '../../services/analytics';
 import { Config } from '../../services/config';
+import { BootSplash } from '../../services/bootSplash';
 import { afterUrgentWork } from '../../utils/afterUrgentWork';
 import { isRecord } from '../../utils/isRecord';
 import { camelizeKeys } from './camelCase';
@@ -27,9 +28,10 @@ export type ApiRequestOptions<TSchema extends GenericSchema = GenericSchema> = {
   onTry?: () => void;
   onFinally?: () => void;
   /**
-   * The boot splash waits on this answer: it is read as it lands. Any other is read once the page
-   * has handled its waiting input, frames and timers, so answers landing while the screen is busy
-   * do not hold up what the user is waiting on.
+   * The boot splash waits on this answer: it is read as it lands. Any other answer that lands
+   * while the splash is up is read once the page has handled its waiting input, frames and
+   * timers, so the start's refetches do not hold up the first view and its first press. Later
+   * answers are read as they land: a screen's loading state times them.
    */
   urgent?: boolean;
 };
@@ -122,7 +124,7 @@ export async function ApiRequest(options: ApiRequestOptions): Promise<ApiResult<
       if (!answer.response.ok) throw apiError(answer.response, `Failed to fetch ${fullUrl}`);
     }
     const { response } = answer;
-    if (!options.urgent) await afterUrgentWork();
+    if (!options.urgent && BootSplash.isVisible()) await afterUrgentWork();
     let body = camelizeKeys(readJson(answer.text));
     if (options.responseSchema) {
       const result = safeParse(options.responseSchema, body);
