@@ -3,7 +3,7 @@ import { loadVersionOrder } from '../../utils/loadVersionOrder';
 
 export type DeprecatedBlock = { fromVersion: string; endDate: string };
 
-type VersionOrder = Pick<Awaited<ReturnType<typeof loadVersionOrder>>, 'eq' | 'lt' | 'valid'>;
+type VersionOrder = Pick<Awaited<ReturnType<typeof loadVersionOrder>>, 'compare' | 'valid'>;
 
 /** The instant of an ISO 8601 text in milliseconds, or null when it does not read. */
 export function instantOf(isoText: string): number | null {
@@ -48,9 +48,7 @@ function orderAgainst(version: string, fromVersion: string, order: VersionOrder 
   const plain = comparePlainReleases(version, fromVersion);
   if (plain !== null) return plain;
   if (!order) return undefined;
-  if (!order.valid(version) || !order.valid(fromVersion)) return null;
-  if (order.lt(version, fromVersion)) return -1;
-  return order.eq(version, fromVersion) ? 0 : 1;
+  return order.valid(version) && order.valid(fromVersion) ? order.compare(version, fromVersion) : null;
 }
 
 /** Withdrawn: below `fromVersion`, or equal to it from `endDate` on. */
