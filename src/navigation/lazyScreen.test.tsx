@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { QuarnText } from '@velcor/quarn';
 import { renderInApp, setUpStoreTests, startTestApp } from '../testing';
@@ -117,6 +117,9 @@ describe('lazyPart', () => {
     const app = await startTestApp({}, { isInternetReachable: true });
     renderInApp(<Part day="Monday" />, app);
     expect(screen.getByText('Loading Monday')).toBeTruthy();
+    // The fetch starts in a task after the draw that mounts the part, not inside it.
+    expect(loads).toHaveLength(0);
+    await waitFor(() => expect(loads).toHaveLength(1));
 
     await act(async () => loads[0]?.reject(new TypeError('Failed to fetch')));
     expect(screen.getByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();

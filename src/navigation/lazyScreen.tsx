@@ -64,12 +64,17 @@ export function lazyScreen<K extends string = 'default'>(
       mounted.current = true;
       // The code can arrive between the first draw and this effect (a preload ending on a busy
       // page): draw it then, or the screen would stay empty for good.
+      let timer: ReturnType<typeof setTimeout> | undefined;
       if (loaded) {
         const arrived = loaded;
         setState((current) => (current.Screen ? current : { Screen: arrived, failed: false }));
-      } else tryLoad();
+      }
+      // In a task of its own: adding the code's scripts to the page takes a while, and the press
+      // that opened the screen is drawn first.
+      else timer = setTimeout(tryLoad, 0);
       return () => {
         mounted.current = false;
+        clearTimeout(timer);
       };
     }, [tryLoad]);
     const { Screen, failed } = state;
