@@ -20,6 +20,8 @@ export type EmptyBlocksProps = {
   color?: string;
   /** one block with this style instead (size and colour come from the style) */
   style?: StyleProp<ViewStyle>;
+  /** still blocks, for a place inside a group that pulses already */
+  still?: boolean;
 };
 
 /** A size shortened by a ratio: numbers multiply, percentage texts keep their "%". */
@@ -43,6 +45,7 @@ export function EmptyBlocks({
   alternatingRatio = EMPTY_BLOCKS_DEFAULT_ALTERNATING_RATIO,
   color,
   style,
+  still = false,
 }: EmptyBlocksProps) {
   const { isDarkMode } = useThemeManager();
   if (style) {
@@ -63,15 +66,20 @@ export function EmptyBlocks({
     });
     return <View key={i} testID={blockTestID(testID)} style={layout} />;
   });
+  const frame: StyleProp<ViewStyle> = [
+    { overflow: 'hidden', flexDirection: vertical ? 'row' : 'column' },
+    vertical ? { marginHorizontal: -gutter } : { marginVertical: -gutter },
+  ];
+  if (still) {
+    return (
+      <View testID={testID} style={frame}>
+        {blocks}
+      </View>
+    );
+  }
   // The blocks pulse together, as one group.
   return (
-    <PulsingGroup
-      testID={testID}
-      style={[
-        { overflow: 'hidden', flexDirection: vertical ? 'row' : 'column' },
-        vertical ? { marginHorizontal: -gutter } : { marginVertical: -gutter },
-      ]}
-    >
+    <PulsingGroup testID={testID} style={frame}>
       {blocks}
     </PulsingGroup>
   );

@@ -49,6 +49,10 @@ describe('ToggleGroup', () => {
       (node) => typeof node.type === 'string' && flatStyle(node).width === 170 && flatStyle(node).height === height,
     );
     expect(blocks).toHaveLength(3);
+    // One pulse for the row, none per chip.
+    const pulsing = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flatStyle(node).opacity === 0.5);
+    expect(pulsing).toHaveLength(1);
+    expect(blocks.every((block) => pulsing[0]?.findAll((node) => node === block).length === 1)).toBe(true);
   });
 
   it('pads its content by the side space plus the safe-area insets', () => {

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button, getButtonHeight } from '../Button/Button';
+import { PulsingGroup } from '../EmptyBlocks/AnimatedBlock';
 import { EMPTY_BLOCKS_DEFAULT_GUTTER, EmptyBlocks } from '../EmptyBlocks/EmptyBlocks';
 import { CONTAINER_WIDTH_FIXED } from '../Grid/constants';
 import type { Breakpoint } from '../provider/breakpoints';
@@ -68,20 +69,26 @@ export function ToggleGroup<Id extends string = string>({ testID, items, active,
         { paddingLeft: side + (insets?.left ?? 0), paddingRight: side + (insets?.right ?? 0) },
       ]}
     >
-      {items.map((item, index) => {
+      {wrapEmpty(empty, items.map((item, index) => {
         const selected = item.id === active;
         return (
           <View
             key={item.id}
             style={index < items.length - 1 ? styles.gap : undefined}
-            onLayout={(event) => {
-              const box = event.nativeEvent.layout;
-              setBoxes((known) => ({ ...known, [item.id]: box }));
-            }}
+            // Boxes count from the content's edge: an empty chip's lies in the pulsing row, and the
+            // chips are drawn afresh, and measured, when they fill.
+            onLayout={
+              empty
+                ? undefined
+                : (event) => {
+                    const box = event.nativeEvent.layout;
+                    setBoxes((known) => ({ ...known, [item.id]: box }));
+                  }
+            }
           >
             {empty ? (
               // As tall as the chip it stands for (the blocks give up one gutter of their height).
-              <EmptyBlocks blockWidth={170} blockHeight={getButtonHeight('compact', fontScale) + EMPTY_BLOCKS_DEFAULT_GUTTER} />
+              <EmptyBlocks still blockWidth={170} blockHeight={getButtonHeight('compact', fontScale) + EMPTY_BLOCKS_DEFAULT_GUTTER} />
             ) : (
               <Button
                 testID={testID ? `${testID}-${item.id}` : undefined}
@@ -95,12 +102,18 @@ export function ToggleGroup<Id extends string = string>({ testID, items, active,
             )}
           </View>
         );
-      })}
+      }))}
     </ScrollView>
   );
 }
 
+// The empty chips pulse as one group, as the other placeholders do.
+function wrapEmpty(empty: boolean, chips: ReactNode) {
+  return empty ? <PulsingGroup style={styles.row}>{chips}</PulsingGroup> : chips;
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   scroll: { flexDirection: 'row' },
   content: { paddingTop: 16, paddingBottom: 16 },
   gap: { marginRight: 8 },
