@@ -61,6 +61,13 @@ const onToastError = (error: unknown, id: string) => reportRenderError(error, `T
 
 const clearCachedAnswers = () => clearQueryCache(queryClient, queryPersister);
 
+// An observer of its own: the tab bar's height, written once the tabs have drawn, draws the toasts
+// again and not the whole shell.
+const AppToastList = observer(function AppToastList() {
+  const { ui } = useStores();
+  return <ToastList bottomOffset={ui.bottomTabBarHeight} onToastError={onToastError} />;
+});
+
 const Shell = observer(function Shell() {
   const { onboarding, ui } = useStores();
 
@@ -87,7 +94,7 @@ const Shell = observer(function Shell() {
         {onboarding.isCheckingLocalStorage ? null : <AppNavigator />}
       </View>
       <CSATPopup />
-      <ToastList bottomOffset={ui.bottomTabBarHeight} onToastError={onToastError} />
+      <AppToastList />
       <Guides visible={ui.guidesEnabled} />
       {ui.breakpointIndicatorEnabled ? <BreakpointIndicator /> : null}
       {ui.showDarkModeToggle ? <DarkModeToggle /> : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBreakpoint } from '../provider/hooks';
@@ -16,8 +17,11 @@ const MARGIN_TINT = withAlpha('#FF3BFB', GUIDE_ALPHA);
 const GUTTER_TINT = withAlpha('#18FFFF', GUIDE_ALPHA);
 const HALF_GUTTER = COLUMN_GUTTER / 2;
 
-/** A developer overlay of the grid over the whole window; it never takes a touch. */
-export function Guides({ testID, visible = false }: GuidesProps) {
+/**
+ * A developer overlay of the grid over the whole window; it never takes a touch. Drawn again only
+ * when its own properties or the window change: the root that holds it draws often.
+ */
+export const Guides = memo(function Guides({ testID, visible = false }: GuidesProps) {
   const breakpoint = useBreakpoint();
   const insets = useSafeAreaInsets();
   const wide = isWide(breakpoint);
@@ -44,7 +48,7 @@ export function Guides({ testID, visible = false }: GuidesProps) {
       <View style={{ width: insets.right, backgroundColor: INSET_TINT }} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, flexDirection: 'row', zIndex: 9999, elevation: 9999 },
