@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Config } from '../services/config';
 import type { AppInstance } from '../stores';
 import { renderWithApp, RETURNING_USER, setUpStoreTests, type StoredRecords } from '../testing';
@@ -57,6 +58,9 @@ describe('AppNavigator', () => {
     expect(await screenOf('Weather')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('Weather');
     expect(app.ui.bottomTabBarHeight).toBeGreaterThan(0);
+    // Labels only: the hidden icons leave nothing in the tabs.
+    const hidden = screen.getByTestId('weather-tab').findAll((node) => StyleSheet.flatten(node.props.style)?.display === 'none');
+    expect(hidden).toHaveLength(0);
     fireEvent.press(screen.getByTestId('past-weather-tab'));
     expect(await screen.findByTestId('past-weather-screen')).toBeOnTheScreen();
     expect(app.ui.currentRouteName).toBe('PastWeather');
