@@ -1,6 +1,7 @@
 // Metro config: Expo's defaults, plus leaving the widget test pages and the test menu out of
 // builds that are not end-to-end test builds (their shared code would otherwise be loaded at start),
-// and dropping library exports nothing imports before Expo's tree shaker runs.
+// the tab kit's own bar out of web builds, and dropping library exports nothing imports before
+// Expo's tree shaker runs.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildConfigCacheKey, readBuildConfig } = require('./scripts/buildConfig.js');
@@ -25,21 +26,30 @@ config.serializer.customSerializer = Object.assign(
   { __originalSerializer: expoSerializer.__originalSerializer ?? null },
 );
 
+// Module swaps: [the importing file, the name it imports, what it gets instead].
+const swaps = [];
 if (readBuildConfig(process.env).DETOX_BUILD !== 'true') {
-  const harnessIndex = path.join(__dirname, 'src', 'harness', 'index.tsx');
-  const emptyRegistry = path.join(__dirname, 'src', 'harness', 'registry.empty.ts');
-  const appRoot = path.join(__dirname, 'src', 'AppRoot.tsx');
-  const emptyDetoxMenu = path.join(__dirname, 'src', 'components', 'DetoxMenu', 'index.empty.ts');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === './registry' && context.originModulePath === harnessIndex) {
-      return { type: 'sourceFile', filePath: emptyRegistry };
-    }
-    if (moduleName === './components/DetoxMenu' && context.originModulePath === appRoot) {
-      return { type: 'sourceFile', filePath: emptyDetoxMenu };
-    }
-    return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-  };
+  swaps.push(
+    [path.join(__dirname, 'src', 'harness', 'index.tsx'), './registry', path.join(__dirname, 'src', 'harness', 'registry.empty.ts')],
+    [path.join(__dirname, 'src', 'AppRoot.tsx'), './components/DetoxMenu', path.join(__dirname, 'src', 'components', 'DetoxMenu', 'index.empty.ts')],
+  );
 }
+// On the web the tab navigator draws its own bar (src/navigation/WebTabBar.tsx): the kit's bar,
+// its items and their icons stay out of the start scripts, and its tab view keeps the height rule.
+const webSwaps = [
+  [
+    path.join(path.dirname(require.resolve('@react-navigation/bottom-tabs')), 'views', 'BottomTabView.js'),
+    './BottomTabBar.js',
+    path.join(__dirname, 'src', 'navigation', 'tabBarHeight.ts'),
+  ],
+];
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const swap = [...swaps, ...(platform === 'web' ? webSwaps : [])].find(
+    ([origin, name]) => name === moduleName && context.originModulePath === origin,
+  );
+  if (swap) return { type: 'sourceFile', filePath: swap[2] };
+  return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -15,6 +15,7 @@ import { RadarScreen } from './screens';
 import HomeStackNavigator from './StackNavigator';
 import { TabBarLabel } from './TabBarLabel';
 import type { TabParamList } from './types';
+import { renderWebTabBar } from './WebTabBar';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -86,7 +87,13 @@ export const TabNavigator = observer(function TabNavigator() {
     [isDarkMode],
   );
   return (
-    <Tab.Navigator screenLayout={hiddenWhenBlurred} initialRouteName="Weather" detachInactiveScreens screenOptions={screenOptions}>
+    <Tab.Navigator
+      screenLayout={hiddenWhenBlurred}
+      initialRouteName="Weather"
+      detachInactiveScreens
+      screenOptions={screenOptions}
+      tabBar={Platform.OS === 'web' ? renderWebTabBar : undefined}
+    >
       {TABS.map(({ name, label, testID }) => (
         <Tab.Screen
           key={name}
