@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QuarnText } from '@velcor/quarn';
 import { StyleSheet } from 'react-native';
 import { useBottomTabBarHeight } from './useBottomTabBarHeight';
-import { renderWebTabBar } from './WebTabBar';
+import { WebTabBar } from './WebTabBar';
 
 type Params = { One: undefined; Two: undefined };
 const Tab = createBottomTabNavigator<Params>();
@@ -16,11 +16,14 @@ function Screen({ name }: { name: string }) {
 const One = () => <Screen name="one" />;
 const Two = () => <Screen name="two" />;
 
+const preloadTab = jest.fn();
+beforeEach(() => preloadTab.mockClear());
+
 function setUp(onPress: (event: { preventDefault(): void }) => void = () => undefined) {
   render(
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Tab.Navigator tabBar={renderWebTabBar} safeAreaInsets={{ top: 0, left: 0, right: 0, bottom: 20 }} screenOptions={{ headerShown: false }}>
+        <Tab.Navigator tabBar={(props) => <WebTabBar {...props} preloadTab={preloadTab} />} safeAreaInsets={{ top: 0, left: 0, right: 0, bottom: 20 }} screenOptions={{ headerShown: false }}>
           <Tab.Screen name="One" component={One} options={{ tabBarButtonTestID: 'one-tab', tabBarAccessibilityLabel: 'First' }} />
           <Tab.Screen
             name="Two"
@@ -53,26 +56,39 @@ describe('WebTabBar', () => {
     expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'tablist' }).props.style)).toMatchObject({ height: 69, paddingBottom: 20 });
   });
 
-  it('a plain click opens the tab in place and a second click keeps it', async () => {
+  it('a plain click shows the tab selected at once, then opens it; a second click keeps it', async () => {
     const onPress = jest.fn();
     setUp(onPress);
     await screen.findByText('one 69');
     expect(click('two-tab')).toHaveBeenCalled();
+    // The press itself runs after the frame that shows the selection.
+    expect(selected('two-tab')).toBe(true);
+    expect(selected('one-tab')).toBe(false);
+    expect(screen.getByText('Two, open')).toBeOnTheScreen();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(preloadTab).not.toHaveBeenCalled();
+    expect(screen.queryByText('two 69')).toBeNull();
     expect(await screen.findByText('two 69')).toBeOnTheScreen();
     expect(selected('two-tab')).toBe(true);
-    expect(screen.getByText('Two, open')).toBeOnTheScreen();
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The code is asked for ahead of the press that mounts the screen.
+    expect(preloadTab).toHaveBeenCalledWith('Two');
+    expect(preloadTab.mock.invocationCallOrder[0]).toBeLessThan(onPress.mock.invocationCallOrder[0] ?? 0);
     expect(onPress.mock.calls[0]?.[0]).toMatchObject({ data: { behavior: { popToTop: false, scrollToTop: false } } });
     click('two-tab');
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(preloadTab).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[1]?.[0]).toMatchObject({ data: { behavior: { popToTop: true, scrollToTop: true } } });
     expect(selected('two-tab')).toBe(true);
   });
 
-  it('a press the tab listener prevents stays on the current tab', async () => {
+  it('a press the tab listener prevents goes back to showing the current tab', async () => {
     setUp((event) => event.preventDefault());
     await screen.findByText('one 69');
     click('two-tab');
-    expect(selected('one-tab')).toBe(true);
+    expect(selected('two-tab')).toBe(true);
+    await waitFor(() => expect(selected('one-tab')).toBe(true));
+    expect(selected('two-tab')).toBe(false);
     expect(screen.queryByText('two 69')).toBeNull();
   });
 

@@ -2,8 +2,9 @@ import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@reac
 import { getLabel } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
 import { QuarnText } from '@velcor/quarn';
-import { memo, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { afterNextPaint } from '../utils/afterNextPaint';
 import { getTabBarHeight } from './tabBarHeight';
 
 type ClickEvent = { button?: number; metaKey?: boolean; altKey?: boolean; ctrlKey?: boolean; shiftKey?: boolean; preventDefault(): void };
@@ -16,6 +17,11 @@ type TabProps = {
   route: Route;
   options: BottomTabBarProps['descriptors'][string]['options'];
   focused: boolean;
+  /** Shown as the selected tab: the focused one, or the one just pressed while it opens. */
+  selected: boolean;
+  /** Shows the tab selected until its press has run. */
+  showPressed: (key: string) => () => void;
+  preload: ((routeName: string) => void) | undefined;
   href: string | undefined;
   navigation: BottomTabBarProps['navigation'];
   navigatorKey: string;
@@ -29,10 +35,8 @@ function isPlainClick(event: ClickEvent): boolean {
   return !modified && (event.button == null || event.button === 0);
 }
 
-const Tab = memo(function Tab({ route, options, focused, href, navigation, navigatorKey, activeColor, inactiveColor }: TabProps) {
-  const onClick = (event: ClickEvent) => {
-    if (!isPlainClick(event)) return;
-    event.preventDefault();
+const Tab = memo(function Tab({ route, options, focused, selected, showPressed, preload, href, navigation, navigatorKey, activeColor, inactiveColor }: TabProps) {
+  const press = () => {
     const behavior = {
       scrollToTop: focused && options.tabBarRepeatedPressBehavior?.scrollToTop !== false,
       popToTop: focused && options.tabBarRepeatedPressBehavior?.popToTop !== false,
@@ -40,16 +44,34 @@ const Tab = memo(function Tab({ route, options, focused, href, navigation, navig
     const pressed = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true, data: { behavior } });
     if (!focused && !pressed.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: navigatorKey });
   };
+  const cancelPress = useRef<() => void>(undefined);
+  useEffect(() => () => cancelPress.current?.(), []);
+  const onClick = (event: ClickEvent) => {
+    if (!isPlainClick(event)) return;
+    event.preventDefault();
+    if (focused) {
+      press();
+      return;
+    }
+    // The tab shows selected in the next frame; the screen it opens is drawn in the task after.
+    const shown = showPressed(route.key);
+    cancelPress.current?.();
+    cancelPress.current = afterNextPaint(() => {
+      preload?.(route.name);
+      press();
+      shown();
+    });
+  };
   const children = getLabel({ label: typeof options.tabBarLabel === 'string' ? options.tabBarLabel : undefined, title: options.title }, route.name);
-  const color = focused ? activeColor : inactiveColor;
+  const color = selected ? activeColor : inactiveColor;
   let label: ReactNode;
-  if (typeof options.tabBarLabel === 'function') label = options.tabBarLabel({ focused, color, position: 'below-icon', children });
+  if (typeof options.tabBarLabel === 'function') label = options.tabBarLabel({ focused: selected, color, position: 'below-icon', children });
   else label = <QuarnText style={[styles.text, { color }]}>{children}</QuarnText>;
   return (
     <Link
       href={href}
       role="tab"
-      aria-selected={focused}
+      aria-selected={selected}
       aria-label={options.tabBarAccessibilityLabel}
       testID={options.tabBarButtonTestID}
       onClick={onClick}
@@ -64,11 +86,26 @@ const Tab = memo(function Tab({ route, options, focused, href, navigation, navig
  * The tab bar on the web: one link per tab, the kit bar's look and events, without its press
  * animations, keyboard watch and per-tab providers, which only the phones' bars use.
  */
-export function WebTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+type WebTabBarProps = BottomTabBarProps & {
+  /** Starts fetching the code a tab's screens need, all at once, as its press runs. */
+  preloadTab?: (routeName: string) => void;
+};
+
+export function WebTabBar({ state, descriptors, navigation, insets, preloadTab }: WebTabBarProps) {
   const { buildHref } = useLinkBuilder();
   const { colors } = useTheme();
   const setTabBarHeight = useContext(BottomTabBarHeightCallbackContext);
   const focusedKey = state.routes[state.index]?.key;
+  // A pressed tab, shown selected while the navigator is still on the tab it was pressed from.
+  const [pressed, setPressed] = useState<{ key: string; from: string | undefined }>();
+  const selectedKey = pressed && pressed.from === focusedKey ? pressed.key : focusedKey;
+  const showPressed = useCallback(
+    (key: string) => {
+      setPressed({ key, from: focusedKey });
+      return () => setPressed((current) => (current?.key === key ? undefined : current));
+    },
+    [focusedKey],
+  );
   // This app's bar style holds no animated values, so a plain view draws it.
   const barStyleOption = (focusedKey ? descriptors[focusedKey]?.options.tabBarStyle : undefined) as StyleProp<ViewStyle>;
   const height = getTabBarHeight({ insets, style: barStyleOption });
@@ -88,6 +125,9 @@ export function WebTabBar({ state, descriptors, navigation, insets }: BottomTabB
             route={route}
             options={options}
             focused={index === state.index}
+            selected={route.key === selectedKey}
+            showPressed={showPressed}
+            preload={preloadTab}
             href={buildHref(route.name, route.params)}
             navigation={navigation}
             navigatorKey={state.key}
@@ -99,8 +139,6 @@ export function WebTabBar({ state, descriptors, navigation, insets }: BottomTabB
     </View>
   );
 }
-
-export const renderWebTabBar = (props: BottomTabBarProps) => <WebTabBar {...props} />;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
