@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Palette, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
@@ -11,11 +11,11 @@ import { useStores } from '../stores';
 import { hiddenWhenBlurred } from './InertWhenBlurred';
 import { preloadWhenIdle } from './lazyScreen';
 import { OTHER_TAB_SCREENS, PastWeatherStack, WarningsStackNavigator } from './navigators';
-import { PastWeatherScreen, RadarScreen, WarningsScreen } from './screens';
+import { RadarScreen } from './screens';
 import HomeStackNavigator from './StackNavigator';
 import { TabBarLabel } from './TabBarLabel';
 import type { TabParamList } from './types';
-import { WebTabBar } from './WebTabBar';
+import { renderWebTabBar } from './WebTabBar';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -60,16 +60,6 @@ const TAB_COMPONENTS = {
   Radar: withScreenBoundary(RadarScreen, 'Radar'),
   Warnings: withScreenBoundary(WarningsStackNavigator, 'Warnings'),
 };
-
-// What each tab's first screen needs: a nested stack's code and then its screen's would
-// otherwise be fetched one after the other.
-const TAB_CODE: Partial<Record<keyof TabParamList, readonly { preload: () => void }[]>> = {
-  Past: [PastWeatherStack, PastWeatherScreen],
-  Radar: [RadarScreen],
-  Warnings: [WarningsStackNavigator, WarningsScreen],
-};
-const preloadTab = (name: string) => TAB_CODE[name as keyof TabParamList]?.forEach((code) => code.preload());
-const renderWebTabBar = (props: BottomTabBarProps) => <WebTabBar {...props} preloadTab={preloadTab} />;
 
 const noIcon = () => null;
 // Asked for on a press (the current place, search): loaded ahead too, for a later offline ask.

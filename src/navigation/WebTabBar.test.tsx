@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { QuarnText } from '@velcor/quarn';
 import { StyleSheet } from 'react-native';
 import { useBottomTabBarHeight } from './useBottomTabBarHeight';
-import { WebTabBar } from './WebTabBar';
+import { renderWebTabBar } from './WebTabBar';
 
 type Params = { One: undefined; Two: undefined };
 const Tab = createBottomTabNavigator<Params>();
@@ -16,14 +16,11 @@ function Screen({ name }: { name: string }) {
 const One = () => <Screen name="one" />;
 const Two = () => <Screen name="two" />;
 
-const preloadTab = jest.fn();
-beforeEach(() => preloadTab.mockClear());
-
 function setUp(onPress: (event: { preventDefault(): void }) => void = () => undefined) {
   render(
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Tab.Navigator tabBar={(props) => <WebTabBar {...props} preloadTab={preloadTab} />} safeAreaInsets={{ top: 0, left: 0, right: 0, bottom: 20 }} screenOptions={{ headerShown: false }}>
+        <Tab.Navigator tabBar={renderWebTabBar} safeAreaInsets={{ top: 0, left: 0, right: 0, bottom: 20 }} screenOptions={{ headerShown: false }}>
           <Tab.Screen name="One" component={One} options={{ tabBarButtonTestID: 'one-tab', tabBarAccessibilityLabel: 'First' }} />
           <Tab.Screen
             name="Two"
@@ -66,18 +63,13 @@ describe('WebTabBar', () => {
     expect(selected('one-tab')).toBe(false);
     expect(screen.getByText('Two, open')).toBeOnTheScreen();
     expect(onPress).not.toHaveBeenCalled();
-    expect(preloadTab).not.toHaveBeenCalled();
     expect(screen.queryByText('two 69')).toBeNull();
     expect(await screen.findByText('two 69')).toBeOnTheScreen();
     expect(selected('two-tab')).toBe(true);
     expect(onPress).toHaveBeenCalledTimes(1);
-    // The code is asked for ahead of the press that mounts the screen.
-    expect(preloadTab).toHaveBeenCalledWith('Two');
-    expect(preloadTab.mock.invocationCallOrder[0]).toBeLessThan(onPress.mock.invocationCallOrder[0] ?? 0);
     expect(onPress.mock.calls[0]?.[0]).toMatchObject({ data: { behavior: { popToTop: false, scrollToTop: false } } });
     click('two-tab');
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(preloadTab).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[1]?.[0]).toMatchObject({ data: { behavior: { popToTop: true, scrollToTop: true } } });
     expect(selected('two-tab')).toBe(true);
   });

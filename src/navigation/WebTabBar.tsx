@@ -21,7 +21,6 @@ type TabProps = {
   selected: boolean;
   /** Shows the tab selected until its press has run. */
   showPressed: (key: string) => () => void;
-  preload: ((routeName: string) => void) | undefined;
   href: string | undefined;
   navigation: BottomTabBarProps['navigation'];
   navigatorKey: string;
@@ -35,7 +34,7 @@ function isPlainClick(event: ClickEvent): boolean {
   return !modified && (event.button == null || event.button === 0);
 }
 
-const Tab = memo(function Tab({ route, options, focused, selected, showPressed, preload, href, navigation, navigatorKey, activeColor, inactiveColor }: TabProps) {
+const Tab = memo(function Tab({ route, options, focused, selected, showPressed, href, navigation, navigatorKey, activeColor, inactiveColor }: TabProps) {
   const press = () => {
     const behavior = {
       scrollToTop: focused && options.tabBarRepeatedPressBehavior?.scrollToTop !== false,
@@ -57,7 +56,6 @@ const Tab = memo(function Tab({ route, options, focused, selected, showPressed, 
     const shown = showPressed(route.key);
     cancelPress.current?.();
     cancelPress.current = afterNextPaint(() => {
-      preload?.(route.name);
       press();
       shown();
     });
@@ -82,16 +80,13 @@ const Tab = memo(function Tab({ route, options, focused, selected, showPressed, 
   );
 });
 
+export const renderWebTabBar = (props: BottomTabBarProps) => <WebTabBar {...props} />;
+
 /**
  * The tab bar on the web: one link per tab, the kit bar's look and events, without its press
  * animations, keyboard watch and per-tab providers, which only the phones' bars use.
  */
-type WebTabBarProps = BottomTabBarProps & {
-  /** Starts fetching the code a tab's screens need, all at once, as its press runs. */
-  preloadTab?: (routeName: string) => void;
-};
-
-export function WebTabBar({ state, descriptors, navigation, insets, preloadTab }: WebTabBarProps) {
+export function WebTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { buildHref } = useLinkBuilder();
   const { colors } = useTheme();
   const setTabBarHeight = useContext(BottomTabBarHeightCallbackContext);
@@ -127,7 +122,6 @@ export function WebTabBar({ state, descriptors, navigation, insets, preloadTab }
             focused={index === state.index}
             selected={route.key === selectedKey}
             showPressed={showPressed}
-            preload={preloadTab}
             href={buildHref(route.name, route.params)}
             navigation={navigation}
             navigatorKey={state.key}
