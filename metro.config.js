@@ -43,9 +43,10 @@ const webSwaps = [
     path.join(__dirname, 'src', 'navigation', 'tabBarHeight.ts'),
   ],
 ];
+const swapsOnWeb = [...swaps, ...webSwaps];
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const swap = [...swaps, ...(platform === 'web' ? webSwaps : [])].find(
+  const swap = (platform === 'web' ? swapsOnWeb : swaps).find(
     ([origin, name]) => name === moduleName && context.originModulePath === origin,
   );
   if (swap) return { type: 'sourceFile', filePath: swap[2] };

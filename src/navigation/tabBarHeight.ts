@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 // The kit bar's height on phones and the web, before the bottom inset.
-export const TAB_BAR_HEIGHT = 49;
+const TAB_BAR_HEIGHT = 49;
 
 type HeightInput = { insets: { bottom: number }; style?: unknown };
 

@@ -1,4 +1,4 @@
-type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
+import { browserPostTask } from './browserPostTask';
 
 /**
  * Runs `task` in a task of its own once the next frame has been drawn, so what the current
@@ -13,9 +13,8 @@ export function afterNextPaint(task: () => void): () => void {
   // A task queued in the frame callback runs after that frame's paint; as user-blocking work it
   // goes ahead of the start's own tasks when the press comes early.
   const frame = requestAnimationFrame(() => {
-    const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
-    // Called as the scheduler's own method: the browser refuses it detached.
-    if (typeof scheduler?.postTask === 'function') void scheduler.postTask.call(scheduler, run, { priority: 'user-blocking' }).catch(() => undefined);
+    const postTask = browserPostTask();
+    if (postTask) void postTask(run, 'user-blocking').catch(() => undefined);
     else timer = setTimeout(run, 0);
   });
   return () => {

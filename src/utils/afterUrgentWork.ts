@@ -1,4 +1,4 @@
-type PostTask = (task: () => void, options: { priority: 'background' }) => Promise<unknown>;
+import { browserPostTask } from './browserPostTask';
 
 // A background task can wait for as long as the page stays busy; past this the work goes ahead.
 export const LONGEST_WAIT_MS = 250;
@@ -9,16 +9,14 @@ export const LONGEST_WAIT_MS = 250;
  * phones, tests).
  */
 export function afterUrgentWork(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
-  const postTask = scheduler?.postTask;
-  if (typeof postTask !== 'function') return Promise.resolve();
+  const postTask = browserPostTask();
+  if (!postTask) return Promise.resolve();
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, LONGEST_WAIT_MS);
     const run = () => {
       clearTimeout(timer);
       resolve();
     };
-    // Called as the scheduler's own method: the browser refuses it detached.
-    postTask.call(scheduler, run, { priority: 'background' }).catch(run);
+    postTask(run, 'background').catch(run);
   });
 }
