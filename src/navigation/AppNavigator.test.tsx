@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { onPatch } from 'mobx-state-tree';
 import { StyleSheet } from 'react-native';
 import { Config } from '../services/config';
 import type { AppInstance } from '../stores';
-import { renderWithApp, RETURNING_USER, setUpStoreTests, type StoredRecords } from '../testing';
+import { renderInApp, renderWithApp, RETURNING_USER, setUpStoreTests, startTestApp, type StoredRecords } from '../testing';
 import AppNavigator from './AppNavigator';
 import { navigationRef, navigationReset } from './navigationRef';
 
@@ -74,6 +75,19 @@ describe('AppNavigator', () => {
     expect(await screenOf('Weather')).toBeOnTheScreen();
     // The press handlers' own navigation is handled, not left to the tab bar's default.
     expect(console.error).not.toHaveBeenCalledWith(expect.stringMatching(/was not handled/));
+  });
+
+  it('writes the first route once, as the container becomes ready, with nothing in between', async () => {
+    const app = await startTestApp(RETURNING_USER);
+    const written: unknown[] = [];
+    // Each write draws every screen that reads the route; a passing null would also disable their queries.
+    onPatch(app.ui, (patch) => {
+      if (patch.path === '/currentRouteName') written.push(patch.value);
+    });
+    renderInApp(<AppNavigator />, app);
+    expect(await screenOf('Weather')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(written).toEqual(['Weather']);
   });
 
   it('sends a user who finished onboarding straight to the weather screen after accepting newer terms', async () => {

@@ -95,8 +95,11 @@ function AppNavigator() {
   );
   const onReady = useCallback(() => {
     setIsNavigationReady(true);
+    // The first route is known once the container is ready: written with the readiness, the
+    // screens that wait on it draw once, not again after the render this readiness causes.
+    ui.setCurrentRouteName(navigationRef.getCurrentRoute()?.name ?? null);
     void hideBootsplash();
-  }, [hideBootsplash]);
+  }, [hideBootsplash, ui]);
   const navigator = useMemo(
     () => (
       <RootStack.Navigator screenLayout={inertWhenBlurred} initialRouteName={initialRouteName} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
