@@ -10,7 +10,7 @@ import {
   useOffsetWithin,
 } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
 import type { LocationObservationResponse } from '../../api/locationObservation/schema';
@@ -87,19 +87,27 @@ function usePlaceNotFoundToast() {
 }
 
 /**
- * False until `shown` holds and for the draw that shows it; true just after that frame, in a
- * transition that a press interrupts.
+ * False until `shown` holds, the boot splash no longer covers the app, and for the draw that shows
+ * it; true just after that frame, in a transition that a press interrupts.
  */
 function useAfterFirstFrame(shown: boolean): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     if (!shown || after) return undefined;
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
-    });
+    // The splash is watched here, not read in the draw: its going draws nothing but what it lets in.
+    const start = () => {
+      if (frame !== undefined || BootSplash.isCovering()) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
+      });
+    };
+    const unsubscribe = BootSplash.subscribe(start);
+    start();
     return () => {
-      cancelAnimationFrame(frame);
+      unsubscribe();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, [shown, after]);
@@ -127,8 +135,7 @@ export function LocationContent({
   // today's forecast (or with all there is to wait for), and the boot splash has gone from over it.
   const firstViewKnown =
     !!place && (!!locationDailyForecastsQuery.data?.today || !(locationDailyForecastsQuery.isLoading || place.isLoading));
-  const splashCovering = useSyncExternalStore(BootSplash.subscribe, BootSplash.isCovering, BootSplash.isCovering);
-  const belowFoldDrawn = useAfterFirstFrame(firstViewKnown && !splashCovering);
+  const belowFoldDrawn = useAfterFirstFrame(firstViewKnown);
   useEffect(() => HourlyTable.preload(), []);
   const hourlyTop = isWide ? HOURLY_TOP_TABLET : HOURLY_TOP;
   // Today extended opening above moves the hours without resizing them: measured again then.

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { flatStyle, inContext, type TestContext } from '../Icon/testContext';
 import { getToggleGroupSideSpace, ToggleGroup } from './ToggleGroup';
@@ -53,6 +54,32 @@ describe('ToggleGroup', () => {
     const pulsing = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flatStyle(node).opacity === 0.5);
     expect(pulsing).toHaveLength(1);
     expect(blocks.every((block) => pulsing[0]?.findAll((node) => node === block).length === 1)).toBe(true);
+  });
+
+  // At 390 wide the side space is 16; the chips sit from 26 (the left inset counted in).
+  it.each([
+    ['lies beyond the right edge', { x: 300, width: 120 }, 0, 300 + 120 + 16 - 390],
+    ['lies before the left edge once scrolled past', { x: 26, width: 80 }, 40, 10],
+    ['is in view', { x: 100, width: 80 }, 0, null],
+  ])('brings the kept choice into view, with its side space, when it %s', (_, box, scrolled, target) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    // The view's width and the chip's box come in one layout pass, in either order.
+    for (const widthFirst of [false, true]) {
+      scrollTo.mockClear();
+      const { unmount } = draw({}, { breakpoint: 'xs', width: 390 });
+      const scroller = screen.getByTestId('modes');
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: scrolled, y: 0 } } });
+      const layOutView = () => fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 64 } } });
+      const layOutChip = () =>
+        fireEvent(screen.getByTestId('modes-wind').parent!.parent!, 'layout', { nativeEvent: { layout: { ...box, y: 0, height: 32 } } });
+      (widthFirst ? layOutView : layOutChip)();
+      expect(scrollTo).not.toHaveBeenCalled();
+      (widthFirst ? layOutChip : layOutView)();
+      if (target === null) expect(scrollTo).not.toHaveBeenCalled();
+      else expect(scrollTo).toHaveBeenCalledWith({ x: target, animated: false });
+      unmount();
+    }
+    scrollTo.mockRestore();
   });
 
   it('pads its content by the side space plus the safe-area insets', () => {

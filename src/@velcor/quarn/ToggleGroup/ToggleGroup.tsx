@@ -34,21 +34,24 @@ export function ToggleGroup<Id extends string = string>({ testID, items, active,
   const side = getToggleGroupSideSpace(breakpoint, width);
   const scrollRef = useRef<ScrollView>(null);
   const scrollX = useRef(0);
-  const [viewWidth, setViewWidth] = useState(0);
+  // Read only to bring the kept choice into view: a ref, so the view's first layout (which comes
+  // while the loading chips pulse) does not draw the group again.
+  const viewWidth = useRef(0);
   const [boxes, setBoxes] = useState<Partial<Record<string, LayoutRectangle>>>({});
   const activeBox = active === undefined ? undefined : boxes[active];
   // A kept choice (after a reload) may lie beyond the window's edge: brought into view, with its side space.
-  useEffect(() => {
-    if (empty || activeBox === undefined || viewWidth === 0) return;
+  const reveal = () => {
+    if (empty || activeBox === undefined || viewWidth.current === 0) return;
     const { x, width: chipWidth } = activeBox;
     const target =
-      x + chipWidth + side > scrollX.current + viewWidth
-        ? x + chipWidth + side - viewWidth
+      x + chipWidth + side > scrollX.current + viewWidth.current
+        ? x + chipWidth + side - viewWidth.current
         : x - side < scrollX.current
           ? x - side
           : null;
     if (target !== null) scrollRef.current?.scrollTo({ x: Math.max(0, target), animated: false });
-  }, [activeBox, viewWidth, side, empty]);
+  };
+  useEffect(reveal, [activeBox, side, empty]);
   return (
     <ScrollView
       ref={scrollRef}
@@ -59,7 +62,12 @@ export function ToggleGroup<Id extends string = string>({ testID, items, active,
       scrollEnabled={!empty}
       showsHorizontalScrollIndicator={!empty}
       style={styles.scroll}
-      onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const { width: measured } = event.nativeEvent.layout;
+        if (measured === viewWidth.current) return;
+        viewWidth.current = measured;
+        reveal();
+      }}
       onScroll={(event) => {
         scrollX.current = event.nativeEvent.contentOffset.x;
       }}
