@@ -193,6 +193,10 @@ function TodayExtended({
   const { isDarkMode } = useThemeManager();
   const { width } = useWindowDimensions();
   const [border] = useState(() => new Animated.Value(0));
+  // Made once: a new interpolation on every draw parses both colours again and is attached afresh.
+  const [borderBottomColor] = useState(() =>
+    border.interpolate({ inputRange: [0, 100], outputRange: [AppPalette.transparent, Palette.primary.electricBlue] }),
+  );
   // Read here, not handed down, so that a press redraws this panel and not the screen around it.
   const expanded = ui.todayIsExpanded;
   // The web has no layout animation, so the content would be drawn in the press's own task: there
@@ -221,10 +225,6 @@ function TodayExtended({
 
   const accessible = usesAccessibleLayout(width, ui.fontScale);
   const insets = { paddingLeft: ui.leftInset, paddingRight: ui.rightInset };
-  const borderBottomColor = border.interpolate({
-    inputRange: [0, 100],
-    outputRange: [AppPalette.transparent, Palette.primary.electricBlue],
-  });
 
   return (
     <View
