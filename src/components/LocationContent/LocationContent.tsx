@@ -15,7 +15,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import type { DailyForecastsResult, HourlyForecastsResult, MergedMarineDailyResult } from '../../api/forecasts';
 import type { LocationObservationResponse } from '../../api/locationObservation/schema';
 import { captureEvent } from '../../services/analytics';
-import { BootSplash } from '../../services/bootSplash';
+import { afterBootSplash, BootSplash } from '../../services/bootSplash';
 import { isFlagOn } from '../../services/config';
 import { useStores } from '../../stores';
 import { sizes } from '../../utils/breakpoints';
@@ -86,6 +86,12 @@ function usePlaceNotFoundToast() {
   }, [isOffline, error, code]);
 }
 
+// The splash counts while its layer is drawn over the app (never where no layer is mounted).
+const SPLASH_OVER_CONTENT = {
+  isVisible: () => BootSplash.isCovering(),
+  subscribe: (listener: () => void) => BootSplash.subscribe(listener),
+};
+
 /**
  * False until `shown` holds, the boot splash no longer covers the app, and for the draw that shows
  * it; true just after that frame, in a transition that a press interrupts.
@@ -94,22 +100,17 @@ function useAfterFirstFrame(shown: boolean): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     if (!shown || after) return undefined;
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // The splash is watched here, not read in the draw: its going draws nothing but what it lets in.
-    const start = () => {
-      if (frame !== undefined || BootSplash.isCovering()) return;
-      frame = requestAnimationFrame(() => {
+    return afterBootSplash(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
         timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
       });
-    };
-    const unsubscribe = BootSplash.subscribe(start);
-    start();
-    return () => {
-      unsubscribe();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }, SPLASH_OVER_CONTENT);
   }, [shown, after]);
   return after;
 }
