@@ -149,15 +149,20 @@ test.describe('the loading indicator', () => {
   /**
    * From the "0" toast of a failed first fetch, its Refresh asks for the frames alone again.
    * Every request before the press keeps failing (the minute refetch too); from the press on,
-   * the frames answer after `delayMs`.
+   * the frames answer after `delayMs`, or, with `held`, once `release` is called.
    */
-  async function refreshSlowly(page, context, returningUser, sampleApi, delayMs) {
+  async function refreshSlowly(page, context, returningUser, sampleApi, delayMs, { held = false, beforePress = async () => {} } = {}) {
     sampleApi.control({ fault: { path: '/map/radar', status: 500 } });
     let pressed = false;
+    let release = () => {};
+    const released = new Promise((resolve) => (release = resolve));
     await context.route(
       (address) => address.pathname === '/map/radar',
-      (route) => {
-        if (pressed && route.request().method() !== 'OPTIONS') sampleApi.control({ fault: { path: '/map/radar', delayMs } });
+      async (route) => {
+        if (pressed && route.request().method() !== 'OPTIONS') {
+          sampleApi.control({ fault: { path: '/map/radar', delayMs } });
+          if (held) await released;
+        }
         return route.continue();
       },
     );
@@ -170,14 +175,15 @@ test.describe('the loading indicator', () => {
     // Only what the press causes counts.
     await refresh.evaluate((button) => button.addEventListener('click', () => (window.__indicatorShown = false), { capture: true }));
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/map/radar' && response.status() === 200);
+    await beforePress();
     pressed = true;
     await refresh.click();
-    return answered;
+    return { answered, release };
   }
   const onlyTheFailedFetch = (errors) => errors.filter((error) => !/status of 500|statusCode: 500/.test(error));
 
   test('a radar fetch of 1000 ms shows it until the frames arrive', async ({ page, context, returningUser, sampleApi, consoleErrors }) => {
-    const answered = await refreshSlowly(page, context, returningUser, sampleApi, 1000);
+    const { answered } = await refreshSlowly(page, context, returningUser, sampleApi, 1000);
     await expect(page.getByTestId('map-activity-indicator')).toBeVisible();
     await answered;
     await expect(page.getByTestId('radar-player')).toBeVisible();
@@ -186,8 +192,26 @@ test.describe('the loading indicator', () => {
   });
 
   test('a radar fetch of 100 ms does not show it', async ({ page, context, returningUser, sampleApi, consoleErrors }) => {
-    await (await refreshSlowly(page, context, returningUser, sampleApi, 100));
-    await expect(page.getByTestId('radar-player')).toBeVisible();
+    // The fetch's 100 ms are the page's own time, paused around the press: a loaded machine that is
+    // slow to pass the answer on does not lengthen the fetch the debounce sees.
+    await page.clock.install();
+    const { answered, release } = await refreshSlowly(page, context, returningUser, sampleApi, 0, {
+      held: true,
+      beforePress: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000),
+    });
+    // The fetch starts and its flag reaches the screen; then 100 ms pass before the answer.
+    await page.clock.runFor(1);
+    await page.clock.runFor(99);
+    release();
+    await answered;
+    // The answer is drawn a millisecond of page time at a step, however long each step takes.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1);
+        return page.getByTestId('radar-player').count();
+      })
+      .toBe(1);
+    await page.clock.resume();
     await framesDrawn(page);
     expect(await page.evaluate(() => window.__indicatorShown)).toBe(false);
     expect(onlyTheFailedFetch(consoleErrors)).toEqual([]);
