@@ -175,6 +175,12 @@ const test = base.test.extend({
 const framesDrawn = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
+/**
+ * The hour labels of the weather screen's drawn table. The table also draws one invisible copy of
+ * each row to measure it, before its columns: a wait on any "hourly-time" would end on that copy.
+ */
+const drawnHours = (page) => page.getByTestId('hourly-forecast').getByTestId('big-table-fixed-container').getByTestId('hourly-time');
+
 /** Waits until focus rests inside the element with `testId` (its nearest test id). */
 const expectFocusOn = (page, testId) =>
   base
@@ -189,4 +195,4 @@ const offlineReload = {
   launchOptions: { executablePath: findChromium(), args: browserArgs('LocalNetworkAccessChecks') },
 };
 
-module.exports = { test, expect: base.expect, expectFocusOn, framesDrawn, offlineReload, VIEWPORTS };
+module.exports = { test, expect: base.expect, drawnHours, expectFocusOn, framesDrawn, offlineReload, VIEWPORTS };

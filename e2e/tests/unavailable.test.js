@@ -1,5 +1,5 @@
 const { DateTime } = require('luxon');
-const { test, expect, expectFocusOn, offlineReload } = require('../fixtures.js');
+const { test, expect, drawnHours, expectFocusOn, offlineReload } = require('../fixtures.js');
 
 // Worker-wide (it changes the browser's flags), so for the whole file.
 test.use(offlineReload);
@@ -37,7 +37,7 @@ for (const [name, fail] of [
     sampleApi.control({ reset: true });
     await context.unrouteAll({ behavior: 'wait' });
     await refetchFromMenu(page);
-    await expect(hourlyTable(page).getByTestId('hourly-time').first()).toBeVisible();
+    await expect(drawnHours(page).first()).toBeVisible();
     await expect(hourlyUnavailable(page)).toHaveCount(0);
   });
 }
@@ -50,7 +50,7 @@ test('a device clock a minute fast draws every section, each request refused at 
   await page.clock.install({ time: Date.now() + 60_000 });
   await returningUser();
   await expect(page.getByTestId('weather-today')).toBeVisible();
-  await expect(hourlyTable(page).getByTestId('hourly-time').first()).toBeVisible();
+  await expect(drawnHours(page).first()).toBeVisible();
   await expect(dayHeaders(page).first()).toBeVisible();
   await expect(page.getByTestId('metadata-last-updated-text')).toHaveText(/^Last updated /);
   await expect(page.getByTestId('metadata-last-updated-text')).not.toHaveText(/^Last updated in /);

@@ -1,6 +1,6 @@
 const { DateTime } = require('luxon');
 const { getTimes } = require('suncalc');
-const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
+const { test, expect, drawnHours, framesDrawn, VIEWPORTS } = require('../fixtures.js');
 const { LAST_PLACE } = require('../../scripts/bench/returningUser.js');
 const { findPlace } = require('../../sample-api/places.js');
 const { seriousViolations: seriousViolationsIn } = require('../axe.js');
@@ -30,7 +30,7 @@ const content = (page) => page.getByTestId('location-container');
 async function expectSydneyDrawn(page) {
   await expect(label(page)).toHaveText('Sydney, NSW');
   await expect(page.getByTestId('weather-today')).toBeVisible();
-  await expect(page.getByTestId('hourly-forecast').getByTestId('hourly-time').first()).toBeVisible();
+  await expect(drawnHours(page).first()).toBeVisible();
   await expect(page.getByTestId('metadata-last-updated-text')).toHaveText(/^Last updated /);
 }
 

@@ -1,6 +1,6 @@
 // What a user sees on phones and tablets: day-header rows, aligned day columns, edges, the
 // choice in view, a new place at the top, and the marks of missing values in dark mode.
-const { test, expect, framesDrawn, VIEWPORTS } = require('../fixtures.js');
+const { test, expect, drawnHours, framesDrawn, VIEWPORTS } = require('../fixtures.js');
 const { LAST_PLACE, RETURNING_USER_RECORDS } = require('../../scripts/bench/returningUser.js');
 const { findPlace } = require('../../sample-api/places.js');
 const { seriousViolations } = require('../axe.js');
@@ -18,7 +18,7 @@ const near = (a, b) => Math.abs(a - b) <= 1;
 async function openWeather(page, returningUser, records) {
   await returningUser(records);
   await expect(page.getByTestId('weather-today')).toBeVisible();
-  await expect(page.getByTestId('hourly-forecast').getByTestId('hourly-time').first()).toBeVisible();
+  await expect(drawnHours(page).first()).toBeVisible();
 }
 
 /** Tops of the day-header rows drawn inside the scroll view's window, one per row. */
@@ -70,7 +70,7 @@ test.describe('hours drawn after the first view', () => {
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
-  const hoursDrawn = (page) => expect(page.getByTestId('hourly-forecast').getByTestId('hourly-time').first()).toBeVisible();
+  const hoursDrawn = (page) => expect(drawnHours(page).first()).toBeVisible();
 
   for (const [name, records, address] of [
     ['temperature and rain', {}, '/'],

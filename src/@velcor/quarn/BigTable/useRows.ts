@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { isValidElement, startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { BigTableRowData } from './types';
 
@@ -67,8 +67,8 @@ export function countMeasured(rowHeights: readonly (number | undefined)[]): numb
 /**
  * Heights go to a list outside the drawing state first, so no layout event is lost
  * whatever the order of events and the debounce. The first time every one of
- * `rowCount` rows (kept current with `setRowCount`) has a height, the state takes them at once (the table draws without
- * waiting); later changes follow in one batch 300 ms after the last event.
+ * `rowCount` rows (kept current with `setRowCount`) has a height, `onFlush` gets them at once (the table draws without
+ * waiting for the debounce); later changes follow in one batch 300 ms after the last event.
  */
 export function getLayoutObserver(onFlush: (heights: (number | undefined)[]) => void, rowCount: number) {
   let expected = rowCount;
@@ -118,7 +118,12 @@ export function useRows(children: ReactNode) {
 
   const [rowHeights, setRowHeights] = useState<(number | undefined)[]>([]);
   const [observer] = useState(() =>
-    getLayoutObserver((next) => setRowHeights((current) => (sameHeights(current, next) ? current : next)), rows.length),
+    getLayoutObserver(
+      // Heights draw every column (thousands of views): a transition draws them in slices, so a
+      // press just after the start is not held up, while the loading blocks stay in their place.
+      (next) => startTransition(() => setRowHeights((current) => (sameHeights(current, next) ? current : next))),
+      rows.length,
+    ),
   );
   // Before the browser reports any layout of the new rows.
   useLayoutEffect(() => observer.setRowCount(rows.length), [observer, rows.length]);
