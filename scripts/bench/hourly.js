@@ -88,10 +88,12 @@ const longestBeforeTable = (page) =>
 
 /**
  * Resolves once start-up work has settled: the boot splash is gone, the network has gone quiet
- * (the refetch of cached answers has landed) and no main-thread task over 50 ms has run for
- * `quietMs`, so that the scroll measures scrolling, not the start render.
+ * (the refetch of cached answers has landed), no main-thread task over 50 ms has run for
+ * `quietMs`, and the page has been idle for `idleMs`, so that what follows measures itself, not
+ * the start render. The idle wait matters: a render in a transition runs as many short tasks,
+ * which no long-task entry reports, and the idle-time preloads follow it.
  */
-async function settle(page, quietMs = 1000) {
+async function settle(page, quietMs = 1000, idleMs = 500) {
   await page.waitForFunction((splash) => !document.querySelector(splash), BOOT_SPLASH, { timeout: 120000 });
   await page.waitForLoadState('networkidle');
   await page.evaluate(
@@ -111,6 +113,24 @@ async function settle(page, quietMs = 1000) {
       }),
     quietMs,
   );
+  // Idle callbacks given (nearly) the whole 50 ms an idle page allows, one after the other.
+  const idle = await page.evaluate(
+    (wanted) =>
+      new Promise((resolve) => {
+        const giveUpAt = performance.now() + 30000;
+        let since = null;
+        const check = (deadline) => {
+          const now = performance.now();
+          since = deadline.timeRemaining() >= 40 ? (since ?? now) : null;
+          if (since !== null && now - since >= wanted) resolve(true);
+          else if (now > giveUpAt) resolve(false);
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+    idleMs,
+  );
+  if (!idle) throw new Error('the page was never idle for long once started');
 }
 
 /**
