@@ -8,6 +8,7 @@ import { LAZY_PARTS } from '../components/lazyParts';
 import { afterBootSplash } from '../services/bootSplash';
 import { loadExpoLocation } from '../services/geolocation/loadExpoLocation';
 import { useStores } from '../stores';
+import { insertStyleRulesWhenIdle } from '../utils/insertStyleRulesWhenIdle';
 import { hiddenWhenBlurred } from './InertWhenBlurred';
 import { preloadWhenIdle } from './lazyScreen';
 import { OTHER_TAB_SCREENS, PastWeatherStack, WarningsStackNavigator } from './navigators';
@@ -71,7 +72,14 @@ export const TabNavigator = observer(function TabNavigator() {
   // Phones carry every screen's code; the web loads it over the network.
   // Only once the splash has gone: a screen's code runs as it lands, and while the splash is up an idle
   // moment is a wait for the first view, which that run would hold up.
-  useEffect(() => (Platform.OS === 'web' ? afterBootSplash(() => preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS, LOCATION_SERVICE])) : undefined), []);
+  // Then the rules of the styles not drawn yet, theirs included, so a first opening does not write them.
+  useEffect(
+    () =>
+      Platform.OS === 'web'
+        ? afterBootSplash(() => preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS, LOCATION_SERVICE], insertStyleRulesWhenIdle))
+        : undefined,
+    [],
+  );
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,

@@ -7,8 +7,8 @@ import { loadOnce } from '../utils/loadOnce';
 type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
 
 export type LazyScreenComponent<P extends object = object> = FunctionComponent<P> & {
-  /** Loads the code ahead of use; a failure is left for the first draw to show. */
-  preload: () => void;
+  /** Loads the code ahead of use and settles once it has landed; a failure is left for the first draw to show. */
+  preload: () => Promise<void>;
 };
 
 export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection and try again.';
@@ -82,9 +82,10 @@ export function lazyScreen<K extends string = 'default'>(
     if (failed) return Failed ? <Failed onRetry={tryLoad} /> : null;
     return Loading ? <Loading {...props} /> : null;
   }
-  LazyScreen.preload = () => {
-    fetchScreen().catch(() => undefined);
-  };
+  LazyScreen.preload = () => fetchScreen().then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyScreen;
 }
 
@@ -103,17 +104,34 @@ type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdl
 
 /**
  * Fetches the screens' code once the browser is idle, so a screen opened later
- * without a connection still opens. Gives a function that cancels it.
+ * without a connection still opens; `afterwards` starts once all of it has landed
+ * (or failed). Gives a function that cancels both.
  */
 export function preloadWhenIdle(
-  screens: readonly (ComponentType<object> | LazyScreenComponent<never> | { preload: () => void })[],
+  screens: readonly (ComponentType<object> | LazyScreenComponent<never> | { preload: () => unknown })[],
+  afterwards?: () => () => void,
 ): () => void {
-  const run = () => screens.forEach((screen) => (screen as Partial<LazyScreenComponent>).preload?.());
+  let cancelled = false;
+  let stopAfterwards: (() => void) | undefined;
+  const run = () => {
+    const loads = screens.map((screen) => (screen as Partial<LazyScreenComponent>).preload?.());
+    if (!afterwards) return;
+    void Promise.allSettled(loads).then(() => {
+      if (!cancelled) stopAfterwards = afterwards();
+    });
+  };
   const idle = globalThis as IdleWindow;
+  let cancelRun: () => void;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const id = idle.requestIdleCallback(run);
-    return () => idle.cancelIdleCallback?.(id);
+    cancelRun = () => idle.cancelIdleCallback?.(id);
+  } else {
+    const timer = setTimeout(run, 0);
+    cancelRun = () => clearTimeout(timer);
   }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+  return () => {
+    cancelled = true;
+    cancelRun();
+    stopAfterwards?.();
+  };
 }

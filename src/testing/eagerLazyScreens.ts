@@ -36,6 +36,6 @@ function lazyScreen(load: () => Promise<unknown>, exportName = 'default'): Compo
     return createElement(Screen, props);
   }
   // Nothing to fetch ahead: the module is required at first draw.
-  EagerScreen.preload = () => {};
+  EagerScreen.preload = () => Promise.resolve();
   return EagerScreen;
 }

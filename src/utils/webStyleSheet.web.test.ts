@@ -6,6 +6,7 @@
 type Resolve = ((styles: unknown) => [string | undefined, Record<string, unknown> | null]) & {
   create<T extends Record<string, object>>(styles: T): T;
   getSheet(): { textContent: string };
+  insertPendingRules(hasTime: () => boolean): number;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const StyleSheet = require('react-native-web/dist/cjs/exports/StyleSheet') as Resolve;
@@ -34,5 +35,27 @@ describe('the web style sheet', () => {
     const [className, inline] = StyleSheet([styles.base, { marginTop: 9 }]);
     expect(inline).toEqual({ marginTop: '9px' });
     expect(className?.split(' ')).toHaveLength(1);
+  });
+
+  it('writes the rules of styles not drawn yet ahead, oldest first, while there is time', () => {
+    StyleSheet.insertPendingRules(() => true);
+    const styles = StyleSheet.create({ first: { marginLeft: 41 }, second: { marginLeft: 43 }, third: { marginLeft: 47 } });
+    let budget = 2;
+    expect(StyleSheet.insertPendingRules(() => budget-- > 0)).toBe(1);
+    expect(rules()).toContain('41px');
+    expect(rules()).toContain('43px');
+    expect(rules()).not.toContain('47px');
+
+    // A style written ahead draws with its class and writes nothing more.
+    const written = rules();
+    const [className, inline] = StyleSheet([styles.second]);
+    expect(inline).toBeNull();
+    expect(written).toContain(`.${className}{`);
+    expect(rules()).toBe(written);
+
+    // One drawn meanwhile is no longer waiting.
+    StyleSheet([styles.third]);
+    expect(StyleSheet.insertPendingRules(() => true)).toBe(0);
+    expect(rules().match(/47px/g)).toHaveLength(1);
   });
 });

@@ -137,7 +137,7 @@ export function LocationContent({
   const firstViewKnown =
     !!place && (!!locationDailyForecastsQuery.data?.today || !(locationDailyForecastsQuery.isLoading || place.isLoading));
   const belowFoldDrawn = useAfterFirstFrame(firstViewKnown);
-  useEffect(() => HourlyTable.preload(), []);
+  useEffect(() => void HourlyTable.preload(), []);
   const hourlyTop = isWide ? HOURLY_TOP_TABLET : HOURLY_TOP;
   // Today extended opening above moves the hours without resizing them: measured again then.
   const {
