@@ -1,6 +1,6 @@
 import type { SpeedUnit } from '@velcor/quarn';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, LayoutAnimation, StyleSheet } from 'react-native';
+import { Animated, LayoutAnimation, Platform, StyleSheet } from 'react-native';
 import type { DailyForecast } from '../../api/forecasts';
 import type { Observation } from '../../api/locationObservation';
 import { createRecordingSink, setAnalyticsSink, type RecordingSink } from '../../services/analytics';
@@ -160,5 +160,41 @@ describe('TodayExtended', () => {
       [100, 0, 200, false],
       [0, 250, 200, false],
     ]);
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it('draws the observation first and the forecast section once that frame has been drawn', async () => {
+      const { ui } = draw({}, { expanded: false });
+      await act(async () => fireEvent.press(screen.getByTestId('toggleShowButton')));
+      expect(screen.getByText('Current weather')).toBeOnTheScreen();
+      expect(screen.queryByTestId('extended-info')).toBeNull();
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('extended-info')).toBeOnTheScreen();
+
+      // Closed and opened again: the forecast section waits for its frame again.
+      act(() => void ui.toggleTodayExtended());
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('today-extended-content-container')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('toggleShowButton')));
+      expect(screen.queryByTestId('extended-info')).toBeNull();
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('extended-info')).toBeOnTheScreen();
+    });
+
+    it('closed before its frame, waits for a frame again when opened again', async () => {
+      const { ui } = draw({}, { expanded: false });
+      await act(async () => fireEvent.press(screen.getByTestId('toggleShowButton')));
+      act(() => void ui.toggleTodayExtended());
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('today-extended-content-container')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('toggleShowButton')));
+      expect(screen.getByText('Current weather')).toBeOnTheScreen();
+      expect(screen.queryByTestId('extended-info')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { Divider, EmptyBlocks, Label, Palette, useThemeManager } from '@velcor/quarn';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, LayoutAnimation, Platform, useWindowDimensions, View } from 'react-native';
 import type { DailyForecast } from '../../api/forecasts';
 import type { Observation } from '../../api/locationObservation';
@@ -9,6 +9,7 @@ import type { UIInstance } from '../../stores/UIStore';
 import { sizes } from '../../utils/breakpoints';
 import detailStyles, { accessibleStyle, usesAccessibleLayout } from '../../utils/detailStyles';
 import { FlexContainer, FlexItem, FlexRow, type FlexItemTypeName } from '../../utils/FlexGrid';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { AppPalette } from '../../utils/palette';
 import CurrentWind from '../CurrentWind';
 import { ExtendedInfo } from '../lazyParts';
@@ -38,7 +39,6 @@ export const COPY = { show: 'Show more about today', hide: 'Show less about toda
 const PALE_SKIES = ['cloudy', 'partly_cloudy', 'light_rain', 'fog', 'frost', 'snow'];
 const ANIMATION_MS = 200;
 const COLLAPSE_DELAY_MS = 250;
-const DEFERS_CONTENT = Platform.OS === 'web';
 
 export function backgroundOf(isLoading: boolean, isDarkMode: boolean, isNight: boolean, iconDescriptor: string): string {
   const { loading, toggle } = AppPalette.weatherMood;
@@ -202,8 +202,18 @@ function TodayExtended({
   // The web has no layout animation, so the content would be drawn in the press's own task: there
   // it follows in a transition, drawn in slices while the chevron turns. The phones draw it in the
   // press's commit, the one the configured layout animation covers.
+  const defersContent = Platform.OS === 'web';
   const deferredExpanded = useDeferredValue(expanded);
-  const showContent = expanded && (deferredExpanded || !DEFERS_CONTENT);
+  const showContent = expanded && (deferredExpanded || !defersContent);
+  // Below a full screen, one frame that lays out and paints both sections runs past 50 ms at 4x:
+  // on the web the forecast's section follows in the next frame.
+  const [infoShown, setInfoShown] = useState(false);
+  // Closed: the next opening waits for a frame of its own again.
+  if (infoShown && !showContent) setInfoShown(false);
+  useEffect(() => {
+    if (!defersContent || !showContent) return undefined;
+    return afterNextPaint(() => startTransition(() => setInfoShown(true)));
+  }, [showContent, defersContent]);
 
   useEffect(() => {
     captureEvent(TODAY_EXTENDED_EVENT, { isOpen: expanded }).catch((error: unknown) =>
@@ -265,15 +275,19 @@ function TodayExtended({
               accessible={accessible}
               width={width}
             />
-            <Divider />
-            <ExtendedInfo
-              forecast={forecast}
-              forecastRegion={forecastRegion}
-              forecastType={forecastType}
-              timezone={timezone}
-              ui={ui}
-              isLoading={isLoading}
-            />
+            {infoShown || !defersContent ? (
+              <>
+                <Divider />
+                <ExtendedInfo
+                  forecast={forecast}
+                  forecastRegion={forecastRegion}
+                  forecastType={forecastType}
+                  timezone={timezone}
+                  ui={ui}
+                  isLoading={isLoading}
+                />
+              </>
+            ) : null}
           </View>
         ) : null}
       </Animated.View>
