@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Animated, Platform, View, type LayoutChangeEvent, type ScrollView, type ViewStyle } from 'react-native';
 import { BigTableHeaderLayer } from './BigTableHeaderLayer';
 import { BigTableInset } from './BigTableInset';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -26,6 +26,13 @@ type ColumnProps = Pick<
   BigTableDataLayerProps<unknown>,
   'rows' | 'rowHeights' | 'columnWidth' | 'columnHeight' | 'animatedScrollX' | 'parentAnimatedScrollY' | 'stickyInputRange'
 > & { item: unknown; itemIndex: number; columnAccessibilityLabel?: (item: unknown, index: number) => string };
+
+// On the web the browser lays out and paints only the groups of columns near the screen: the rest
+// of a 168-hour table would otherwise be laid out in its first frame and walked in every later one.
+// A group's size is set, so one left out keeps its place; a few columns a group keep the checks of
+// what is near the screen cheap, and what a scroll brings in small.
+const COLUMNS_PER_GROUP = Platform.OS === 'web' ? 6 : 0;
+const GROUP_STYLE = { flexDirection: 'row', contentVisibility: 'auto', contain: 'strict' } as ViewStyle;
 
 const Column = memo(function Column({
   item,
@@ -60,6 +67,13 @@ const Column = memo(function Column({
     </View>
   );
 });
+
+/** The items in runs of `size`, each with the index of its first item. */
+function groupsOf<T>(items: readonly T[], size: number): { start: number; items: readonly T[] }[] {
+  const groups: { start: number; items: readonly T[] }[] = [];
+  for (let start = 0; start < items.length; start += size) groups.push({ start, items: items.slice(start, start + size) });
+  return groups;
+}
 
 const sameForColumns = (a: BigTableRowData, b: BigTableRowData) =>
   a.visible === b.visible &&
@@ -140,6 +154,22 @@ function BigTableDataLayerInner<T>({
     [onContentSizeChange],
   );
 
+  const column = (item: T, index: number) => (
+    <Column
+      key={index}
+      item={item}
+      itemIndex={index}
+      rows={columnRows}
+      rowHeights={rowHeights}
+      columnWidth={columnWidth}
+      columnHeight={columnHeight}
+      animatedScrollX={animatedScrollX}
+      parentAnimatedScrollY={parentAnimatedScrollY}
+      stickyInputRange={stickyInputRange}
+      columnAccessibilityLabel={columnAccessibilityLabel as ColumnProps['columnAccessibilityLabel']}
+    />
+  );
+
   return (
     <Animated.ScrollView
       ref={scrollRef}
@@ -156,21 +186,13 @@ function BigTableDataLayerInner<T>({
       onContentSizeChange={onSizeChange}
     >
       <BigTableInset side="left" />
-      {data.map((item, index) => (
-        <Column
-          key={index}
-          item={item}
-          itemIndex={index}
-          rows={columnRows}
-          rowHeights={rowHeights}
-          columnWidth={columnWidth}
-          columnHeight={columnHeight}
-          animatedScrollX={animatedScrollX}
-          parentAnimatedScrollY={parentAnimatedScrollY}
-          stickyInputRange={stickyInputRange}
-          columnAccessibilityLabel={columnAccessibilityLabel as ColumnProps['columnAccessibilityLabel']}
-        />
-      ))}
+      {COLUMNS_PER_GROUP > 0
+        ? groupsOf(data, COLUMNS_PER_GROUP).map(({ start, items }) => (
+            <View key={start} style={[GROUP_STYLE, { width: items.length * columnWidth, height: columnHeight }]}>
+              {items.map((item, offset) => column(item, start + offset))}
+            </View>
+          ))
+        : data.map((item, index) => column(item, index))}
       <BigTableInset side="right" />
       {children}
       <BigTableHeaderLayer
