@@ -73,6 +73,35 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('starts what follows the preloads once every load has settled, failed ones too, and not after a cancel', async () => {
+    const failing = loader();
+    const { state, load } = loader();
+    state.offline = false;
+    let arrive = () => {};
+    const slow = jest.fn(() => new Promise<{ default: typeof Past }>((resolve) => (arrive = () => resolve({ default: Past }))));
+    const stop = jest.fn();
+    const afterwards = jest.fn(() => stop);
+    const cancel = preloadWhenIdle([lazyScreen(load), lazyScreen(failing.load), lazyScreen(slow)], afterwards);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(slow).toHaveBeenCalledTimes(1);
+    expect(afterwards).not.toHaveBeenCalled();
+    arrive();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(afterwards).toHaveBeenCalledTimes(1);
+    cancel();
+    expect(stop).toHaveBeenCalledTimes(1);
+
+    // Cancelled while a load is still on its way.
+    const later = jest.fn(() => stop);
+    const cancelLater = preloadWhenIdle([lazyScreen(slow)], later);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(slow).toHaveBeenCalledTimes(2);
+    cancelLater();
+    arrive();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(later).not.toHaveBeenCalled();
+  });
+
   it('draws the screen when its preload ends between the first draw and the effects', async () => {
     // A loader whose answer the test hands over by itself, at the moment it chooses.
     let deliver = () => {};
