@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ErrorView } from '../components/ErrorView';
 import { StoresContext } from '../stores';
+import type { IdleScheduler } from '../utils/insertStyleRulesWhenIdle';
 import { loadOnce } from '../utils/loadOnce';
 
 type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
@@ -100,8 +101,6 @@ export function lazyPart<P extends object>(
   return lazyScreen(load, 'default', Loading as ComponentType<object>) as LazyScreenComponent<P>;
 }
 
-type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
-
 /**
  * Fetches the screens' code once the browser is idle, so a screen opened later
  * without a connection still opens; `afterwards` starts once all of it has landed
@@ -120,7 +119,7 @@ export function preloadWhenIdle(
       if (!cancelled) stopAfterwards = afterwards();
     });
   };
-  const idle = globalThis as IdleWindow;
+  const idle = globalThis as IdleScheduler;
   let cancelRun: () => void;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const id = idle.requestIdleCallback(run);
