@@ -4,7 +4,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BootSplash, type WebBootSplash } from './bootSplash';
 
 export const BOOT_SPLASH_TEST_ID = 'boot-splash';
-const FADE_MS = 100;
+// The splash stops presses until it has gone, so its fade is an exit fade's short length.
+export const FADE_MS = 75;
 
 // A CSS transition: the browser's compositor runs the fade, so no frame of it waits on the main
 // thread, which is busy drawing the first view just then.

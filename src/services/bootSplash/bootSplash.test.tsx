@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { QuarnProvider } from '@velcor/quarn';
 import { StyleSheet } from 'react-native';
 import { afterBootSplash, WebBootSplash } from './bootSplash';
-import { BOOT_SPLASH_TEST_ID, BootSplashOverlay } from './BootSplashOverlay';
+import { BOOT_SPLASH_TEST_ID, BootSplashOverlay, FADE_MS } from './BootSplashOverlay';
 
 describe('the web boot splash', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -59,7 +59,7 @@ describe('the web boot splash', () => {
     });
     layer.runAfterFade(() => ran.push('during the fade'));
     await act(async () => {
-      jest.advanceTimersByTime(99);
+      jest.advanceTimersByTime(FADE_MS - 1);
     });
     expect(ran).toEqual(['before the fade']);
     await act(async () => {
