@@ -1,3 +1,5 @@
+// First: the kept style rules go back into the page before react-native-web makes its sheet.
+import './src/services/styleCache/restore';
 import { registerRootComponent } from 'expo';
 import { startVersionCheck } from './src/api/appVersionSupport';
 import { queryClient, queryPersister, startRestore } from './src/api/queryClient';

@@ -8,6 +8,7 @@ import { LAZY_PARTS } from '../components/lazyParts';
 import { afterBootSplash } from '../services/bootSplash';
 import { loadExpoLocation } from '../services/geolocation/loadExpoLocation';
 import { useStores } from '../stores';
+import { saveCompiledStyles } from '../services/styleCache';
 import { insertStyleRulesWhenIdle } from '../utils/insertStyleRulesWhenIdle';
 import { hiddenWhenBlurred } from './InertWhenBlurred';
 import { preloadWhenIdle } from './lazyScreen';
@@ -66,6 +67,16 @@ const noIcon = () => null;
 // Asked for on a press (the current place, search): loaded ahead too, for a later offline ask.
 const LOCATION_SERVICE = { preload: () => void loadExpoLocation().catch(() => undefined) };
 
+// The styles drawn so far are kept for the next start before every other style is compiled.
+function saveStylesAndWriteRules(): () => void {
+  const stopSave = saveCompiledStyles();
+  const stopRules = insertStyleRulesWhenIdle();
+  return () => {
+    stopSave();
+    stopRules();
+  };
+}
+
 export const TabNavigator = observer(function TabNavigator() {
   const { isDarkMode } = useThemeManager();
   const { ui } = useStores();
@@ -76,7 +87,7 @@ export const TabNavigator = observer(function TabNavigator() {
   useEffect(
     () =>
       Platform.OS === 'web'
-        ? afterBootSplash(() => preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS, LOCATION_SERVICE], insertStyleRulesWhenIdle))
+        ? afterBootSplash(() => preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS, LOCATION_SERVICE], saveStylesAndWriteRules))
         : undefined,
     [],
   );

@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { ExtendedStyleSheet } from '../utils/styleSheet';
 import { firebaseLogError } from './analytics';
 import { startConnectivityCheck } from './network';
+import { keepCompiledStyles } from './styleCache';
 import { WidgetCenter, WidgetClickThrough, type WidgetPlace } from './widgets';
 
 type UiTarget = {
@@ -25,6 +26,7 @@ export function setupApp(): void {
   enableScreens(Platform.OS === 'ios');
   LogBox.ignoreAllLogs();
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  keepCompiledStyles();
   ExtendedStyleSheet.build();
   startConnectivityCheck();
 }

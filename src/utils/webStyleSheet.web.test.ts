@@ -7,6 +7,8 @@ type Resolve = ((styles: unknown) => [string | undefined, Record<string, unknown
   create<T extends Record<string, object>>(styles: T): T;
   getSheet(): { textContent: string };
   insertPendingRules(hasTime: () => boolean): number;
+  keepCompiledStyles(restored: [string, object][]): void;
+  takeCompiledStyles(): { css: string; styles: [string, Record<string, unknown>][] };
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const StyleSheet = require('react-native-web/dist/cjs/exports/StyleSheet') as Resolve;
@@ -57,5 +59,37 @@ describe('the web style sheet', () => {
     StyleSheet([styles.third]);
     expect(StyleSheet.insertPendingRules(() => true)).toBe(0);
     expect(rules().match(/47px/g)).toHaveLength(1);
+  });
+
+  describe('keeping what it compiles for the next start', () => {
+    afterEach(() => StyleSheet.takeCompiledStyles());
+
+    it('draws a kept style by its kept classes, compiling and writing nothing', () => {
+      const content = { marginTop: 53, opacity: 0.75 };
+      StyleSheet.keepCompiledStyles([[JSON.stringify(content), { $$css: true, marginTop: 'r-kept-top', opacity: 'r-kept-opacity' }]]);
+      const styles = StyleSheet.create({ kept: { ...content }, other: { marginTop: 59 } });
+      const written = rules();
+
+      expect(StyleSheet([styles.kept])).toEqual(['r-kept-top r-kept-opacity', null]);
+      expect(rules()).toBe(written);
+      // Another content is compiled and written as before.
+      const [className] = StyleSheet([styles.other]);
+      expect(className).not.toMatch(/kept/);
+      expect(rules()).toContain('59px');
+    });
+
+    it('gives each style compiled since, by its content, with the rules as they stand, then keeps no more', () => {
+      StyleSheet.keepCompiledStyles([]);
+      const styles = StyleSheet.create({ first: { paddingTop: 61 }, later: { paddingTop: 67 } });
+      const [className] = StyleSheet([styles.first]);
+
+      const taken = StyleSheet.takeCompiledStyles();
+      expect(taken.styles).toEqual([[JSON.stringify({ paddingTop: 61 }), { $$css: true, paddingTop: className }]]);
+      expect(taken.css).toBe(rules());
+      expect(taken.css).toContain(`.${className}{padding-top:61px;}`);
+
+      StyleSheet([styles.later]);
+      expect(StyleSheet.takeCompiledStyles().styles).toEqual([]);
+    });
   });
 });

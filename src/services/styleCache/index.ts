@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import type { IdleScheduler } from '../../utils/insertStyleRulesWhenIdle';
+import { restoredStyles, STYLE_CACHE_BUILD } from './restore';
+import { writeStyleCache, type CompiledStyles } from './styleCache';
+
+export { STYLE_CACHE_KEY } from './styleCache';
+
+type Taken = { css: string; styles: [string, object][] };
+/** The web's style sheet (react-native-web, patched) keeps what it compiles when asked. */
+export type KeepingStyleSheet = {
+  keepCompiledStyles?: (restored: CompiledStyles) => void;
+  takeCompiledStyles?: () => Taken;
+};
+const webSheet = StyleSheet as unknown as KeepingStyleSheet;
+
+/** Before the first draw: the sheet takes the restored styles and keeps those it compiles. */
+export function keepCompiledStyles(sheet: KeepingStyleSheet = webSheet, restored: CompiledStyles = restoredStyles): void {
+  sheet.keepCompiledStyles?.(restored);
+}
+
+/**
+ * Once the first view and the sections after it have drawn, before the idle rule writer compiles
+ * every other style: takes what the sheet kept and stores it, in idle time, for the next start.
+ * Gives a function that cancels the write; does nothing without a build or a keeping sheet.
+ */
+export function saveCompiledStyles(
+  sheet: KeepingStyleSheet = webSheet,
+  build: string | null = STYLE_CACHE_BUILD,
+  storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined = globalThis.localStorage,
+  idle: IdleScheduler = globalThis as IdleScheduler,
+): () => void {
+  if (build === null || storage === undefined || !sheet.takeCompiledStyles) return () => undefined;
+  const taken = sheet.takeCompiledStyles();
+  const write = () => writeStyleCache(storage, build, taken);
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(write);
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(write, 0);
+  return () => clearTimeout(timer);
+}
