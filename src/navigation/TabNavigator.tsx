@@ -67,16 +67,6 @@ const noIcon = () => null;
 // Asked for on a press (the current place, search): loaded ahead too, for a later offline ask.
 const LOCATION_SERVICE = { preload: () => void loadExpoLocation().catch(() => undefined) };
 
-// The styles drawn so far are kept for the next start before every other style is compiled.
-function saveStylesAndWriteRules(): () => void {
-  const stopSave = saveCompiledStyles();
-  const stopRules = insertStyleRulesWhenIdle();
-  return () => {
-    stopSave();
-    stopRules();
-  };
-}
-
 export const TabNavigator = observer(function TabNavigator() {
   const { isDarkMode } = useThemeManager();
   const { ui } = useStores();
@@ -87,7 +77,15 @@ export const TabNavigator = observer(function TabNavigator() {
   useEffect(
     () =>
       Platform.OS === 'web'
-        ? afterBootSplash(() => preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS, LOCATION_SERVICE], saveStylesAndWriteRules))
+        ? afterBootSplash(() => {
+            // The first view's styles, kept for the next start: what draws later compiles its own.
+            const stopSave = saveCompiledStyles();
+            const stopPreloads = preloadWhenIdle([...OTHER_TAB_SCREENS, ...LAZY_PARTS, LOCATION_SERVICE], insertStyleRulesWhenIdle);
+            return () => {
+              stopSave();
+              stopPreloads();
+            };
+          })
         : undefined,
     [],
   );

@@ -19,9 +19,10 @@ export function keepCompiledStyles(sheet: KeepingStyleSheet = webSheet, restored
 }
 
 /**
- * Once the first view and the sections after it have drawn, before the idle rule writer compiles
- * every other style: takes what the sheet kept and stores it, in idle time, for the next start.
- * Gives a function that cancels the write; does nothing without a build or a keeping sheet.
+ * Once the first view has drawn: takes what the sheet kept and stores it, in idle time, for the
+ * next start. What draws later, and the idle rule writer's styles, are not kept: each kept rule is
+ * read back before the next first draw. Gives a function that cancels the write; does nothing
+ * without a build or a keeping sheet.
  */
 export function saveCompiledStyles(
   sheet: KeepingStyleSheet = webSheet,

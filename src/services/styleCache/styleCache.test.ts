@@ -37,6 +37,7 @@ describe('readStyleCache', () => {
     ['rules that are not text', record({ css: 4 })],
     ['a style that is not compiled', record({ styles: [['{"marginTop":4}', { marginTop: 'r-marginTop-abc' }]] })],
     ['a compiled value that is neither a class nor a pair', record({ styles: [['{}', { $$css: true, marginTop: 4 }]] })],
+    ['a flag that is not set', record({ styles: [['{}', { $$css: true, $$css$localize: 'r-x' }]] })],
     ['a record over the limit', record({ css: 'x'.repeat(MAX_STYLE_CACHE_CHARS) })],
   ])('reads nothing from %s', (_, text) => {
     const storage = memoryStorage(text === undefined ? {} : { [STYLE_CACHE_KEY]: text });
@@ -52,7 +53,7 @@ describe('readStyleCache', () => {
   });
 
   it("reads this build's record, a left and right pair included", () => {
-    const styles = [...STYLES, ['{"marginStart":2}', { $$css: true, marginStart: ['r-ml-1', 'r-mr-1'] }]];
+    const styles = [...STYLES, ['{"marginStart":2}', { $$css: true, $$css$localize: true, marginStart: ['r-ml-1', 'r-mr-1'] }]];
     const storage = memoryStorage({ [STYLE_CACHE_KEY]: record({ styles }) });
     expect(readStyleCache(storage, BUILD)).toEqual({ build: BUILD, css: CSS, styles });
   });

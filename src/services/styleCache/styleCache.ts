@@ -1,5 +1,3 @@
-import { array, check, literal, object, pipe, record, safeParse, string, tuple, union, type InferOutput } from 'valibot';
-
 /**
  * On the web a style's CSS rules are compiled and written at its first draw: for the first view,
  * about a hundred styles, a noticeable part of the start on a slow phone. The browser keeps those
@@ -12,23 +10,46 @@ export const STYLE_SHEET_ID = 'react-native-stylesheet';
 // A record beyond this is not read or written: the first view's come to about 30 000 characters.
 export const MAX_STYLE_CACHE_CHARS = 300_000;
 
-/** A style as react-native-web compiles it: a class per property, or a pair for left and right. */
-const CompiledStyleSchema = pipe(
-  record(string(), union([literal(true), string(), tuple([string(), string()])])),
-  check((style) => style.$$css === true, 'not a compiled style'),
-);
-const StyleCacheSchema = object({
-  build: string(),
-  css: string(),
-  // [the style's content as JSON, its compiled form]
-  styles: array(tuple([string(), CompiledStyleSchema])),
-});
+/**
+ * A style as react-native-web compiles it: a class per property, or a pair for left and right,
+ * with the flags "$$css" and, when it has such a pair, "$$css$localize".
+ */
+export type CompiledStyle = { $$css: true } & Record<string, true | string | [string, string]>;
+/** [the style's content as JSON, its compiled form] */
+export type CompiledStyles = [string, CompiledStyle][];
+type StyleCache = { build: string; css: string; styles: CompiledStyles };
 
-export type CompiledStyles = InferOutput<typeof StyleCacheSchema>['styles'];
+// Checked by hand, not with a schema: this runs before the first draw, and the schema library's
+// check of a few hundred styles took longer than compiling many of them.
+const isClasses = (value: unknown) =>
+  typeof value === 'string' ||
+  (Array.isArray(value) && value.length === 2 && typeof value[0] === 'string' && typeof value[1] === 'string');
+
+function isCompiledStyle(value: unknown): value is CompiledStyle {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const style = value as Record<string, unknown>;
+  if (style.$$css !== true) return false;
+  for (const key of Object.keys(style)) {
+    if (key.startsWith('$$css') ? style[key] !== true : !isClasses(style[key])) return false;
+  }
+  return true;
+}
+
+function isStyleCache(value: unknown): value is StyleCache {
+  if (typeof value !== 'object' || value === null) return false;
+  const { build, css, styles } = value as Record<string, unknown>;
+  return (
+    typeof build === 'string' &&
+    typeof css === 'string' &&
+    Array.isArray(styles) &&
+    styles.every((entry) => Array.isArray(entry) && entry.length === 2 && typeof entry[0] === 'string' && isCompiledStyle(entry[1]))
+  );
+}
+
 type CacheStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** The record when it fits and was written by `build`; otherwise null. */
-export function readStyleCache(storage: CacheStorage, build: string) {
+export function readStyleCache(storage: CacheStorage, build: string): StyleCache | null {
   let text: string | null;
   try {
     text = storage.getItem(STYLE_CACHE_KEY);
@@ -42,8 +63,7 @@ export function readStyleCache(storage: CacheStorage, build: string) {
   } catch {
     return null;
   }
-  const parsed = safeParse(StyleCacheSchema, value);
-  return parsed.success && parsed.output.build === build ? parsed.output : null;
+  return isStyleCache(value) && value.build === build ? value : null;
 }
 
 /**
