@@ -61,6 +61,24 @@ describe('saveCompiledStyles', () => {
     expect(store.setItem).not.toHaveBeenCalled();
   });
 
+  it('takes and writes nothing where the page may not use its storage', () => {
+    const sheet = { takeCompiledStyles: jest.fn(() => TAKEN) };
+    const descriptor = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new Error('SecurityError');
+      },
+    });
+    try {
+      expect(() => saveCompiledStyles(sheet, BUILD)).not.toThrow();
+    } finally {
+      if (descriptor) Object.defineProperty(globalThis, 'localStorage', descriptor);
+      else delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
+    expect(sheet.takeCompiledStyles).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['without a build', null, { takeCompiledStyles: jest.fn(() => TAKEN) }],
     ['where the sheet keeps nothing', BUILD, {}],

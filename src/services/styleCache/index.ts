@@ -12,6 +12,16 @@ export type KeepingStyleSheet = {
   takeCompiledStyles?: () => Taken;
 };
 const webSheet = StyleSheet as unknown as KeepingStyleSheet;
+type CacheStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The page's storage; reading it throws where the page may not use storage. */
+function pageStorage(): CacheStorage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Before the first draw: the sheet takes the restored styles and keeps those it compiles. */
 export function keepCompiledStyles(sheet: KeepingStyleSheet = webSheet, restored: CompiledStyles = restoredStyles): void {
@@ -27,7 +37,7 @@ export function keepCompiledStyles(sheet: KeepingStyleSheet = webSheet, restored
 export function saveCompiledStyles(
   sheet: KeepingStyleSheet = webSheet,
   build: string | null = STYLE_CACHE_BUILD,
-  storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined = globalThis.localStorage,
+  storage: CacheStorage | undefined = pageStorage(),
   idle: IdleScheduler = globalThis as IdleScheduler,
 ): () => void {
   if (build === null || storage === undefined || !sheet.takeCompiledStyles) return () => undefined;
