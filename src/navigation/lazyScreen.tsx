@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ErrorView } from '../components/ErrorView';
 import { StoresContext } from '../stores';
-import type { IdleScheduler } from '../utils/insertStyleRulesWhenIdle';
 import { loadOnce } from '../utils/loadOnce';
+import { runWhenIdle } from '../utils/runWhenIdle';
 
 type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
 
@@ -119,15 +119,7 @@ export function preloadWhenIdle(
       if (!cancelled) stopAfterwards = afterwards();
     });
   };
-  const idle = globalThis as IdleScheduler;
-  let cancelRun: () => void;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(run);
-    cancelRun = () => idle.cancelIdleCallback?.(id);
-  } else {
-    const timer = setTimeout(run, 0);
-    cancelRun = () => clearTimeout(timer);
-  }
+  const cancelRun = runWhenIdle(run);
   return () => {
     cancelled = true;
     cancelRun();

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { IdleScheduler } from '../../utils/insertStyleRulesWhenIdle';
+import { runWhenIdle } from '../../utils/runWhenIdle';
 import { restoredStyles, STYLE_CACHE_BUILD } from './restore';
-import { writeStyleCache, type CompiledStyles } from './styleCache';
+import { writeStyleCache, type CacheStorage, type CompiledStyles } from './styleCache';
 
 export { STYLE_CACHE_KEY } from './styleCache';
 
@@ -12,7 +13,6 @@ export type KeepingStyleSheet = {
   takeCompiledStyles?: () => Taken;
 };
 const webSheet = StyleSheet as unknown as KeepingStyleSheet;
-type CacheStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** The page's storage; reading it throws where the page may not use storage. */
 function pageStorage(): CacheStorage | undefined {
@@ -42,11 +42,5 @@ export function saveCompiledStyles(
 ): () => void {
   if (build === null || storage === undefined || !sheet.takeCompiledStyles) return () => undefined;
   const taken = sheet.takeCompiledStyles();
-  const write = () => writeStyleCache(storage, build, taken);
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(write);
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(write, 0);
-  return () => clearTimeout(timer);
+  return runWhenIdle(() => writeStyleCache(storage, build, taken), idle);
 }

@@ -46,7 +46,7 @@ function isStyleCache(value: unknown): value is StyleCache {
   );
 }
 
-type CacheStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+export type CacheStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** The record when it fits and was written by `build`; otherwise null. */
 export function readStyleCache(storage: CacheStorage, build: string): StyleCache | null {
