@@ -20,6 +20,8 @@ test('after a first visit, the Map tab offline plays the cached frames and the t
   await page.getByTestId('map-tab').click();
   await expect(page.getByTestId('radar-player')).toBeVisible();
   await expect(page.getByTestId('togglePlay')).toHaveAttribute('aria-label', 'pause');
+  // On a loaded machine the map may not have drawn its first frame yet when the player shows.
+  await expect(page.locator(MAP)).toHaveAttribute('data-active-index', /\d/);
   const first = await page.locator(MAP).getAttribute('data-active-index');
   await expect(page.locator(MAP)).not.toHaveAttribute('data-active-index', first);
   await expect(page.getByTestId('toast-internet-unavailable')).toHaveText(
