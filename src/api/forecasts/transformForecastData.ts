@@ -108,6 +108,32 @@ function fromToday(
   return { days: kept, startsToday: first === '' || first === todayText };
 }
 
+/**
+ * The day with its sun and moon. Only today's are drawn as the screen opens; another day's are
+ * worked out when first read (its details opened), and then kept on the record.
+ */
+function withAstronomicalLocal(
+  day: DailyForecastEntry,
+  timezone: string | null | undefined,
+  observer: { latitude: number; longitude: number } | null,
+  now: boolean,
+): DailyForecast {
+  const compute = () =>
+    observer && timezone ? astronomicalLocalOf(day, timezone, observer.latitude, observer.longitude) : null;
+  if (now) return { ...day, astronomicalLocal: compute() };
+  const record = { ...day } as DailyForecast;
+  Object.defineProperty(record, 'astronomicalLocal', {
+    configurable: true,
+    enumerable: true,
+    get() {
+      const value = compute();
+      Object.defineProperty(record, 'astronomicalLocal', { value, enumerable: true, writable: true });
+      return value;
+    },
+  });
+  return record;
+}
+
 type Days = Pick<DailyForecastsResult, 'today' | 'daysAhead' | 'hasData'>;
 
 // A fresh answer whose days equal the cached ones keeps the cached list (the query cache shares
@@ -126,11 +152,9 @@ function transformDays(
   const known = daysByAnswer.get(entries)?.get(key);
   if (known) return known;
   const { days, startsToday } = fromToday(entries, timezone, todayText);
-  const transformed: DailyForecast[] = days.map((day) => ({
-    ...day,
-    astronomicalLocal:
-      observer && timezone ? astronomicalLocalOf(day, timezone, observer.latitude, observer.longitude) : null,
-  }));
+  const transformed: DailyForecast[] = days.map((day, index) =>
+    withAstronomicalLocal(day, timezone, observer, index === 0 && startsToday),
+  );
   const today = startsToday ? (transformed[0] ?? null) : null;
   const daysAhead = startsToday ? transformed.slice(1) : transformed;
   // The last day often comes without its maximum yet: only that day is dropped.

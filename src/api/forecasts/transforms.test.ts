@@ -241,6 +241,29 @@ describe('transformForecastData', () => {
     expect(perth.today?.astronomicalLocal?.sunriseTime).not.toBe(first.today?.astronomicalLocal?.sunriseTime);
   });
 
+  it('works out the sun and moon of the days ahead only when one is read, as today would have them', () => {
+    // A place no other test uses: the sun and moon of a date at a place are kept once worked out.
+    const canberra = { timezone: 'Australia/Sydney', latitude: -35.2809, longitude: 149.13, geohash: 'r3dp390' };
+    // The module object itself, which the transform calls through.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const getTimes = jest.spyOn(require('suncalc') as typeof import('suncalc'), 'getTimes');
+    try {
+      const result = transform([day(days[0]!), day(days[1]!), day(days[2]!)], canberra);
+      expect(getTimes).toHaveBeenCalledTimes(1);
+      const ahead = result.daysAhead[0]!.astronomicalLocal;
+      expect(getTimes).toHaveBeenCalledTimes(2);
+      expect(result.daysAhead[0]!.astronomicalLocal).toBe(ahead);
+      expect(JSON.parse(JSON.stringify(result.daysAhead[1])).astronomicalLocal.moonPhase).toEqual(expect.any(String));
+      // The same day taken as today, a day later.
+      jest.setSystemTime(new Date('2026-03-01T20:00:00Z'));
+      const asToday = transform([day(days[1]!), day(days[2]!)], canberra).today?.astronomicalLocal;
+      expect(ahead).toEqual(asToday);
+      expect(ahead?.sunriseTime).toMatch(/^2026-03-01T19:/);
+    } finally {
+      getTimes.mockRestore();
+    }
+  });
+
   it('a fresh answer that shares the cached days keeps their records until the place or the day changes', () => {
     const shared = [day(days[0]!), day(days[1]!), day(days[2]!)];
     const first = transform(shared);
