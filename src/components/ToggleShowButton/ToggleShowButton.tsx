@@ -31,7 +31,9 @@ export default function ToggleShowButton({ isOpen, onPress, text, hasDarkMode = 
     return () => animation.stop();
   }, [isOpen, turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  // Made once: a new interpolation on every draw parses its angle texts again (each first tried
+  // as a colour) and is attached afresh.
+  const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }));
   const chevronColour = hasDarkMode && isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue;
   const captionColour = isDarkMode ? Palette.neutral.white : Palette.primary.electricBlue;
 
