@@ -3,6 +3,7 @@ import ngeohash from 'ngeohash';
 import { getTimes } from 'suncalc';
 import { isFlagOn } from '../../services/config';
 import { getNextDateForPhase, getNextQuarterPhase, getPhase } from '../../utils/moonPhase';
+import { runWhenIdle } from '../../utils/runWhenIdle';
 import { getTimeZoneDateString, toUtcSecondsText } from '../../utils/time';
 import type {
   AstronomicalLocal,
@@ -110,7 +111,7 @@ function fromToday(
 
 /**
  * The day with its sun and moon. Only today's are drawn as the screen opens; another day's are
- * worked out when first read (its details opened), and then kept on the record.
+ * worked out in idle time, or when first read if sooner, and then kept on the record.
  */
 function withAstronomicalLocal(
   day: DailyForecastEntry,
@@ -132,6 +133,21 @@ function withAstronomicalLocal(
     },
   });
   return record;
+}
+
+/**
+ * Reads each day's sun and moon in idle time, a day at a time: opening a day's details then finds
+ * them worked out, instead of working them out in the press.
+ */
+function workOutWhenIdle(days: readonly DailyForecast[]) {
+  let next = 0;
+  const step = () => {
+    const day = days[next++];
+    if (!day) return;
+    void day.astronomicalLocal;
+    runWhenIdle(step);
+  };
+  runWhenIdle(step);
 }
 
 type Days = Pick<DailyForecastsResult, 'today' | 'daysAhead' | 'hasData'>;
@@ -159,6 +175,7 @@ function transformDays(
   const daysAhead = startsToday ? transformed.slice(1) : transformed;
   // The last day often comes without its maximum yet: only that day is dropped.
   if (daysAhead.length > 0 && daysAhead[daysAhead.length - 1]!.tempMax === null) daysAhead.pop();
+  if (observer && timezone && daysAhead.length > 0) workOutWhenIdle(daysAhead);
   const result = { today, daysAhead, hasData: days.length > 0 };
   const kept = daysByAnswer.get(entries) ?? new Map<string, Days>();
   if (kept.size >= KEPT_PER_ANSWER) kept.delete(kept.keys().next().value!);

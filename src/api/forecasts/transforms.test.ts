@@ -264,6 +264,24 @@ describe('transformForecastData', () => {
     }
   });
 
+  it('works out the days ahead in idle time, a day at a time', () => {
+    const newcastle = { timezone: 'Australia/Sydney', latitude: -32.9283, longitude: 151.7817, geohash: 'r6ptm4x' };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const getTimes = jest.spyOn(require('suncalc') as typeof import('suncalc'), 'getTimes');
+    try {
+      const result = transform([day(days[0]!), day(days[1]!), day(days[2]!)], newcastle);
+      expect(getTimes).toHaveBeenCalledTimes(1);
+      jest.runOnlyPendingTimers();
+      expect(getTimes).toHaveBeenCalledTimes(2);
+      jest.runAllTimers();
+      expect(getTimes).toHaveBeenCalledTimes(3);
+      expect(result.daysAhead.map((d) => d.astronomicalLocal?.moonPhase)).toEqual([expect.any(String), expect.any(String)]);
+      expect(getTimes).toHaveBeenCalledTimes(3);
+    } finally {
+      getTimes.mockRestore();
+    }
+  });
+
   it('a fresh answer that shares the cached days keeps their records until the place or the day changes', () => {
     const shared = [day(days[0]!), day(days[1]!), day(days[2]!)];
     const first = transform(shared);
