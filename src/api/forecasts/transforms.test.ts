@@ -241,14 +241,18 @@ describe('transformForecastData', () => {
     expect(perth.today?.astronomicalLocal?.sunriseTime).not.toBe(first.today?.astronomicalLocal?.sunriseTime);
   });
 
-  it('works out the sun and moon of the days ahead only when one is read, as today would have them', () => {
-    // A place no other test uses: the sun and moon of a date at a place are kept once worked out.
-    const canberra = { timezone: 'Australia/Sydney', latitude: -35.2809, longitude: 149.13, geohash: 'r3dp390' };
-    // The module object itself, which the transform calls through.
+  describe('the days ahead', () => {
+    // The sun's times as the transform calls them, through the module object itself. The sun and moon
+    // of a date at a place are kept once worked out, so each test has a place no other test uses.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const getTimes = jest.spyOn(require('suncalc') as typeof import('suncalc'), 'getTimes');
-    try {
-      const result = transform([day(days[0]!), day(days[1]!), day(days[2]!)], canberra);
+    const spyOnSunTimes = () => jest.spyOn(require('suncalc') as typeof import('suncalc'), 'getTimes');
+    const threeDays = () => [day(days[0]!), day(days[1]!), day(days[2]!)];
+    afterEach(() => jest.restoreAllMocks());
+
+    it('work out their sun and moon when one is read, as today would have them', () => {
+      const canberra = { timezone: 'Australia/Sydney', latitude: -35.2809, longitude: 149.13, geohash: 'r3dp390' };
+      const getTimes = spyOnSunTimes();
+      const result = transform(threeDays(), canberra);
       expect(getTimes).toHaveBeenCalledTimes(1);
       const ahead = result.daysAhead[0]!.astronomicalLocal;
       expect(getTimes).toHaveBeenCalledTimes(2);
@@ -259,17 +263,12 @@ describe('transformForecastData', () => {
       const asToday = transform([day(days[1]!), day(days[2]!)], canberra).today?.astronomicalLocal;
       expect(ahead).toEqual(asToday);
       expect(ahead?.sunriseTime).toMatch(/^2026-03-01T19:/);
-    } finally {
-      getTimes.mockRestore();
-    }
-  });
+    });
 
-  it('works out the days ahead in idle time, a day at a time', () => {
-    const newcastle = { timezone: 'Australia/Sydney', latitude: -32.9283, longitude: 151.7817, geohash: 'r6ptm4x' };
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const getTimes = jest.spyOn(require('suncalc') as typeof import('suncalc'), 'getTimes');
-    try {
-      const result = transform([day(days[0]!), day(days[1]!), day(days[2]!)], newcastle);
+    it('work out their sun and moon in idle time, a day at a time', () => {
+      const newcastle = { timezone: 'Australia/Sydney', latitude: -32.9283, longitude: 151.7817, geohash: 'r6ptm4x' };
+      const getTimes = spyOnSunTimes();
+      const result = transform(threeDays(), newcastle);
       expect(getTimes).toHaveBeenCalledTimes(1);
       jest.runOnlyPendingTimers();
       expect(getTimes).toHaveBeenCalledTimes(2);
@@ -277,9 +276,7 @@ describe('transformForecastData', () => {
       expect(getTimes).toHaveBeenCalledTimes(3);
       expect(result.daysAhead.map((d) => d.astronomicalLocal?.moonPhase)).toEqual([expect.any(String), expect.any(String)]);
       expect(getTimes).toHaveBeenCalledTimes(3);
-    } finally {
-      getTimes.mockRestore();
-    }
+    });
   });
 
   it('a fresh answer that shares the cached days keeps their records until the place or the day changes', () => {
